@@ -1,0 +1,15 @@
+import { MASTER_INVENTORY_MARKER } from '../rules/assets';
+
+/** Small flags and settings kept by GlobalService. */
+export interface Meta {
+  /** Copy of the sign-in token for places that cannot use the header set. */
+  authToken?: string;
+  hideBackButton: boolean;
+  displayExploreMenu: boolean;
+  refresh?: boolean;
+  razorLiveKey: string;
+  googleAPIKey: string;
+  iosMapID: string;
+  androidMapID: string;
+  masterInventory: typeof MASTER_INVENTORY_MARKER;
+}

@@ -1,0 +1,238 @@
+import { HttpHeaders } from '@angular/common/http';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { LoadingController, NavController, Platform, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { signedOutHeaders, signedInHeaders } from '../api/headers';
+import { Address, blankAddress } from '../models/address';
+import { Business } from '../models/business';
+import { CurrentLocation, noLocation } from '../models/current-location';
+import { HandOver } from '../models/handover';
+import { MenuPage } from '../models/menu-page';
+import { Meta } from '../models/meta';
+import { Store } from '../models/store';
+import { Translatable } from '../models/translations';
+import { User } from '../models/user';
+import { ClipboardAdapter } from '../platform/clipboard';
+import { DeviceInfoAdapter } from '../platform/device-info';
+import { LocalStore } from '../platform/local-store';
+import { NativeToast } from '../platform/native-toast';
+import { PhoneCall } from '../platform/phone-call';
+import { SettingsOpener } from '../platform/settings-opener';
+import { SystemBrowser } from '../platform/system-browser';
+import { TokenStore } from '../platform/token-store';
+import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
+import { whatsappLink } from '../rules/links';
+import { formatAmount } from '../rules/money';
+import { RazorpayOptions, buildRazorpayOptions } from '../rules/payment-options';
+import { sortProducts, Sortable } from '../rules/product-sorting';
+import { currencyCode, isSet, opensOnVendorList, storeCallingCode } from '../rules/store-settings';
+import { APP_SETTINGS } from '../settings';
+import { adminPages, baseCustomerPages } from './menu-pages';
+import { AuthService } from './auth.service';
+
+export type AppMode = 'customer' | 'owner' | 'employee' | 'vendor';
+
+/** Shared state and the helpers every screen uses. */
+@Injectable({ providedIn: 'root' })
+export class GlobalService {
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly local = inject(LocalStore);
+  private readonly tokens = inject(TokenStore);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly nativeToast = inject(NativeToast);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly browser = inject(SystemBrowser);
+  private readonly phone = inject(PhoneCall);
+  private readonly device = inject(DeviceInfoAdapter);
+  private readonly injector = inject(Injector);
+
+  // deployment settings
+  readonly api = this.settings.baseAPI + '/';
+  readonly storeId = this.settings.storeId;
+  readonly isMobile = this.settings.isMobile;
+  readonly s3 = assetBase(this.settings.assetStorage, this.settings.storeId);
+  readonly tokenKey = 'auth-token';
+  /** The primary shade replaces it once the store colour is applied. */
+  statusBarBackground = this.settings.statusBarBackground;
+
+  // state screens show
+  readonly store = signal<Store>({});
+  readonly user = signal<User>({});
+  readonly mode = signal<AppMode>('customer');
+  readonly activeVendor = signal<Business>({});
+  readonly currentLocation = signal<CurrentLocation>(noLocation());
+  readonly homeMainStore = signal(false);
+  readonly isCategoryWiseMultivendor = signal(false);
+  readonly isLoading = signal(false);
+
+  // side menu (built by the store check, the user stream and the mode switch)
+  customerPages: MenuPage[] = baseCustomerPages();
+  readonly adminPages: MenuPage[] = adminPages();
+  readonly appPages = signal<MenuPage[]>([]);
+  readonly selectedIndex = signal(0);
+
+  httpOptions: HttpHeaders = signedOutHeaders();
+  meta: Meta = {
+    authToken: '',
+    hideBackButton: false,
+    displayExploreMenu: false,
+    razorLiveKey: this.settings.razorLiveKey,
+    googleAPIKey: this.settings.googleAPIKey,
+    iosMapID: this.settings.iosMapID,
+    androidMapID: this.settings.androidMapID,
+    masterInventory: MASTER_INVENTORY_MARKER,
+  };
+  data: HandOver = {};
+
+  // address selections of the current checkout, subscription or courier order
+  selectedAddress: Address = {};
+  selectedBillingAddress: Address = {};
+  selectedPickupAddress: Address = { callingCode: '91' };
+  selectedDropAddress: Address = { callingCode: '91' };
+  address: Address = blankAddress();
+  readonly addressObject: Address = blankAddress();
+
+  subscriptionInfo: { product?: unknown } = {};
+  popups: unknown[] = [];
+  selectedOutlet: { _id?: string; [field: string]: unknown } = {};
+  slots: unknown[] = [];
+  locations: unknown[] = [];
+  communities: unknown[] = [];
+
+  /** Platform services screens reach through this service. */
+  readonly translation = inject(TranslateService);
+  readonly clipboard = inject(ClipboardAdapter);
+  readonly settingsOpener = inject(SettingsOpener);
+
+  constructor() {
+    this.tokens.get(this.tokenKey).then((token) => {
+      if (token) this.meta.authToken = token;
+    });
+    this.mode.set(this.local.get('mode') as AppMode || 'customer');
+    this.selectedOutlet = this.local.getJSON('outlet') ?? {};
+    if (this.mode() === 'customer') this.appPages.set(this.customerPages);
+    const location = this.local.getJSON<CurrentLocation>('currentLocation');
+    if (location) this.currentLocation.set(location);
+    // The sign-in service needs this one created first, so it is reached one turn later.
+    setTimeout(() => this.injector.get(AuthService).getObservable().subscribe((user) => user?._id && this.onUserPublished(user)));
+  }
+
+  /** Each published user rebuilds the side menu by mode. */
+  protected onUserPublished(_user: User): void {
+    // The menu by mode and role is rebuilt here once the side-menu rules exist.
+    if (this.mode() === 'customer') this.appPages.set(this.customerPages);
+  }
+
+  /** Puts the signed-in header set in force; resolves once it is. */
+  appendTokenHeaders(token: string): Promise<void> {
+    this.httpOptions = signedInHeaders(token);
+    return new Promise((resolve) => setTimeout(resolve));
+  }
+
+  /** Shows the loading overlay; a dismiss that came meanwhile closes it at once. */
+  async presentLoading(): Promise<void> {
+    this.isLoading.set(true);
+    const text = this.translation.instant('please-wait');
+    const message = text === 'please-wait' || !text ? 'Please wait...' : `${text}...`;
+    const overlay = await this.loadingCtrl.create({ message });
+    overlay.present().then(() => {
+      if (!this.isLoading()) overlay.dismiss();
+    });
+  }
+
+  async dismissLoading(): Promise<void> {
+    this.isLoading.set(false);
+    if (await this.loadingCtrl.getTop()) await this.loadingCtrl.dismiss().catch(() => undefined);
+  }
+
+  /** Native toast on a phone; the screens kit's coloured toast in the browser build. */
+  async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
+    const ms = Number(duration) || 2500;
+    if (this.isMobile) return this.nativeToast.show(message, ms);
+    const toast = await this.toastCtrl.create({ header: message, duration: ms, color, position: 'bottom' });
+    await toast.present();
+  }
+
+  /** Money text in the store's currency. */
+  getAmount(amount: number | null | undefined): string {
+    return formatAmount(amount, currencyCode(this.store()));
+  }
+
+  /** A record's field in the current language, else the field itself. */
+  translate(record: Translatable | null | undefined, field: string): string {
+    const lang = this.translation.getCurrentLang();
+    const text = lang ? record?.translations?.[field]?.[lang] : undefined;
+    return text ?? ((record as Record<string, unknown> | undefined)?.[field] as string) ?? '';
+  }
+
+  /** An asset key's address in the owner's bucket (the vendor in focus, else the store). */
+  getAssetURL(key: string | undefined, ownerId?: string): string {
+    const owner = ownerId || this.activeVendor()._id || this.storeId;
+    return assetURL(key, assetBase(this.settings.assetStorage, owner), this.store().appLogo);
+  }
+
+  /** An asset key's address in the store's own bucket. */
+  getPhotoURL(key: string | undefined): string {
+    return assetURL(key, this.s3, this.store().appLogo);
+  }
+
+  getOriginalPhotoURL(url: string): string {
+    return originalPhotoURL(url);
+  }
+
+  openWhatsapp(number: string, hasCallingCode = false, message = this.store().whatsappMessage): void {
+    const phone = hasCallingCode ? number : storeCallingCode(this.store()) + number;
+    this.browser.open(whatsappLink(phone, message));
+  }
+
+  call(number: string): void {
+    this.phone.call(number);
+  }
+
+  isiOS(): boolean {
+    return this.platform.is('iphone') || this.platform.is('ipad') || this.platform.is('ios');
+  }
+
+  isServiceBusiness(): boolean {
+    return isSet(this.store().isServiceBusiness) || isSet(this.activeVendor().isServiceBusiness);
+  }
+
+  /** Sorts in place by the store's setting. */
+  processProductsSorting<T extends Sortable>(products: T[]): T[] {
+    return sortProducts(products, this.store().sortProductsBy);
+  }
+
+  gohome(): void {
+    this.nav.navigateRoot(opensOnVendorList(this.store()) ? '/mv-home' : '/home');
+  }
+
+  goback(): void {
+    this.nav.back();
+  }
+
+  getDeviceID = (): string | undefined => this.device.details.id;
+  getDevicePlatform = (): string | undefined => this.device.details.platform;
+  getDeviceModel = (): string | undefined => this.device.details.model;
+  getDeviceOSVersion = (): string | undefined => this.device.details.osVersion;
+  getDeviceSerial = (): string | undefined => this.device.details.serial;
+
+  getRazorpayOptions(currency: string, amount: number, label: string, key?: string, orderId?: string): RazorpayOptions {
+    const store = this.store();
+    return buildRazorpayOptions({
+      appName: store.appName,
+      appColor: store.appColor,
+      logoURL: store.appLogo ? this.getPhotoURL(store.appLogo) : undefined,
+      user: this.user(),
+      currency,
+      amount,
+      label,
+      key,
+      fallbackKey: this.meta.razorLiveKey,
+      orderId,
+    });
+  }
+
+  // switchMode, setVendorPages, amIAllowed and doIHaveTestingAccess join here with the side-menu rules.
+}

@@ -1,0 +1,164 @@
+import { DOCUMENT } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject, signal } from '@angular/core';
+import { AlertController, IonRouterOutlet, NavController, Platform, ToastController } from '@ionic/angular';
+import { Store } from '../models/store';
+import { AppShell } from '../platform/app-shell';
+import { LocalStore } from '../platform/local-store';
+import { NetworkAdapter } from '../platform/network';
+import { PushAdapter } from '../platform/push';
+import { SplashAdapter } from '../platform/splash';
+import { StatusBarAdapter } from '../platform/status-bar';
+import { SystemBrowser } from '../platform/system-browser';
+import { isHexColor, primaryColorSet } from '../rules/colors';
+import { filteredPages } from '../services/menu-pages';
+import { isVendorMarketplace, multivendorUIType } from '../rules/store-settings';
+import { isUpdateDue } from '../rules/version';
+import { AuthService } from '../services/auth.service';
+import { GlobalService } from '../services/global.service';
+
+export const SPLASH_MS = 3000;
+export const UPDATE_CHECK_MS = 3500;
+
+/** The root screen's start-up: from the platform being ready to the first landing. */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  private readonly global = inject(GlobalService);
+  private readonly auth = inject(AuthService);
+  private readonly platform = inject(Platform);
+  private readonly nav = inject(NavController);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly splash = inject(SplashAdapter);
+  private readonly network = inject(NetworkAdapter);
+  private readonly push = inject(PushAdapter);
+  private readonly shell = inject(AppShell);
+  private readonly browser = inject(SystemBrowser);
+  private readonly local = inject(LocalStore);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly document = inject(DOCUMENT);
+
+  /** The splash overlay is up. */
+  readonly showSplash = signal(true);
+  private offlineNotice?: Promise<HTMLIonToastElement>;
+
+  /** The platform-ready handler; `outlet` tells whether the screen stack can go back. */
+  async initializeApp(outlet: () => IonRouterOutlet | undefined): Promise<void> {
+    await this.statusBar.setDefaultStyle();
+    await this.statusBar.setBackground('#ffffff');
+    await this.splash.hide();
+    setTimeout(() => {
+      this.showSplash.set(false);
+      if (this.global.statusBarBackground) this.statusBar.setBackground(this.global.statusBarBackground);
+    }, SPLASH_MS);
+    this.platform.backButton.subscribeWithPriority(-1, () => {
+      if (outlet()?.canGoBack()) this.nav.back();
+      else this.shell.exit();
+    });
+    this.network.onChange((connected) => (connected ? this.hideOfflineNotice() : this.showOfflineNotice()));
+    if (this.global.isMobile) {
+      await this.push.requestPermission();
+      this.push.register((token) => this.storePushToken(token));
+    }
+    this.verifyStoreAndProcess();
+  }
+
+  /** The store check and everything its answer decides. */
+  verifyStoreAndProcess(): void {
+    this.auth.verifyStore().subscribe({
+      next: (store) => this.processStore(store),
+      error: (err: HttpErrorResponse) => {
+        if (err.status === 403) this.nav.navigateRoot('/store-status');
+        this.global.dismissLoading();
+      },
+    });
+  }
+
+  /** Applies the store's primary colour to the screens kit; the shade becomes the status bar's. */
+  setColors(appColor: string | undefined): void {
+    if (!isHexColor(appColor)) {
+      console.warn('Store colour is not "#" and six hexadecimal digits; keeping the default colours');
+      return;
+    }
+    const set = primaryColorSet(appColor);
+    const style = this.document.documentElement.style;
+    style.setProperty('--ion-color-primary', set.primary);
+    style.setProperty('--ion-color-primary-rgb', set.primaryRgb);
+    style.setProperty('--ion-color-primary-contrast', set.contrast);
+    style.setProperty('--ion-color-primary-contrast-rgb', set.contrastRgb);
+    style.setProperty('--ion-color-primary-shade', set.shade);
+    style.setProperty('--ion-color-primary-tint', set.tint);
+    this.global.statusBarBackground = set.shade;
+    this.statusBar.setBackground(set.shade);
+  }
+
+  /** On a phone: offers an update when the store publishes a newer version for this platform. */
+  async processAppUpdate(): Promise<void> {
+    if (!this.global.isMobile) return;
+    const store = this.global.store();
+    const installed = await this.shell.version();
+    const [url, published] = this.global.isiOS() ? [store.iosURL, store.iOSVersion] : [store.androidURL, store.androidVersion];
+    if (url && isUpdateDue(installed, published)) await this.showAppUpdateAlert(url);
+  }
+
+  async showAppUpdateAlert(url: string): Promise<void> {
+    const update = { text: 'Update', handler: () => this.browser.open(url) };
+    const alert = await this.alertCtrl.create({
+      header: 'New version available',
+      message: 'You are using an older version of this app.',
+      backdropDismiss: false,
+      buttons: this.global.store().forceUpdateEnabled ? [update] : [{ text: 'Cancel', role: 'cancel' }, update],
+    });
+    await alert.present();
+  }
+
+  /** A store check's answer: menus, marketplace, colours, the record, then the first landing. */
+  processStore(store: Store): void {
+    this.setUpMenusAndMarketplace(store);
+    this.setColors(store.appColor);
+    this.global.store.set(store);
+    this.global.dismissLoading();
+    this.auth.checkAndRedirect();
+    setTimeout(() => this.processAppUpdate(), UPDATE_CHECK_MS);
+  }
+
+  private setUpMenusAndMarketplace(store: Store): void {
+    // The store-dependent menu entries are inserted here together with the side-menu rules.
+    if (!isVendorMarketplace(store)) {
+      this.global.activeVendor.set({});
+      this.local.remove('vendor');
+      this.local.remove('defaultVendor');
+    } else if (store.multivendorUIType === 'categories') {
+      this.global.isCategoryWiseMultivendor.set(true);
+      this.global.customerPages = filteredPages(this.global.customerPages);
+    } else if (multivendorUIType(store) === 'vendors') {
+      this.global.customerPages = filteredPages(this.global.customerPages);
+      this.global.customerPages[0] = { ...this.global.customerPages[0], url: 'mv-home' };
+    }
+    if (this.global.mode() === 'customer') this.global.appPages.set(this.global.customerPages);
+  }
+
+  private storePushToken(token: string): void {
+    if (!token) return;
+    const hadToken = !!this.local.get('deviceToken');
+    this.local.set('deviceToken', token);
+    if (!hadToken && this.global.isiOS()) this.auth.saveDevice();
+  }
+
+  private showOfflineNotice(): void {
+    if (this.offlineNotice) return;
+    const text = this.global.translation.instant('no-active-internet-connection');
+    const message = text ? text : 'No active internet connection!';
+    this.offlineNotice = this.toastCtrl.create({ message, position: 'bottom', cssClass: 'offline-notice' }).then(async (toast) => {
+      await toast.present();
+      return toast;
+    });
+  }
+
+  /** Kept as a promise so an online event during creation still closes the notice. */
+  private async hideOfflineNotice(): Promise<void> {
+    const notice = this.offlineNotice;
+    this.offlineNotice = undefined;
+    await (await notice)?.dismiss();
+  }
+}

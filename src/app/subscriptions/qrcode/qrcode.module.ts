@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../core/shared/shared.module';
+import { QrcodePage } from './qrcode.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: QrcodePage }])],
+  declarations: [QrcodePage],
+})
+export class QrcodePageModule {}
