@@ -1,5 +1,5 @@
 import { HttpHeaders } from '@angular/common/http';
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { LoadingController, NavController, Platform, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { signedOutHeaders, signedInHeaders } from '../api/headers';
@@ -116,7 +116,10 @@ export class GlobalService {
     const location = this.local.getJSON<CurrentLocation>('currentLocation');
     if (location) this.currentLocation.set(location);
     // The sign-in service needs this one created first, so it is reached one turn later.
-    setTimeout(() => this.injector.get(AuthService).getObservable().subscribe((user) => user?._id && this.onUserPublished(user)));
+    const timer = setTimeout(() =>
+      this.injector.get(AuthService).getObservable().subscribe((user) => user?._id && this.onUserPublished(user)),
+    );
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 
   /** Each published user rebuilds the side menu by mode. */

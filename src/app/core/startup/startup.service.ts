@@ -41,6 +41,7 @@ export class StartupService {
   /** The splash overlay is up. */
   readonly showSplash = signal(true);
   private offlineNotice?: Promise<HTMLIonToastElement>;
+  private spareNotice?: Promise<HTMLIonToastElement>;
 
   /** The platform-ready handler; `outlet` tells whether the screen stack can go back. */
   async initializeApp(outlet: () => IonRouterOutlet | undefined): Promise<void> {
@@ -55,6 +56,7 @@ export class StartupService {
       if (outlet()?.canGoBack()) this.nav.back();
       else this.shell.exit();
     });
+    this.prepareOfflineNotice();
     this.network.onChange((connected) => (connected ? this.hideOfflineNotice() : this.showOfflineNotice()));
     if (this.global.isMobile) {
       await this.push.requestPermission();
@@ -145,11 +147,22 @@ export class StartupService {
     if (!hadToken && this.global.isiOS()) this.auth.saveDevice();
   }
 
+  /**
+   * The notice is created while online, so the browser build can show it without
+   * fetching the toast's code once the connection is gone.
+   */
+  private prepareOfflineNotice(): void {
+    this.spareNotice = this.toastCtrl.create({ position: 'bottom', cssClass: 'offline-notice' });
+  }
+
   private showOfflineNotice(): void {
     if (this.offlineNotice) return;
     const text = this.global.translation.instant('no-active-internet-connection');
     const message = text ? text : 'No active internet connection!';
-    this.offlineNotice = this.toastCtrl.create({ message, position: 'bottom', cssClass: 'offline-notice' }).then(async (toast) => {
+    const notice = this.spareNotice ?? this.toastCtrl.create({ position: 'bottom', cssClass: 'offline-notice' });
+    this.spareNotice = undefined;
+    this.offlineNotice = notice.then(async (toast) => {
+      toast.message = message;
       await toast.present();
       return toast;
     });
@@ -158,7 +171,9 @@ export class StartupService {
   /** Kept as a promise so an online event during creation still closes the notice. */
   private async hideOfflineNotice(): Promise<void> {
     const notice = this.offlineNotice;
+    if (!notice) return;
     this.offlineNotice = undefined;
-    await (await notice)?.dismiss();
+    await (await notice).dismiss();
+    this.prepareOfflineNotice();
   }
 }

@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+import { APP_HEADERS, FakePlatform, seedLocalStorage } from './support/fake';
+
+let fake: FakePlatform;
+
+test.beforeEach(async ({ request }) => {
+  fake = new FakePlatform(request);
+  await fake.reset('single');
+});
+
+const pagesInOutlet = 'ion-router-outlet#main-content > .ion-page';
+
+test('the start page and splash give way to the first landing', async ({ page }) => {
+  await fake.delay({ method: 'POST', path: 'store/verify/*', ms: 5000, times: 1 });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/app$/);
+  const splash = page.locator('[data-test=splash]');
+  await expect(splash).toBeVisible();
+  // the splash goes after 3 s even though the store check is still pending
+  await expect(splash).toBeHidden({ timeout: 4500 });
+  await expect(page.locator('app-root-blank [data-test=start-circle]')).toBeVisible();
+  await expect(page).toHaveURL(/\/app$/);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await expect(page.locator('app-home ion-title')).toHaveText('Home');
+});
+
+test('the store check is sent once, as POST {} without the app headers', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  const checks = await fake.requests((r) => r.path.startsWith('store/verify'));
+  expect(checks).toHaveLength(1);
+  expect(checks[0]).toMatchObject({ method: 'POST', path: 'store/verify/tarvendo-demo', body: {} });
+  for (const header of APP_HEADERS) expect(checks[0].headers).not.toHaveProperty(header);
+});
+
+test('the primary colours follow the store colour', async ({ page }) => {
+  await fake.state({ store: { appColor: '#ffcc00' } });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  const colors = await page.evaluate(() => {
+    const style = getComputedStyle(document.documentElement);
+    return ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint'].map((s) => style.getPropertyValue('--ion-color-primary' + s).trim());
+  });
+  expect(colors).toEqual(['#ffcc00', '255,204,0', '#000000', '0,0,0', '#f5c200', '#ffe014']);
+});
+
+test('a closed store leaves the store-closed screen as the only screen, and retry opens the store', async ({ page }) => {
+  await fake.reset('closed');
+  await page.goto('/cart');
+  await expect(page).toHaveURL(/\/store-status$/);
+  await expect(page.locator(pagesInOutlet)).toHaveCount(1);
+  await expect(page.locator('app-store-status')).toContainText('Closed');
+
+  await page.getByRole('button', { name: /retry/i }).click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/store-status$/);
+
+  await fake.reset('single');
+  await page.getByRole('button', { name: /retry/i }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator(pagesInOutlet)).toHaveCount(1);
+});
+
+test('launching on another path ends on the first landing, which replaces the stack', async ({ page }) => {
+  await page.goto('/cart');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator(pagesInOutlet)).toHaveCount(1);
+});
+
+test('the offline notice stays while offline and goes when back online', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  const notice = page.locator('ion-toast.offline-notice').getByText('No active internet connection!');
+  await context.setOffline(true);
+  await expect(notice).toBeVisible();
+  await page.waitForTimeout(3000);
+  await expect(notice).toBeVisible();
+  await context.setOffline(false);
+  await expect(notice).toBeHidden();
+});
+
+test('a stored language fetches its table, without headers, and shows its texts', async ({ page }) => {
+  await seedLocalStorage(page, { language: 'hi' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home ion-title')).toHaveText('होम');
+  const tables = await fake.requests((r) => r.path.startsWith('locales/'));
+  expect(tables.map((r) => r.path).sort()).toEqual(['locales/en/translation.json', 'locales/hi/translation.json']);
+  for (const table of tables) for (const header of APP_HEADERS) expect(table.headers).not.toHaveProperty(header);
+});

@@ -1,0 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+import type { FakeContext } from '../context.ts';
+import { localeRoutes } from './locales.ts';
+import { storeRoutes } from './store.ts';
+
+/** One area of the platform's API: registers its routes, paths relative to /api/. */
+export type Area = (api: FastifyInstance, ctx: FakeContext) => void;
+
+/** Add a new area here; every area gets the request log and the fault rules for free. */
+export const areas: Area[] = [storeRoutes, localeRoutes];

@@ -1,0 +1,154 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { GlobalService } from './global.service';
+
+describe('GlobalService', () => {
+  let fakes: PlatformFakes;
+
+  function create(settings = {}): GlobalService {
+    const setup = providePlatformFakes(settings);
+    fakes = setup.fakes;
+    TestBed.configureTestingModule({ providers: [...setup.providers, provideHttpClient(), provideHttpClientTesting()] });
+    return TestBed.inject(GlobalService);
+  }
+
+  beforeEach(() => localStorage.clear());
+
+  describe('restoring state', () => {
+    it('restores mode and location, and starts with the customer menu', () => {
+      localStorage.setItem('currentLocation', JSON.stringify({ area: 'A', city: 'C', pincode: '1', lat: 1, long: 2 }));
+      const g = create();
+      expect(g.mode()).toBe('customer');
+      expect(g.currentLocation().city).toBe('C');
+      expect(g.appPages()[0].title).toBe('Home');
+    });
+
+    it('drops unreadable stored JSON with a warning instead of failing', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      localStorage.setItem('currentLocation', '{not json');
+      localStorage.setItem('outlet', 'oops');
+      const g = create();
+      expect(g.currentLocation()).toEqual({ area: '', city: '', pincode: '', lat: 0, long: 0 });
+      expect(g.selectedOutlet).toEqual({});
+      expect(localStorage.getItem('currentLocation')).toBeNull();
+      expect(warn).toHaveBeenCalled();
+    });
+
+    it('keeps an administration mode out of the customer menu', () => {
+      localStorage.setItem('mode', 'owner');
+      const g = create();
+      expect(g.mode()).toBe('owner');
+      expect(g.appPages()).toEqual([]);
+    });
+
+    it('copies the stored sign-in token into meta once read', async () => {
+      const setup = providePlatformFakes();
+      setup.fakes.tokens.get.mockResolvedValue('tok-1');
+      TestBed.configureTestingModule({ providers: setup.providers });
+      const g = TestBed.inject(GlobalService);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(g.meta.authToken).toBe('tok-1');
+    });
+  });
+
+  describe('loading overlay', () => {
+    it('closes an overlay whose dismiss came before it appeared', async () => {
+      const g = create();
+      const shown = g.presentLoading();
+      await g.dismissLoading();
+      await shown;
+      const overlay = fakes.loading.created[0];
+      overlay.finishPresenting();
+      await overlay.presentation;
+      await Promise.resolve();
+      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [{}, 'Please wait...'],
+      [{ 'please-wait': 'Bitte warten' }, 'Bitte warten...'],
+    ])('with table %j says %s', async (table, message) => {
+      const g = create();
+      TestBed.inject(TranslateService).setTranslation('en', table);
+      await g.presentLoading();
+      expect(fakes.loading.created[0].options['message']).toBe(message);
+    });
+  });
+
+  describe('toasts', () => {
+    it('uses the coloured toast in the browser build and the native one on a phone', async () => {
+      const browser = create();
+      await browser.showToast('try-again', 'danger');
+      expect(fakes.toast.created[0].options).toMatchObject({ header: 'try-again', color: 'danger', duration: 2500 });
+
+      TestBed.resetTestingModule();
+      const phone = create({ isMobile: true });
+      await phone.showToast('otp-sent', 'success', '4000');
+      expect(fakes.nativeToast.show).toHaveBeenCalledWith('otp-sent', 4000);
+      expect(fakes.toast.created).toHaveLength(0);
+    });
+  });
+
+  describe('asset addresses', () => {
+    it('takes the vendor in focus as owner, and the store bucket for photos', () => {
+      const g = create();
+      g.store.set({ appLogo: 'logo.png' });
+      g.activeVendor.set({ _id: 'v9' });
+      expect(g.getAssetURL('')).toBe('https://assets.test/v9/logo.png');
+      expect(g.getAssetURL('a.png', 'v2')).toBe('https://assets.test/v2/a.png');
+      expect(g.getPhotoURL('')).toBe('https://assets.test/store-1/logo.png');
+    });
+  });
+
+  describe('record translation', () => {
+    const record = { name: 'Milk', translations: { name: { hi: 'दूध' } } };
+
+    it('gives the plain field until a language is chosen, then the translation when present', () => {
+      const g = create();
+      expect(g.translate(record, 'name')).toBe('Milk');
+      TestBed.inject(TranslateService).use('hi');
+      expect(g.translate(record, 'name')).toBe('दूध');
+      TestBed.inject(TranslateService).use('fr');
+      expect(g.translate(record, 'name')).toBe('Milk');
+    });
+  });
+
+  describe('chat links', () => {
+    it.each([
+      ['a plain number gets the store calling code', ['98765'], 'https://api.whatsapp.com/send?phone=4498765&text=Hi%20%26%20hello'],
+      ['a number with its code stays as given', ['+9198765', true], 'https://api.whatsapp.com/send?phone=%2B9198765&text=Hi%20%26%20hello'],
+      ['an empty message', ['+1', true, ''], 'https://api.whatsapp.com/send?phone=%2B1&text='],
+    ])('%s', (_, args, url) => {
+      const g = create();
+      g.store.set({ country: { callingCode: '44' }, whatsappMessage: 'Hi & hello' });
+      (g.openWhatsapp as (...a: unknown[]) => void)(...args);
+      expect(fakes.browser.open).toHaveBeenCalledWith(url);
+    });
+  });
+
+  describe('going home', () => {
+    it.each([
+      [{}, '/home'],
+      [{ isMultivendor: true, hasVendors: true }, '/mv-home'],
+      [{ isMultivendor: true, hasVendors: true, multivendorUIType: 'vendors' }, '/mv-home'],
+      [{ isMultivendor: true, hasVendors: true, multivendorUIType: 'categories' }, '/home'],
+      [{ isMultivendor: true, hasVendors: true, isMultivendorDashboardOnly: true }, '/home'],
+    ])('store %j goes to %s', (store, url) => {
+      const g = create();
+      g.store.set(store);
+      g.gohome();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith(url);
+    });
+  });
+
+  it('formats money in the store currency', () => {
+    const g = create();
+    expect(g.getAmount(1234.5)).toBe('₹1,234.50');
+    g.store.set({ userCountry: { currencyCode: 'USD' } });
+    expect(g.getAmount(1.005)).toBe('$1.01');
+  });
+});

@@ -1,0 +1,123 @@
+import { Provider } from '@angular/core';
+import { AlertController, LoadingController, NavController, Platform, ToastController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { APP_SETTINGS } from '../app/core/settings';
+import { DeploymentSettings } from '../environments/settings';
+import { AppShell } from '../app/core/platform/app-shell';
+import { ClipboardAdapter } from '../app/core/platform/clipboard';
+import { DeviceInfoAdapter } from '../app/core/platform/device-info';
+import { DialogsAdapter } from '../app/core/platform/dialogs';
+import { NativeToast } from '../app/core/platform/native-toast';
+import { NetworkAdapter } from '../app/core/platform/network';
+import { PhoneCall } from '../app/core/platform/phone-call';
+import { PushAdapter } from '../app/core/platform/push';
+import { SplashAdapter } from '../app/core/platform/splash';
+import { StatusBarAdapter } from '../app/core/platform/status-bar';
+import { SystemBrowser } from '../app/core/platform/system-browser';
+import { TokenStore } from '../app/core/platform/token-store';
+
+export const TEST_SETTINGS: DeploymentSettings = {
+  baseAPI: 'https://api.test',
+  storeId: 'store-1',
+  isMobile: false,
+  statusBarBackground: '#ffffff',
+  assetStorage: 'https://assets.test/',
+  razorLiveKey: 'rzp_test_key',
+  googleAPIKey: 'maps-key',
+  iosMapID: 'ios-map',
+  androidMapID: 'android-map',
+  page: { checkoutScript: '', mapsSdk: '', mapsSdkKey: '', contentStylesheet: '', animationStylesheet: '' },
+};
+
+/** An overlay whose presentation the test finishes by hand. */
+export class FakeOverlay {
+  presented = false;
+  dismissed = false;
+  private resolvePresent!: () => void;
+  readonly presentation = new Promise<void>((resolve) => (this.resolvePresent = resolve));
+  constructor(readonly options: Record<string, unknown>) {}
+  present = vi.fn(() => this.presentation);
+  dismiss = vi.fn(async () => {
+    this.dismissed = true;
+    return true;
+  });
+  finishPresenting(): void {
+    this.presented = true;
+    this.resolvePresent();
+  }
+}
+
+/** Records overlays created through the screens kit's controllers. */
+export class FakeOverlayController {
+  readonly created: FakeOverlay[] = [];
+  /** `autoPresent`: overlays appear as soon as they are presented (false: the test finishes it). */
+  constructor(private readonly autoPresent = true) {}
+  create = vi.fn(async (options: Record<string, unknown>) => {
+    const overlay = new FakeOverlay(options);
+    if (this.autoPresent) overlay.present.mockImplementation(async () => overlay.finishPresenting());
+    this.created.push(overlay);
+    return overlay;
+  });
+  getTop = vi.fn(async () => [...this.created].reverse().find((o) => o.presented && !o.dismissed));
+  dismiss = vi.fn(async () => (await this.getTop())?.dismiss());
+}
+
+export interface PlatformFakes {
+  nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  platform: { is: ReturnType<typeof vi.fn>; ready: () => Promise<string>; backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> } };
+  loading: FakeOverlayController;
+  toast: FakeOverlayController;
+  alert: FakeOverlayController;
+  statusBar: { setDefaultStyle: ReturnType<typeof vi.fn>; setBackground: ReturnType<typeof vi.fn> };
+  browser: { open: ReturnType<typeof vi.fn> };
+  tokens: { get: ReturnType<typeof vi.fn>; set: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> };
+  shell: { exit: ReturnType<typeof vi.fn>; version: ReturnType<typeof vi.fn> };
+  push: { requestPermission: ReturnType<typeof vi.fn>; register: ReturnType<typeof vi.fn> };
+  network: { onChange: ReturnType<typeof vi.fn>; changes: Subject<boolean> };
+  nativeToast: { show: ReturnType<typeof vi.fn> };
+  device: { details: Record<string, string | undefined>; ready: Promise<unknown> };
+}
+
+/** Fakes for every native service and the screens kit's controllers, plus test settings. */
+export function providePlatformFakes(settings: Partial<DeploymentSettings> = {}): { providers: Provider[]; fakes: PlatformFakes } {
+  const changes = new Subject<boolean>();
+  const fakes: PlatformFakes = {
+    nav: { navigateRoot: vi.fn(), navigateForward: vi.fn(), back: vi.fn() },
+    platform: { is: vi.fn(() => false), ready: async () => 'dom', backButton: { subscribeWithPriority: vi.fn() } },
+    loading: new FakeOverlayController(false),
+    toast: new FakeOverlayController(),
+    alert: new FakeOverlayController(),
+    statusBar: { setDefaultStyle: vi.fn(async () => undefined), setBackground: vi.fn(async () => undefined) },
+    browser: { open: vi.fn() },
+    tokens: { get: vi.fn(async () => null), set: vi.fn(async () => undefined), remove: vi.fn(async () => undefined) },
+    shell: { exit: vi.fn(async () => undefined), version: vi.fn(async () => undefined) },
+    push: { requestPermission: vi.fn(async () => true), register: vi.fn(async () => undefined) },
+    network: { onChange: vi.fn((handler: (c: boolean) => void) => changes.subscribe(handler)), changes },
+    nativeToast: { show: vi.fn(async () => undefined) },
+    device: { details: {}, ready: Promise.resolve({}) },
+  };
+  const providers: Provider[] = [
+    { provide: APP_SETTINGS, useValue: { ...TEST_SETTINGS, ...settings } },
+    provideTranslateService({ fallbackLang: 'en' }),
+    { provide: NavController, useValue: fakes.nav },
+    { provide: Platform, useValue: fakes.platform },
+    { provide: LoadingController, useValue: fakes.loading },
+    { provide: ToastController, useValue: fakes.toast },
+    { provide: AlertController, useValue: fakes.alert },
+    { provide: StatusBarAdapter, useValue: fakes.statusBar },
+    { provide: SplashAdapter, useValue: { hide: vi.fn(async () => undefined) } },
+    { provide: SystemBrowser, useValue: fakes.browser },
+    { provide: TokenStore, useValue: fakes.tokens },
+    { provide: AppShell, useValue: fakes.shell },
+    { provide: PushAdapter, useValue: fakes.push },
+    { provide: NetworkAdapter, useValue: fakes.network },
+    { provide: NativeToast, useValue: fakes.nativeToast },
+    { provide: DeviceInfoAdapter, useValue: fakes.device },
+    { provide: PhoneCall, useValue: { call: vi.fn() } },
+    { provide: ClipboardAdapter, useValue: { write: vi.fn(async () => undefined) } },
+    { provide: DialogsAdapter, useValue: { confirm: vi.fn(async () => true) } },
+  ];
+  return { providers, fakes };
+}

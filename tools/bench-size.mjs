@@ -1,0 +1,40 @@
+// Prints the browser build's initial raw and gzip sizes and its largest lazy chunks.
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dir = 'dist/tarvendo/browser';
+if (!existsSync(join(dir, 'index.html')) || process.argv.includes('--build')) {
+  execSync('npx ng build', { stdio: 'inherit' });
+}
+
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const referenced = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const initial = new Set();
+const visit = (file) => {
+  if (initial.has(file) || !existsSync(join(dir, file))) return;
+  initial.add(file);
+  if (!file.endsWith('.js')) return;
+  const code = readFileSync(join(dir, file), 'utf8');
+  // static imports only: dynamic import() chunks are lazy
+  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(m[1]);
+};
+referenced.forEach(visit);
+
+const size = (file) => statSync(join(dir, file)).size;
+const gzip = (file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
+
+const files = [...initial];
+const raw = files.reduce((sum, f) => sum + size(f), 0);
+const zipped = files.reduce((sum, f) => sum + gzip(f), 0);
+console.log(`initial: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzip (budget 800 kB raw)`);
+
+const lazy = readdirSync(dir)
+  .filter((f) => f.endsWith('.js') && !initial.has(f))
+  .map((f) => ({ f, raw: size(f) }))
+  .sort((a, b) => b.raw - a.raw)
+  .slice(0, 10);
+console.log('largest lazy chunks:');
+for (const { f, raw: r } of lazy) console.log(`  ${f.padEnd(28)} ${kB(r).padStart(10)} raw ${kB(gzip(f)).padStart(10)} gzip`);
