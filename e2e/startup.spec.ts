@@ -88,3 +88,16 @@ test('a stored language fetches its table, without headers, and shows its texts'
   expect(tables.map((r) => r.path).sort()).toEqual(['locales/en/translation.json', 'locales/hi/translation.json']);
   for (const table of tables) for (const header of APP_HEADERS) expect(table.headers).not.toHaveProperty(header);
 });
+
+test('every screen is loaded in the background after the first landing', async ({ page, context }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.waitForLoadState('networkidle');
+  // with the connection gone, a screen never opened before still opens from the side menu
+  await context.setOffline(true);
+  await page.locator('ion-menu ion-item', { hasText: 'Notifications' }).click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(page.locator('app-notifications ion-title')).toHaveText('Notifications');
+  await context.setOffline(false);
+});

@@ -6,7 +6,10 @@ import { Component, input } from '@angular/core';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-back-button></ion-back-button>
+          <ion-menu-button></ion-menu-button>
+        </ion-buttons>
         <ion-title>{{ titleKey() | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>

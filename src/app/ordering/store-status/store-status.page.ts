@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { AuthService } from '../../core/services/auth.service';
 import { GlobalService } from '../../core/services/global.service';
@@ -16,12 +17,16 @@ export class StoreStatusPage {
   private readonly startup = inject(StartupService);
   private readonly auth = inject(AuthService);
   private readonly statusBar = inject(StatusBarAdapter);
+  private readonly menu = inject(MenuController);
 
   ionViewWillEnter(): void {
     this.statusBar.setBackground('#ffffff');
+    // a closed store has nowhere else to go
+    this.menu.enable(false);
   }
 
   ionViewWillLeave(): void {
+    this.menu.enable(true);
     if (this.global.statusBarBackground) this.statusBar.setBackground(this.global.statusBarBackground);
   }
 
