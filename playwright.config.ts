@@ -18,6 +18,8 @@ const port = Number(process.env['PORT'] || 8100);
 
 export default defineConfig({
   testDir: 'e2e',
+  // a run on another port keeps its own results, so two runs can share a machine
+  outputDir: port === 8100 ? 'test-results' : `test-results/port-${port}`,
   // One fake platform holds the state, so tests run one at a time.
   workers: 1,
   fullyParallel: false,

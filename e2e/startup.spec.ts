@@ -96,8 +96,8 @@ test('every screen is loaded in the background after the first landing', async (
   await page.waitForLoadState('networkidle');
   // with the connection gone, a screen never opened before still opens from the side menu
   await context.setOffline(true);
-  await page.locator('ion-menu ion-item', { hasText: 'Notifications' }).click();
-  await expect(page).toHaveURL(/\/notifications$/);
-  await expect(page.locator('app-notifications ion-title')).toHaveText('Notifications');
+  await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+  await expect(page).toHaveURL(/\/about-us$/);
+  await expect(page.locator('app-about-us ion-title')).toHaveText('About Us');
   await context.setOffline(false);
 });

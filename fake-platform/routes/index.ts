@@ -1,10 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context.ts';
+import { authRoutes } from './auth.ts';
+import { cartRoutes } from './cart.ts';
+import { catalogueRoutes } from './catalogue.ts';
+import { contentRoutes } from './content.ts';
 import { localeRoutes } from './locales.ts';
+import { otpRoutes } from './otp.ts';
+import { countryRoutes } from './countries.ts';
 import { storeRoutes } from './store.ts';
 
 /** One area of the platform's API: registers its routes, paths relative to /api/. */
 export type Area = (api: FastifyInstance, ctx: FakeContext) => void;
 
 /** Add a new area here; every area gets the request log and the fault rules for free. */
-export const areas: Area[] = [storeRoutes, localeRoutes];
+export const areas: Area[] = [storeRoutes, localeRoutes, authRoutes, otpRoutes, countryRoutes, catalogueRoutes, contentRoutes, cartRoutes];

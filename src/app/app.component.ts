@@ -1,8 +1,13 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, computed, inject, viewChild } from '@angular/core';
 import { IonRouterOutlet, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { MenuPage } from './core/models/menu-page';
 import { LocalStore } from './core/platform/local-store';
+import { AuthService } from './core/services/auth.service';
 import { GlobalService } from './core/services/global.service';
+import { MenuService } from './core/services/menu.service';
+import { canSwitchMode } from './core/services/menu-rules';
+import { socialLinks } from './core/services/store-menus';
 import { StartupService } from './core/startup/startup.service';
 
 /** The root screen: splash overlay, side menu and the area routed screens show in. */
@@ -15,10 +20,41 @@ import { StartupService } from './core/startup/startup.service';
 export class AppComponent {
   protected readonly global = inject(GlobalService);
   protected readonly startup = inject(StartupService);
+  protected readonly menu = inject(MenuService);
+  private readonly auth = inject(AuthService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly local = inject(LocalStore);
   private readonly outlet = viewChild(IonRouterOutlet);
+
+  protected readonly signedIn = this.auth.isAuthenticated;
+  /** Owners, employees and vendors see their mode and the switch button. */
+  protected readonly canSwitch = computed(
+    () => this.signedIn() && canSwitchMode(this.global.user()),
+  );
+  protected readonly userName = computed(() => {
+    const user = this.global.user();
+    return this.signedIn() ? user.name || user.mobile || '' : '';
+  });
+  protected readonly phoneLine = computed(() => {
+    const user = this.global.user();
+    return this.signedIn() && user.name && user.mobile
+      ? `+${user.callingCode || '91'} ${user.mobile}`
+      : '';
+  });
+  protected readonly social = computed(() => socialLinks(this.global.store()));
+  protected readonly deleteEntry: MenuPage = {
+    title: 'Delete',
+    url: '',
+    icon: 'trash',
+    tr: 'delete-account',
+  };
+  protected readonly logoutEntry: MenuPage = {
+    title: 'Logout',
+    url: '',
+    icon: 'log-out',
+    tr: 'logout',
+  };
 
   constructor() {
     this.translate.setFallbackLang('en');
@@ -30,5 +66,14 @@ export class AppComponent {
   /** The platform-ready handler. */
   initializeApp(): Promise<void> {
     return this.startup.initializeApp(() => this.outlet());
+  }
+
+  protected openMain(page: MenuPage, index: number): void {
+    this.global.selectedIndex.set(index);
+    this.menu.action(page);
+  }
+
+  protected visible(page: MenuPage): boolean {
+    return page.auth === undefined || page.auth === this.signedIn();
   }
 }

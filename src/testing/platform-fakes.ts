@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { AlertController, LoadingController, NavController, Platform, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, MenuController, ModalController, NavController, Platform, ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -70,6 +70,8 @@ export interface PlatformFakes {
   loading: FakeOverlayController;
   toast: FakeOverlayController;
   alert: FakeOverlayController;
+  modal: FakeOverlayController;
+  menu: { enable: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn>; open: ReturnType<typeof vi.fn> };
   statusBar: { setDefaultStyle: ReturnType<typeof vi.fn>; setBackground: ReturnType<typeof vi.fn> };
   browser: { open: ReturnType<typeof vi.fn> };
   tokens: { get: ReturnType<typeof vi.fn>; set: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> };
@@ -89,6 +91,8 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     loading: new FakeOverlayController(false),
     toast: new FakeOverlayController(),
     alert: new FakeOverlayController(),
+    modal: new FakeOverlayController(),
+    menu: { enable: vi.fn(async () => undefined), close: vi.fn(async () => true), open: vi.fn(async () => true) },
     statusBar: { setDefaultStyle: vi.fn(async () => undefined), setBackground: vi.fn(async () => undefined) },
     browser: { open: vi.fn() },
     tokens: { get: vi.fn(async () => null), set: vi.fn(async () => undefined), remove: vi.fn(async () => undefined) },
@@ -106,6 +110,8 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     { provide: LoadingController, useValue: fakes.loading },
     { provide: ToastController, useValue: fakes.toast },
     { provide: AlertController, useValue: fakes.alert },
+    { provide: ModalController, useValue: fakes.modal },
+    { provide: MenuController, useValue: fakes.menu },
     { provide: StatusBarAdapter, useValue: fakes.statusBar },
     { provide: SplashAdapter, useValue: { hide: vi.fn(async () => undefined) } },
     { provide: SystemBrowser, useValue: fakes.browser },

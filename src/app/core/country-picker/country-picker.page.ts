@@ -1,9 +1,43 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Country } from '../models/country';
+import { searchCountries } from './country-search';
 
-/** Waits for its own screen; shows its title meanwhile. */
+/** What the picker answers when closed by its own controls. */
+export type CountryPickerAnswer = { selected: true; country: Country } | { selected: false };
+
+/** A searchable list of countries for choosing a calling code; shown as a modal. */
 @Component({
   selector: 'app-country-picker',
   templateUrl: './country-picker.page.html',
+  styleUrls: ['./country-picker.page.scss'],
   standalone: false,
 })
-export class CountryPickerPage {}
+export class CountryPickerPage implements OnInit {
+  private readonly modal = inject(ModalController);
+
+  @Input() countries: Country[] = [];
+  protected readonly shown = signal<Country[]>([]);
+  protected readonly isSearching = signal(false);
+  private allCountries: Country[] = [];
+
+  ngOnInit(): void {
+    this.allCountries = structuredClone(this.countries ?? []);
+    this.shown.set(this.allCountries);
+  }
+
+  /** Runs once the search field has been still for 700 ms. */
+  protected search(text: string | null | undefined): void {
+    this.isSearching.set(true);
+    this.shown.set(searchCountries(this.allCountries, text ?? ''));
+    this.isSearching.set(false);
+  }
+
+  protected itemSelected(country: Country): void {
+    this.modal.dismiss({ selected: true, country } satisfies CountryPickerAnswer);
+  }
+
+  protected dismissModal(): void {
+    this.modal.dismiss({ selected: false } satisfies CountryPickerAnswer);
+  }
+}

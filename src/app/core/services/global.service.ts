@@ -28,9 +28,11 @@ import { sortProducts, Sortable } from '../rules/product-sorting';
 import { currencyCode, isSet, opensOnVendorList, storeCallingCode } from '../rules/store-settings';
 import { APP_SETTINGS } from '../settings';
 import { adminPages, baseCustomerPages } from './menu-pages';
+import * as menuRules from './menu-rules';
+import { AppMode, allowedMode, knownMode, nextMode } from './menu-rules';
 import { AuthService } from './auth.service';
 
-export type AppMode = 'customer' | 'owner' | 'employee' | 'vendor';
+export type { AppMode } from './menu-rules';
 
 /** Shared state and the helpers every screen uses. */
 @Injectable({ providedIn: 'root' })
@@ -110,7 +112,8 @@ export class GlobalService {
     this.tokens.get(this.tokenKey).then((token) => {
       if (token) this.meta.authToken = token;
     });
-    this.mode.set(this.local.get('mode') as AppMode || 'customer');
+    // Only a known name is restored here; the role test follows once the user is known.
+    this.mode.set(knownMode(this.local.get('mode')));
     this.selectedOutlet = this.local.getJSON('outlet') ?? {};
     if (this.mode() === 'customer') this.appPages.set(this.customerPages);
     const location = this.local.getJSON<CurrentLocation>('currentLocation');
@@ -122,10 +125,62 @@ export class GlobalService {
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 
-  /** Each published user rebuilds the side menu by mode. */
-  protected onUserPublished(_user: User): void {
-    // The menu by mode and role is rebuilt here once the side-menu rules exist.
-    if (this.mode() === 'customer') this.appPages.set(this.customerPages);
+  /** Each published user rebuilds the side menu by mode, after checking the mode against the user. */
+  protected onUserPublished(user: User): void {
+    const mode = allowedMode(this.mode(), user);
+    if (mode !== this.mode()) this.useCustomerMode(true);
+    this.appPages.set(this.pagesForMode(mode, user));
+  }
+
+  /** The shopper's side: customer mode and menu; `forget` also drops the stored mode. */
+  useCustomerMode(forget = false): void {
+    this.mode.set('customer');
+    this.appPages.set(this.customerPages);
+    if (forget) this.local.remove('mode');
+  }
+
+  /** Switches between the shopper's side and the user's administration side; remembered across starts. */
+  switchMode(): void {
+    const user = this.user();
+    const mode = nextMode(this.mode(), user);
+    // Only the vendor mode works on the vendor's own shop.
+    this.activeVendor.set(mode === 'vendor' ? (user.business ?? {}) : {});
+    this.selectedIndex.set(0);
+    this.data.showMenuButton = false;
+    this.mode.set(mode);
+    this.appPages.set(this.pagesForMode(mode, user));
+    const auth = this.injector.get(AuthService);
+    if (mode === 'customer') this.gohome();
+    else if (mode === 'owner') this.nav.navigateRoot('/admin-dashboard');
+    else if (mode === 'employee') auth.manageEmployeeRedirection();
+    else auth.manageVendorRedirection();
+    this.local.set('mode', this.mode());
+  }
+
+  /** The vendor's main group: Dashboard, Orders and the modules of their vendor record. */
+  setVendorPages(): void {
+    this.appPages.set(menuRules.vendorPages(this.user(), this.adminPages));
+  }
+
+  amIAllowed(module: string): boolean {
+    return menuRules.amIAllowed(this.user(), module);
+  }
+
+  doIHaveTestingAccess(): boolean {
+    return menuRules.doIHaveTestingAccess(this.user());
+  }
+
+  private pagesForMode(mode: AppMode, user: User): MenuPage[] {
+    if (mode === 'owner') return [...this.adminPages];
+    if (mode === 'employee') return menuRules.employeePages(user, this.adminPages);
+    if (mode === 'vendor') return menuRules.vendorPages(user, this.adminPages);
+    return this.customerPages;
+  }
+
+  /** Back to the signed-out header set; no later request carries the old token. */
+  removeTokenHeaders(): void {
+    this.httpOptions = signedOutHeaders();
+    this.meta.authToken = '';
   }
 
   /** Puts the signed-in header set in force; resolves once it is. */
@@ -236,6 +291,4 @@ export class GlobalService {
       orderId,
     });
   }
-
-  // switchMode, setVendorPages, amIAllowed and doIHaveTestingAccess join here with the side-menu rules.
 }

@@ -27,6 +27,14 @@ export function adminPages(): MenuPage[] {
   ];
 }
 
+/** The delivery person's whole menu. */
+export function deliveryPages(): MenuPage[] {
+  return [
+    { title: 'Assigned Orders', url: '/assigned-orders', icon: 'cart', auth: true, tr: 'assigned-orders' },
+    { title: 'Logout', url: 'logout', icon: 'log-out', auth: true, tr: 'logout' },
+  ];
+}
+
 /** The list without its Wishlist and Categories entries (marketplaces). */
 export function filteredPages(pages: MenuPage[]): MenuPage[] {
   return pages.filter((p) => p.title !== 'Wishlist' && p.title !== 'Categories');

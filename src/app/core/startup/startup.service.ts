@@ -11,7 +11,9 @@ import { SplashAdapter } from '../platform/splash';
 import { StatusBarAdapter } from '../platform/status-bar';
 import { SystemBrowser } from '../platform/system-browser';
 import { isHexColor, primaryColorSet } from '../rules/colors';
-import { filteredPages } from '../services/menu-pages';
+import { MenuPage } from '../models/menu-page';
+import { baseCustomerPages, filteredPages } from '../services/menu-pages';
+import { storeMenus } from '../services/store-menus';
 import { isVendorMarketplace, multivendorUIType } from '../rules/store-settings';
 import { isUpdateDue } from '../rules/version';
 import { AuthService } from '../services/auth.service';
@@ -40,6 +42,9 @@ export class StartupService {
 
   /** The splash overlay is up. */
   readonly showSplash = signal(true);
+  /** The side menu's two groups of extra entries, built by the store check. */
+  readonly mlabels = signal<MenuPage[]>([]);
+  readonly labels = signal<MenuPage[]>([]);
   private offlineNotice?: Promise<HTMLIonToastElement>;
   private spareNotice?: Promise<HTMLIonToastElement>;
 
@@ -125,7 +130,11 @@ export class StartupService {
   }
 
   private setUpMenusAndMarketplace(store: Store): void {
-    // The store-dependent menu entries are inserted here together with the side-menu rules.
+    // From the base list, so a second store check (the closed screen's retry) cannot insert twice.
+    const menus = storeMenus(store, baseCustomerPages());
+    this.global.customerPages = menus.customerPages;
+    this.mlabels.set(menus.mlabels);
+    this.labels.set(menus.labels);
     if (!isVendorMarketplace(store)) {
       this.global.activeVendor.set({});
       this.local.remove('vendor');

@@ -1,0 +1,22 @@
+import { Page, expect } from '@playwright/test';
+
+/** Opens the app and waits for its first landing. */
+export async function startApp(page: Page, landing: RegExp = /\/home$/): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(landing);
+}
+
+/** Runs a side-menu entry, opening the menu first where it is folded away. */
+export async function openFromMenu(page: Page, label: string | RegExp): Promise<void> {
+  const item = page.locator('ion-menu ion-item', { hasText: label }).first();
+  if (!(await item.isVisible())) {
+    await page.locator('ion-menu-button:visible').first().click();
+    await expect(item).toBeVisible();
+  }
+  await item.click();
+}
+
+/** The text of the toast currently shown. */
+export function toast(page: Page, text: string | RegExp) {
+  return page.locator('ion-toast').getByText(text);
+}

@@ -1,0 +1,38 @@
+import type { JsonObject } from '../context.ts';
+import { asSent, isListed, productById, userOf } from './catalogue-data.ts';
+import type { Area } from './index.ts';
+
+type Params = Record<string, string>;
+
+/** Cart re-pricing and the signed-in customer's contract prices. */
+export const cartRoutes: Area = (api, ctx) => {
+  /**
+   * The products of the ids sent, as they are now. A product may carry `nextChanges`: each
+   * re-pricing applies its first entry before answering, so a scenario can raise a price,
+   * lower a cap, empty the stock or withdraw the product between two requests.
+   */
+  const reprice = async (request: { body: unknown }, reply: { code: (n: number) => { send: (b: unknown) => unknown } }) => {
+    const ids = request.body;
+    if (!Array.isArray(ids)) return reply.code(400).send({ message: 'a list of product ids is required' });
+    const answered: JsonObject[] = [];
+    for (const id of new Set(ids.filter((i): i is string => typeof i === 'string'))) {
+      const product = productById(ctx, id);
+      if (!product) continue;
+      const changes = product['nextChanges'];
+      if (Array.isArray(changes) && changes.length) Object.assign(product, changes.shift());
+      if (isListed(product)) answered.push(asSent(product));
+    }
+    return answered;
+  };
+  api.post<{ Params: Params }>('/product/cart/:owner', reprice);
+  api.post<{ Params: Params }>('/product/cart/mv/:owner', reprice);
+
+  api.get<{ Params: Params }>('/contract/list/items/:storeId/:userId', async (request, reply) => {
+    const user = userOf(ctx, request);
+    if (!user || user['_id'] !== request.params['userId']) return reply.code(401).send({ message: 'invalid-token' });
+    return ctx
+      .collection('contracts')
+      .filter((c) => c['user'] === user['_id'])
+      .map(({ user: _user, ...item }) => item);
+  });
+};

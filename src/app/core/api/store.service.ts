@@ -1,0 +1,138 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Report, ReportModule, StoreNumbers, Transaction } from '../models/admin';
+import { Banner, Deal, DealGroup, Popup } from '../models/content';
+import { Country } from '../models/country';
+import { User } from '../models/user';
+import { Vendor } from '../models/vendor';
+import {
+  AboutUs, BankAccount, CommonEnums, Language, Notification, PaymentSettings, Policy, StoreMiscSettings,
+} from '../models/store-content';
+import { SystemBrowser } from '../platform/system-browser';
+import { GlobalService } from '../services/global.service';
+import { ApiClient } from './api-client';
+import { PagedList } from './paged-list';
+import { path } from './request';
+
+/** Store settings and content, the marketplace's vendors and the administration's store requests. */
+@Injectable({ providedIn: 'root' })
+export class StoreService {
+  private readonly api = inject(ApiClient);
+  private readonly global = inject(GlobalService);
+  private readonly browser = inject(SystemBrowser);
+
+  /** Banners of the vendor in focus, else of the store. */
+  getBanners(): Observable<Banner[]> {
+    return this.api.get(path`banner/list/${this.api.owner}`);
+  }
+
+  /** Pop-ups of the owner; callers keep the active ones. */
+  getPopups(): Observable<Popup[]> {
+    return this.api.get(path`popup/list/${this.api.owner}`);
+  }
+
+  getDeals(): Observable<DealGroup[]> {
+    return this.api.get(path`deal/list/app/${this.api.owner}`);
+  }
+
+  getDeal(dealId: string): Observable<Deal> {
+    return this.api.get(path`deal/${dealId}`);
+  }
+
+  getPaymentSettings(): Observable<PaymentSettings> {
+    return this.api.get(path`integration/list/payment/${this.api.storeId}`);
+  }
+
+  getCommonEnums(): Observable<CommonEnums> {
+    return this.api.get(path`common-enums`);
+  }
+
+  /** The delivery set-up of the store, or of the owner given (checkout asks again for the cart vendor). */
+  getStoreMiscSettings(ownerId: string = this.api.storeId): Observable<StoreMiscSettings> {
+    return this.api.get(path`store/misc-settings/${ownerId}`);
+  }
+
+  getLanguages(): Observable<Language[]> {
+    return this.api.get(path`store/language/list/${this.api.storeId}`);
+  }
+
+  /** The store's bank-transfer details; an empty reply means it has none. */
+  getBankAccount(): Observable<BankAccount | null> {
+    return this.api.get(path`bank-account/${this.api.storeRecordId}`);
+  }
+
+  getPolicies(): Observable<Policy[]> {
+    return this.api.get(path`policy/list/${this.api.storeRecordId}/all`);
+  }
+
+  getAboutUs(): Observable<AboutUs> {
+    return this.api.get(path`about/list/${this.api.storeRecordId}`);
+  }
+
+  getNotifications(): Observable<Notification[]> {
+    return this.api.get(path`notification/list/${this.api.storeId}/${this.api.userId}`);
+  }
+
+  /** Countries for the calling-code choice; sent without the app's headers. */
+  getActiveCountries(): Observable<Country[]> {
+    return this.api.get(path`country/list/active`, { headers: 'none' });
+  }
+
+  getAllVendors(): Observable<PagedList<Vendor>> {
+    return this.api.get(path`vendor/list/${this.api.storeId}/all-active/1`);
+  }
+
+  /** The vendor entry, or nothing when it is no longer offered. */
+  verifyVendor(vendorId: string): Observable<Vendor | null> {
+    return this.api.get(path`vendor/verify/${vendorId}`);
+  }
+
+  /** Dashboard figures: a vendor user in vendor mode gets its own shop's. */
+  getStoreNumbers(): Observable<StoreNumbers> {
+    if (this.global.mode() === 'vendor' && this.global.user().amIVendor) {
+      return this.api.get(path`store/${this.api.vendorId}/v-numbers`);
+    }
+    return this.api.get(path`store/${this.api.storeId}/numbers`);
+  }
+
+  getCustomersPaginated(page: number, size: number, keyword = ''): Observable<PagedList<User>> {
+    return this.api.get(path`user/list/customers/${this.api.storeId}/${page}/${size}`, {
+      query: [['keyword', keyword, 'optional']],
+    });
+  }
+
+  getTransactions(): Observable<Transaction[]> {
+    return this.api.get(path`transaction/list/${this.api.storeId}`);
+  }
+
+  getReports(): Observable<Report[]> {
+    return this.api.get(path`report/list/${this.api.storeId}`);
+  }
+
+  generateReport(report: Report): Observable<Report> {
+    return this.api.post(path`report/${this.api.storeId}`, report);
+  }
+
+  editReport(reportId: string, report: Report): Observable<Report> {
+    return this.api.put(path`report/${reportId}`, report);
+  }
+
+  deleteReport(reportId: string): Observable<unknown> {
+    return this.api.delete(path`report/${reportId}`);
+  }
+
+  /** Opens the report's file in a browser window, signed by the current token; nothing is awaited. */
+  downloadReport(reportId: string): void {
+    this.global.showToast(this.global.translation.instant('downloading'));
+    const url = this.api.url(path`report/${reportId}`, [
+      ['x-request-user-agent', 'application/admin-app'],
+      ['token', this.global.meta.authToken ?? ''],
+    ]);
+    this.browser.open(url);
+  }
+
+  /** Platform data by `props` (the report form asks for "modules"). */
+  getCommonData(props: string): Observable<{ modules?: ReportModule[]; [prop: string]: unknown }> {
+    return this.api.get(path`common-data`, { query: [['props', props]] });
+  }
+}
