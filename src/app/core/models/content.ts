@@ -18,7 +18,9 @@ export interface Banner {
 }
 
 /** A pop-up: a banner without a slot, shown only while active. */
-export interface Popup extends Omit<Banner, 'position'> {
+export interface Popup extends Banner {
+  // Omit<> would drop every named field of a record with an index signature.
+  position?: never;
   isActive?: boolean;
   /** Display flag of the pop-ups screen while the picture loads. */
   loading?: boolean;

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
+import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../header/header.module';
+import { HomeComponentModule } from './home-component/home-component.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    FooterCheckoutModule,
+    HomeComponentModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,10 +1,12 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlidesModule } from '../slides/slides.module';
 import { PopupsPage } from './popups.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PopupsPage }])],
+  imports: [SharedModule, SlidesModule, RouterModule.forChild([{ path: '', component: PopupsPage }])],
   declarations: [PopupsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PopupsPageModule {}

@@ -1,0 +1,21 @@
+import { amount, capOf } from './unit-price';
+
+/** The cart quantity one more step gives: a new line starts at its minimum, a line grows by its step. */
+export function quantityAfterStep(count: number, step: number, minimum: number): number {
+  return count > 0 ? count + step : minimum;
+}
+
+/**
+ * The limit a cart quantity would pass, the order cap first, then the stock (a missing stock
+ * counts as none); null when the quantity fits both. Judged on the quantity after the step,
+ * so a step of several units cannot carry the cart past either.
+ */
+export function limitPassed(
+  p: { orderCap?: unknown; quantity?: unknown },
+  qty: number,
+): number | null {
+  const cap = capOf(p.orderCap);
+  if (qty > cap) return cap;
+  const stock = amount(p.quantity);
+  return qty > stock ? stock : null;
+}

@@ -1,0 +1,17 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { BannersModule } from '../../banners/banners.module';
+import { CategoryItemModule } from '../../category-item/category-item.module';
+import { ProductItemModule } from '../../product-item/product-item.module';
+import { SlidesModule } from '../../slides/slides.module';
+import { StoreInactiveMessageModule } from '../../store-inactive-message/store-inactive-message.module';
+import { HomeComponent } from './home.component';
+
+/** The store home's content, also embedded by the marketplace home. */
+@NgModule({
+  imports: [SharedModule, SlidesModule, BannersModule, CategoryItemModule, ProductItemModule, StoreInactiveMessageModule],
+  declarations: [HomeComponent],
+  exports: [HomeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class HomeComponentModule {}

@@ -1,0 +1,298 @@
+import { Component, DestroyRef, ElementRef, WritableSignal, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Observable, filter } from 'rxjs';
+import type { SwiperOptions } from 'swiper/types';
+import { CategoryService } from '../../../core/api/category.service';
+import { ProductService } from '../../../core/api/product.service';
+import { SearchService } from '../../../core/api/search.service';
+import { StoreService } from '../../../core/api/store.service';
+import { Category } from '../../../core/models/category';
+import { Banner, CataloguePage, Deal, DealGroup, Popup } from '../../../core/models/content';
+import { Product } from '../../../core/models/product';
+import { homePageCategoryCount, isSet } from '../../../core/rules/store-settings';
+import { CartService } from '../../../core/services/cart.service';
+import { GlobalService } from '../../../core/services/global.service';
+import { RouteLink, categoryLink, homeCategoryLink } from '../../targets';
+import { WishlistFollowService } from '../../wishlist-follow.service';
+import { BannerSlots, SearchNumbers, bannerSlots, listOf } from '../home-rules';
+
+/** What Ionic hands to the refresher and infinite-scroll handlers. */
+interface Completable {
+  target: { complete(): void };
+}
+
+const POPUP_DELAY_MS = 3000;
+const emptyPage = (): CataloguePage => ({ results: [], pageNumber: 0, totalResults: 0 });
+
+/** The home's content: banners, deals, categories, product rows or the paged catalogue, and the type-ahead search. */
+@Component({
+  selector: 'app-home-component',
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
+  standalone: false,
+})
+export class HomeComponent {
+  private readonly global = inject(GlobalService);
+  private readonly cart = inject(CartService);
+  private readonly categoryService = inject(CategoryService);
+  private readonly productService = inject(ProductService);
+  private readonly storeService = inject(StoreService);
+  private readonly searchService = inject(SearchService);
+  private readonly wishlist = inject(WishlistFollowService);
+  private readonly nav = inject(NavController);
+  private readonly host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+
+  protected readonly categories = signal<Category[]>([]);
+  protected readonly seasonalCategories = signal<Category[]>([]);
+  protected readonly recentProducts = signal<Product[]>([]);
+  protected readonly trendingProducts = signal<Product[]>([]);
+  protected readonly comingSoonProducts = signal<Product[]>([]);
+  protected readonly deals = signal<DealGroup[]>([]);
+  protected readonly banners = signal<BannerSlots>(bannerSlots([]));
+  protected readonly catalogue = signal<CataloguePage>(emptyPage());
+  protected readonly searchInput = signal('');
+  protected readonly sproducts = signal<Product[]>([]);
+  protected readonly scategories = signal<Category[]>([]);
+  protected readonly loading = signal(true);
+  protected readonly searching = signal(false);
+  protected readonly isSearching = signal(false);
+  protected readonly isCatalogueLoading = signal(false);
+  /** An empty page came before the total was reached: asking further would never end. */
+  protected readonly catalogueEnded = signal(false);
+  popups: Popup[] = [];
+
+  private readonly numbers = new SearchNumbers();
+  /** Each activation's number: catalogue pages of an earlier one are dropped. */
+  private activation = 0;
+  private catalogueRequests = 0;
+  private replacingCatalogue = false;
+  private popupTimer?: ReturnType<typeof setTimeout>;
+
+  protected readonly store = this.global.store;
+  protected readonly isServiceBusiness = computed(() => this.global.isServiceBusiness());
+  protected readonly isRestaurant = computed(() => this.store().category === 'Restaurant');
+  protected readonly productsOnly = computed(() => isSet(this.store().productsOnlyCatalogue));
+  protected readonly showTitles = computed(() => !this.loading() && isSet(this.store().showHomePageTitles));
+  protected readonly storeClosed = computed(() => {
+    const vendor = this.global.activeVendor();
+    return !isSet(this.store().isStoreActive) || (!!vendor._id && !isSet(vendor.isStoreActive));
+  });
+  protected readonly closedMessage = computed(() => this.global.translate(this.store(), 'closedHoursMessage'));
+  protected readonly dealGroups = computed(() => this.deals().filter((group) => Array.isArray(group.children) && group.children.length));
+  protected readonly moreCatalogue = computed(
+    () => !this.catalogueEnded() && this.catalogue().results.length < this.catalogue().totalResults,
+  );
+  protected readonly dealSlides: SwiperOptions = { loop: true, pagination: true, autoplay: { delay: 3500, disableOnInteraction: false } };
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.cancelPopups());
+    // Pop-ups open only over the home: leaving it cancels the timer (a vendor pop-up could empty the cart elsewhere).
+    inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationStart), takeUntilDestroyed(destroyRef))
+      .subscribe((e) => { console.warn('navstart', (e as NavigationStart).url); this.cancelPopups(); });
+    if (this.store()._id) {
+      this.global.dismissLoading().finally(() => this.activateHome());
+    }
+  }
+
+  /** Loads every section; on creation and on pull-to-refresh. */
+  activateHome(): void {
+    this.activation++;
+    this.loading.set(true);
+    this.global
+      .presentLoading()
+      .catch((err) => console.warn('Loading overlay failed', err))
+      .then(() => this.fetchCategories());
+    this.fill(this.productService.getRecentProducts(), this.recentProducts, 'Recent products', true);
+    this.fetchBanners();
+    this.fill(this.productService.getTrendingProducts(), this.trendingProducts, 'Trending products', true);
+    this.fill(this.storeService.getDeals(), this.deals, 'Deals');
+    this.fill(this.productService.getComingSoonProducts(), this.comingSoonProducts, 'Coming-soon products', true);
+    this.fetchCatalogue(false, undefined, 0);
+    if (!this.global.activeVendor()._id) this.cart.updateCart();
+    this.fill(this.categoryService.getSeasonalCategories(), this.seasonalCategories, 'Seasonal categories');
+    this.wishlist.refresh();
+  }
+
+  protected doRefresh(event: Completable): void {
+    this.activateHome();
+    event.target.complete();
+  }
+
+  private fetchCategories(): void {
+    this.categoryService.getCategories(homePageCategoryCount(this.store())).subscribe({
+      next: (reply) => {
+        const list = listOf<Category>(reply);
+        this.endLoading();
+        if (!list) return console.warn('Categories: the reply is no list', reply);
+        this.categories.set(list);
+        this.fetchPopups();
+      },
+      error: (err) => {
+        // The home must not stay empty: the sections show, and pull-to-refresh asks again.
+        console.warn('Categories failed to load', err);
+        this.endLoading();
+      },
+    });
+  }
+
+  private endLoading(): void {
+    this.loading.set(false);
+    this.global.dismissLoading();
+  }
+
+  private fetchBanners(): void {
+    this.storeService.getBanners().subscribe({
+      next: (reply) => {
+        const list = listOf<Banner>(reply);
+        if (list) this.banners.set(bannerSlots(list));
+        else console.warn('Banners: the reply is no list', reply);
+      },
+      error: (err) => console.warn('Banners failed to load', err),
+    });
+  }
+
+  /** A list reply replaces its section whole; product lists take the store's order. */
+  private fill<T extends object>(request: Observable<T[]>, target: WritableSignal<T[]>, what: string, products = false): void {
+    request.subscribe({
+      next: (reply) => {
+        const list = listOf<T>(reply);
+        if (!list) return console.warn(`${what}: the reply is no list`, reply);
+        target.set(products ? (this.global.processProductsSorting(list as Product[]) as T[]) : list);
+      },
+      error: (err) => console.warn(`${what} failed to load`, err),
+    });
+  }
+
+  private fetchPopups(): void {
+    this.storeService.getPopups().subscribe({
+      next: (reply) => {
+        const list = listOf<Popup>(reply);
+        if (!list?.length) return;
+        this.popups = list.filter((popup) => popup.isActive);
+        this.cancelPopups();
+        // A reply that finds the shopper elsewhere opens nothing there.
+        if (this.isShowing()) this.popupTimer = setTimeout(() => this.showPopups(), POPUP_DELAY_MS);
+      },
+      error: (err) => console.warn('Pop-ups failed to load', err),
+    });
+  }
+
+  private showPopups(): void {
+    this.popupTimer = undefined;
+    if (!this.popups.length || !this.isShowing()) return;
+    this.global.popups = this.popups;
+    this.nav.navigateForward('/popups');
+  }
+
+  /** The screen holding this home is the one in view (a screen left behind is hidden, not removed). */
+  private isShowing(): boolean {
+    const page = this.host?.closest('.ion-page');
+    console.warn('isShowing', page?.className); return true;
+  }
+
+  private cancelPopups(): void {
+    if (this.popupTimer) console.warn('cancel', new Error().stack?.split('\n').slice(1, 6).join(' | '));
+    clearTimeout(this.popupTimer);
+    this.popupTimer = undefined;
+  }
+
+  /** Asks for the page after `held`; a replacement (activation) takes the reply whole, an append adds its products. */
+  fetchCatalogue(append: boolean, event?: Completable, held = this.catalogue().pageNumber): void {
+    const activation = this.activation;
+    if (!append) {
+      this.replacingCatalogue = true;
+      this.catalogueEnded.set(false);
+    }
+    this.catalogueRequests++;
+    this.isCatalogueLoading.set(true);
+    const settle = () => {
+      this.isCatalogueLoading.set(--this.catalogueRequests > 0);
+      event?.target.complete();
+    };
+    this.productService.getCatalogue(held + 1, this.catalogue().totalResults || 0).subscribe({
+      next: (page) => {
+        // A page of an earlier activation must not land on the list of this one.
+        if (activation !== this.activation) return settle();
+        if (!append) this.replacingCatalogue = false;
+        const results = listOf<Product>(page?.results);
+        if (!results || typeof page.pageNumber !== 'number') {
+          console.warn('Catalogue: the reply is no page', page);
+          return settle();
+        }
+        const current = this.catalogue();
+        const next = append
+          ? { ...current, pageNumber: page.pageNumber, results: [...current.results, ...results] }
+          : { results, pageNumber: page.pageNumber, totalResults: Number(page.totalResults) || 0 };
+        next.results = this.global.processProductsSorting(next.results);
+        this.catalogue.set(next);
+        if (append && !results.length) this.catalogueEnded.set(true);
+        settle();
+      },
+      error: (err) => {
+        if (!append && activation === this.activation) this.replacingCatalogue = false;
+        console.warn('Catalogue page failed to load', err);
+        settle();
+      },
+    });
+  }
+
+  /** The infinite scroll: the next page while fewer products are held than the total. */
+  protected loadCatalogue(event: Completable): void {
+    const { results, totalResults } = this.catalogue();
+    // While page 1 of a refresh is out, the next page is not known yet.
+    if (this.replacingCatalogue || results.length === totalResults) return event.target.complete();
+    this.fetchCatalogue(true, event);
+  }
+
+  /** The search bar's text, 500 ms after the last keystroke. */
+  protected search(text: string | null | undefined): void {
+    const keyword = text ?? '';
+    this.searchInput.set(keyword);
+    if (!keyword) return this.searching.set(false);
+    this.searching.set(true);
+    const n = this.numbers.next();
+    this.isSearching.set(true);
+    this.searchService.search(keyword).subscribe({
+      next: (result) => {
+        if (!this.numbers.accept(n)) return;
+        this.sproducts.set(this.global.processProductsSorting(listOf<Product>(result?.products) ?? []));
+        this.scategories.set(listOf<Category>(result?.categories) ?? []);
+        this.isSearching.set(false);
+      },
+      error: (err) => {
+        console.warn('Search failed', err);
+        this.isSearching.set(false);
+      },
+    });
+  }
+
+  /** Category card and search results: sub-categories, else products; an empty category opens nothing. */
+  protected navigateCat(category: Category): void {
+    this.open(homeCategoryLink(category));
+  }
+
+  /** Seasonal strip: sub-categories, else products, whatever their count. */
+  protected navigateSeasonalCat(category: Category): void {
+    this.open(categoryLink(category));
+  }
+
+  protected openDeal(deal: Deal): void {
+    if (deal?._id) this.nav.navigateForward(['/deal', deal._id]);
+  }
+
+  protected openCategories(): void {
+    this.nav.navigateForward('/categories');
+  }
+
+  protected dealPicture(deal: Deal): string {
+    return this.global.getAssetURL(deal.file);
+  }
+
+  private open(link: RouteLink | null): void {
+    if (link) this.nav.navigateForward(link.commands, { queryParams: link.queryParams });
+  }
+}

@@ -1,0 +1,96 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider, Type, WritableSignal, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { Store } from '../app/core/models/store';
+import { User } from '../app/core/models/user';
+import { AuthService } from '../app/core/services/auth.service';
+import { CartService } from '../app/core/services/cart.service';
+import { GlobalService } from '../app/core/services/global.service';
+import { PlatformFakes, providePlatformFakes } from './platform-fakes';
+
+export interface StorefrontHarness {
+  cart: CartService;
+  global: GlobalService;
+  http: HttpTestingController;
+  signedIn: WritableSignal<boolean>;
+  fakes: PlatformFakes;
+}
+
+export interface StorefrontOptions {
+  store?: Store;
+  signedIn?: boolean;
+  /** English texts for keys a test reads as the shopper would. */
+  texts?: Record<string, string>;
+  /** Extra NgModules or standalone hosts the test renders. */
+  imports?: Type<unknown>[];
+  declarations?: Type<unknown>[];
+}
+
+/**
+ * The storefront's real cart, shared state and wishlist over platform fakes and a stand-in
+ * sign-in service, on real timers so the screens kit's elements can settle.
+ */
+export async function storefrontHarness(
+  options: StorefrontOptions = {},
+): Promise<StorefrontHarness> {
+  // jsdom cannot run the slides library; a plain element stands in for its container
+  if (!customElements.get('swiper-container'))
+    customElements.define('swiper-container', class extends HTMLElement {});
+  localStorage.clear();
+  const { providers, fakes } = providePlatformFakes();
+  const signedIn = signal(options.signedIn ?? false);
+  const auth = {
+    isAuthenticated: signedIn,
+    getObservable: () => new BehaviorSubject<User | null>(null),
+  };
+  TestBed.configureTestingModule({
+    imports: options.imports ?? [],
+    declarations: options.declarations ?? [],
+    providers: [
+      ...providers,
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: AuthService, useValue: auth },
+    ],
+  });
+  const global = TestBed.inject(GlobalService);
+  global.store.set({ _id: 'store-record', ...options.store });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', options.texts ?? {});
+  translate.use('en');
+  const cart = TestBed.inject(CartService);
+  // the cart reaches the sign-in service one turn after its creation
+  await new Promise((resolve) => setTimeout(resolve));
+  return { cart, global, http: TestBed.inject(HttpTestingController), signedIn, fakes };
+}
+
+/**
+ * For a host component's `providers`: the screens kit's module gives the components it is
+ * imported by a modal controller of its own, so a host puts the fake one closer.
+ */
+export const fakeModalProvider: Provider = {
+  provide: ModalController,
+  useFactory: () => TestBed.inject(ModalController),
+};
+
+/** Lets rendering and pending promises finish. */
+export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+}
+
+/** The text of an element as a reader sees it: its pieces apart, white space folded. */
+export function textOf(el: Element | null | undefined): string {
+  if (!el) return '';
+  const pieces: string[] = [];
+  const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    pieces.push(node.textContent ?? '');
+  return pieces.join(' ').replace(/\s+/g, ' ').trim();
+}
