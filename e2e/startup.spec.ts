@@ -91,13 +91,35 @@ test('a stored language fetches its table, without headers, and shows its texts'
 
 test('every screen is loaded in the background after the first landing', async ({ page, context }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
+  const scripts: string[] = [];
+  page.on('response', (r) => r.url().endsWith('.js') && scripts.push(r.url()));
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  await page.waitForLoadState('networkidle');
+  const atLanding = scripts.length;
+  // the background loading starts a little after the start-up, then settles
+  await expect.poll(() => scripts.length, { timeout: 15_000 }).toBeGreaterThan(atLanding + 20);
+  let seen = -1;
+  await expect.poll(() => (seen === scripts.length ? 'settled' : ((seen = scripts.length), 'loading')), { intervals: [1000] }).toBe('settled');
   // with the connection gone, a screen never opened before still opens from the side menu
   await context.setOffline(true);
   await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
   await expect(page).toHaveURL(/\/about-us$/);
   await expect(page.locator('app-about-us ion-title')).toHaveText('About Us');
   await context.setOffline(false);
+});
+
+test('the start-up and the home raise no script errors, signed out or signed in', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  page.on('console', (m) => m.type() === 'error' && /TypeError|ReferenceError|NG0\d+/.test(m.text()) && errors.push(m.text()));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-product-item').first()).toBeVisible();
+  // an owner on the shopper's side also gets the mode switch in the menu
+  await seedLocalStorage(page, { 'capacitor-storage_auth-token': 'token-owner' });
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('[data-test=mode-switch]')).toHaveCount(1);
+  await page.waitForTimeout(1000);
+  expect(errors).toEqual([]);
 });

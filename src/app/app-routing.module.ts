@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { BackgroundPreloading } from './core/routing/background-preloading';
 import { adminGuard, signedInGuard } from './core/guards/session.guards';
 
-/** Every screen, lazily loaded; all page units preload in the background after the first navigation. */
+/** Every screen, lazily loaded; all page units load in the background soon after the first navigation. */
 export const routes: Routes = [
   { path: '', redirectTo: 'app', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./core/login/login.module').then((m) => m.LoginPageModule) },
@@ -63,7 +64,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: BackgroundPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -61,7 +61,7 @@ export class HomeComponent {
   protected readonly isCatalogueLoading = signal(false);
   /** An empty page came before the total was reached: asking further would never end. */
   protected readonly catalogueEnded = signal(false);
-  popups: Popup[] = [];
+  private popups: Popup[] = [];
 
   private readonly numbers = new SearchNumbers();
   /** Each activation's number: catalogue pages of an earlier one are dropped. */
@@ -92,7 +92,7 @@ export class HomeComponent {
     // Pop-ups open only over the home: leaving it cancels the timer (a vendor pop-up could empty the cart elsewhere).
     inject(Router)
       .events.pipe(filter((event) => event instanceof NavigationStart), takeUntilDestroyed(destroyRef))
-      .subscribe((e) => { console.warn('navstart', (e as NavigationStart).url); this.cancelPopups(); });
+      .subscribe(() => this.cancelPopups());
     if (this.store()._id) {
       this.global.dismissLoading().finally(() => this.activateHome());
     }
@@ -191,17 +191,16 @@ export class HomeComponent {
   /** The screen holding this home is the one in view (a screen left behind is hidden, not removed). */
   private isShowing(): boolean {
     const page = this.host?.closest('.ion-page');
-    console.warn('isShowing', page?.className); return true;
+    return !page || (page.isConnected && !page.classList.contains('ion-page-hidden'));
   }
 
   private cancelPopups(): void {
-    if (this.popupTimer) console.warn('cancel', new Error().stack?.split('\n').slice(1, 6).join(' | '));
     clearTimeout(this.popupTimer);
     this.popupTimer = undefined;
   }
 
   /** Asks for the page after `held`; a replacement (activation) takes the reply whole, an append adds its products. */
-  fetchCatalogue(append: boolean, event?: Completable, held = this.catalogue().pageNumber): void {
+  private fetchCatalogue(append: boolean, event?: Completable, held = this.catalogue().pageNumber): void {
     const activation = this.activation;
     if (!append) {
       this.replacingCatalogue = true;
