@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { openFromMenu, startApp } from './support/app';
+import { signInByCode, startApp } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 
 let fake: FakePlatform;
@@ -18,15 +18,6 @@ async function products(page: Page): Promise<Product[]> {
 const line = (product: Product, qty: number) => ({ ...product, qty, minOrderCap: 1, selectedAddons: [], hasProcessed: true });
 const storedCart = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '[]') as { _id: string; qty: number }[]);
 
-async function signIn(page: Page): Promise<void> {
-  await openFromMenu(page, 'Login');
-  await page.locator('app-login ion-input[name=mobile] input').fill('9811111111');
-  await page.getByRole('button', { name: 'Get OTP' }).click();
-  await page.locator('app-login ion-input[name=otp] input').fill('1234');
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
 test('the cart survives a reload, and a re-pricing drops withdrawn products and lowers quantities above a new cap', async ({ page }) => {
   const all = await products(page);
   const [curd, ghee, juice] = ['p-curd', 'p-cow-ghee', 'p-orange-juice'].map((id) => all.find((p) => p._id === id)!);
@@ -42,7 +33,7 @@ test('the cart survives a reload, and a re-pricing drops withdrawn products and 
       .filter((p) => p._id !== 'p-curd')
       .map((p) => (p._id === 'p-cow-ghee' ? { ...p, orderCap: 5 } : p._id === 'p-orange-juice' ? { ...p, price: 130 } : p)),
   });
-  await signIn(page);
+  await signInByCode(page);
 
   await expect.poll(async () => (await storedCart(page)).map((l) => [l._id, l.qty])).toEqual([['p-cow-ghee', 5], ['p-orange-juice', 1]]);
   const repricing = (await fake.requests((r) => r.path === 'product/cart/tarvendo-demo'))[0];

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { openFromMenu, startApp } from './support/app';
+import { signInByCode, startApp } from './support/app';
 import { APP_HEADERS, FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
 
 // The browser build's secure store keeps the sign-in token in localStorage under this prefix.
@@ -244,12 +244,7 @@ test('the wishlist follows a sign-in made after the home has loaded', async ({ p
   await expect(home(page).locator('[data-test=category-card]')).toBeVisible();
   const wishlists = () => fake.requests((r) => r.path === `wishlist/list/${STORE}`);
   expect(await wishlists()).toHaveLength(0);
-  await openFromMenu(page, 'Login');
-  await page.locator('app-login ion-input[name=mobile] input').fill('9811111111');
-  await page.getByRole('button', { name: 'Get OTP' }).click();
-  await page.locator('app-login ion-input[name=otp] input').fill('1234');
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByCode(page);
   await expect.poll(async () => (await wishlists()).map((r) => r.headers['authorization'])).toEqual(['Bearer token-customer']);
   // the honey in the customer's wishlist shows a full heart
   const honey = page.locator('app-home-component [data-test=trending] app-product-item', { hasText: 'Wild Honey' }).last();

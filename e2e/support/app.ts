@@ -20,3 +20,13 @@ export async function openFromMenu(page: Page, label: string | RegExp): Promise<
 export function toast(page: Page, text: string | RegExp) {
   return page.locator('ion-toast').getByText(text);
 }
+
+/** Signs in from the side menu with the fake platform's code; ends back on the home. */
+export async function signInByCode(page: Page, mobile = '9811111111'): Promise<void> {
+  await openFromMenu(page, 'Login');
+  await page.locator('app-login ion-input[name=mobile] input').fill(mobile);
+  await page.getByRole('button', { name: 'Get OTP' }).click();
+  await page.locator('app-login ion-input[name=otp] input').fill('1234');
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
