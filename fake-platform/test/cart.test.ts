@@ -77,3 +77,22 @@ describe('contract prices', () => {
     assert.deepEqual(res.json().membership, { name: 'Gold', discountWise: 'product', discountBy: 'percent', discount: 10, canUseCoupons: true });
   });
 });
+
+describe('cart category tree', () => {
+  beforeEach(() => fake.reset('single'));
+  const tree = (ids: unknown) => call('POST', `/api/product/cart/category/tree/${STORE}`, ids);
+
+  test('answers each category asked for once, with its parents whole', async () => {
+    const res = await tree(['cat-citrus', 'cat-dairy', 'cat-citrus', null, 'nope']);
+    assert.equal(res.status, 200);
+    const [citrus, dairy, ...rest] = res.json();
+    assert.equal(rest.length, 0);
+    assert.deepEqual([citrus._id, citrus.parent._id, citrus.parent.parent._id, citrus.parent.parent.parent], ['cat-citrus', 'cat-fresh-fruits', 'cat-fruits-veg', null]);
+    assert.deepEqual([citrus.parent.parent.deliveryCharge, citrus.parent.parent.deliveryFreeAbove], [20, 300]);
+    assert.deepEqual([dairy._id, dairy.parent], ['cat-dairy', null]);
+  });
+
+  test('refuses a body that is not a list of ids', async () => {
+    assert.equal((await tree({ ids: [] })).status, 400);
+  });
+});

@@ -17,6 +17,8 @@ export interface Address {
   state?: string;
   lat?: number;
   long?: number;
+  /** Set once the address is removed from the book; old orders still carry it. */
+  deleted?: boolean;
   [field: string]: unknown;
 }
 

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { finalize } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';
 import { Business } from '../models/business';
@@ -9,6 +9,9 @@ import { Category } from '../models/category';
 import { Membership } from '../models/membership';
 import { Product } from '../models/product';
 import { LocalStore } from '../platform/local-store';
+import {
+  CategoryGroup, categoryWiseDC, findPrent, itemsCategoryWise, itemsMainCategoryWise, mainCategoryWiseDC,
+} from '../rules/category-charges';
 import { applyContracts, linesTotal, mergeRepriced, newLine, trimAddons } from '../rules/cart-lines';
 import { hasTiers } from '../rules/product-rules';
 import { isSet } from '../rules/store-settings';
@@ -198,6 +201,34 @@ export class CartService {
         },
       });
     });
+  }
+
+  /** The categories of the cart's lines with their parents, for `categoryTree`; one id per line, in cart order. */
+  findCartCategoryTree(): Observable<Category[]> {
+    const ids = this.items().map((line) => line.category?._id ?? null);
+    return this.api.post(path`product/cart/category/tree/${this.api.storeId}`, ids);
+  }
+
+  getItemsCategoryWise(): CategoryGroup[] {
+    return itemsCategoryWise(this.items());
+  }
+
+  /** Covers only the lines whose categories the last tree load covered. */
+  getItemsMainCategoryWise(): CategoryGroup[] {
+    return itemsMainCategoryWise(this.items(), this.categoryTree());
+  }
+
+  findPrent(record: unknown, field: string): unknown {
+    return findPrent(record, field);
+  }
+
+  getCategoryWiseDC(): number {
+    return categoryWiseDC(this.items(), this.global.store().categoryWiseDeliveryCharge);
+  }
+
+  /** Checkout adds it only when the store sets both category-wise settings. */
+  getMainCategoryWiseDC(): number {
+    return mainCategoryWiseDC(this.items(), this.categoryTree());
   }
 
   /** The typed-quantity prompt, where the store allows typed quantities. */

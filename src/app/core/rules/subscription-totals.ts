@@ -1,0 +1,87 @@
+import { Subscription } from '../models/subscription';
+import { round2 } from './money';
+import { isSet } from './store-settings';
+
+/** The charge and free-delivery amount in force for the subscription (the store's, or a community's). */
+export interface SubscriptionCharges {
+  deliveryCharge?: number | null;
+  deliveryFreeAbove?: number | null;
+}
+
+type Amounts = Pick<Subscription, 'price' | 'qty'>;
+
+/** Price times quantity: the goods of one delivery. */
+export function perDeliveryAmount(s: Amounts): number {
+  return (s.price || 0) * (s.qty || 0);
+}
+
+/**
+ * The charge of one delivery: only home deliveries whose goods come to at most the
+ * free-delivery amount pay it, and without a free-delivery amount none does.
+ */
+export function deliveryChargeOf(s: Amounts & Pick<Subscription, 'deliveryMode'>, charges: SubscriptionCharges): number {
+  const { deliveryCharge, deliveryFreeAbove } = charges;
+  if (!isSet(deliveryCharge) || s.deliveryMode !== 'home-delivery' || !isSet(deliveryFreeAbove)) return 0;
+  // Compared on cents: 0.1 × 3 must not come out above a free-delivery amount of 0.3.
+  return round2(perDeliveryAmount(s)) <= Number(deliveryFreeAbove) ? Number(deliveryCharge) : 0;
+}
+
+/** How much of the discount the deliveries get, by what the coupon covers. */
+export function discountTotal(s: Pick<Subscription, 'discount' | 'discountOn' | 'isPrepayment'>, deliveries: number): number {
+  const discount = s.discount || 0;
+  if (!discount) return 0;
+  if (isSet(s.isPrepayment)) return discount;
+  switch (s.discountOn) {
+    case 'ao':
+      return discount * deliveries;
+    case 'fo5':
+      return discount * Math.min(deliveries, 5);
+    case 'fo10':
+      return discount * Math.min(deliveries, 10);
+    default:
+      return discount;
+  }
+}
+
+/** Every delivery with its charge, less the discount; cashback and free-delivery coupons leave it as it is. */
+export function subscriptionTotal(s: Subscription, charge: number): number {
+  const deliveries = s.schedule?.length ?? 0;
+  return deliveries * (perDeliveryAmount(s) + charge) - discountTotal(s, deliveries);
+}
+
+/** Every delivery's goods, no charges, no discount. */
+export function totalWithoutCharges(s: Subscription): number {
+  return (s.schedule?.length ?? 0) * perDeliveryAmount(s);
+}
+
+/** What the creation adds to the held subscription; empty values are left out. */
+export interface CreationExtras {
+  currencyCode: string;
+  vendor?: string;
+  address?: string;
+  outlet?: string;
+  paymentId?: string;
+}
+
+/** A copy of the subscription as the creation sends it; the held record is not touched. */
+export function creationBody(s: Subscription, total: number, extras: CreationExtras): Subscription {
+  const body: Subscription = {
+    ...s,
+    total,
+    startDate: dateOnly(s.startDate),
+    endDate: dateOnly(s.endDate),
+    currencyCode: extras.currencyCode,
+  };
+  if (extras.vendor) body['vendor'] = extras.vendor;
+  if (s.deliveryMode === 'home-delivery' && extras.address) body['address'] = extras.address;
+  if (extras.outlet) body['outlet'] = extras.outlet;
+  if (isSet(s.isPrepayment) && extras.paymentId) body['paymentId'] = extras.paymentId;
+  if (!body.slot) delete body.slot;
+  if (!body.community) delete body.community;
+  return body;
+}
+
+/** "YYYY-MM-DD" out of a date-picker text. */
+function dateOnly(date: string): string {
+  return (date ?? '').split('T')[0];
+}
