@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
+import { CategoryItemModule } from '../category-item/category-item.module';
+import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../header/header.module';
 import { CategoriesPage } from './categories.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CategoriesPage }])],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    FooterCheckoutModule,
+    CategoryItemModule,
+    RouterModule.forChild([{ path: '', component: CategoriesPage }]),
+  ],
   declarations: [CategoriesPage],
 })
 export class CategoriesPageModule {}

@@ -1,9 +1,84 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { CategoryService } from '../../core/api/category.service';
+import { Category } from '../../core/models/category';
+import { isSet } from '../../core/rules/store-settings';
+import { GlobalService } from '../../core/services/global.service';
+import { listOf } from '../home/home-rules';
+import { homeCategoryLink } from '../targets';
+import { filterCategories } from './categories-rules';
 
-/** Waits for its own screen; shows its title meanwhile. */
+/** The top-level categories, or the sub-categories of one, as tiles with a name filter on the device. */
 @Component({
   selector: 'app-categories',
   templateUrl: './categories.page.html',
+  styleUrl: './categories.page.scss',
   standalone: false,
 })
-export class CategoriesPage {}
+export class CategoriesPage {
+  private readonly global = inject(GlobalService);
+  private readonly categoryService = inject(CategoryService);
+  private readonly nav = inject(NavController);
+
+  protected readonly categoryId: string;
+  /** Read only on a sub-level: the top level is always titled "categories". */
+  protected readonly titleName: string;
+  private readonly fullList = signal<Category[]>([]);
+  protected readonly filterText = signal('');
+  protected readonly shown = computed(() => filterCategories(this.fullList(), this.filterText()));
+  protected readonly loading = signal(true);
+  /** The list could not be had: the screen says so instead of staying blank. */
+  protected readonly failed = signal(false);
+
+  protected readonly viewItemsButton = computed(() => !!this.categoryId && !isSet(this.global.store().hideViewItemsButton));
+  protected readonly footer = computed(() => !this.loading() && isSet(this.global.store().footerCheckoutUI));
+
+  constructor() {
+    const snapshot = inject(ActivatedRoute).snapshot;
+    this.categoryId = snapshot.paramMap.get('_id') ?? '';
+    this.titleName = this.categoryId ? (snapshot.queryParamMap.get('name') ?? '') : '';
+    this.load();
+  }
+
+  private async load(): Promise<void> {
+    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    const request = this.categoryId
+      ? this.categoryService.getSubCategories(this.categoryId)
+      : this.categoryService.getCategories();
+    request.subscribe({
+      next: (reply) => {
+        this.global.dismissLoading();
+        const list = listOf<Category>(reply);
+        if (!list) return this.fail('Categories: the reply is no list', reply);
+        this.fullList.set(list);
+        this.loading.set(false);
+      },
+      error: (err) => {
+        this.global.dismissLoading();
+        this.fail('Categories failed to load', err);
+      },
+    });
+  }
+
+  private fail(what: string, detail: unknown): void {
+    console.warn(what, detail);
+    this.failed.set(true);
+  }
+
+  /** The search field's text; the filter follows it. */
+  protected setFilteredItems(text: string | null | undefined): void {
+    this.filterText.set(text ?? '');
+  }
+
+  /** Sub-categories win over products; an empty category opens nothing. */
+  protected navigateCat(category: Category): void {
+    const link = homeCategoryLink(category);
+    if (link) this.nav.navigateForward(link.commands, { queryParams: link.queryParams });
+  }
+
+  /** The shown category's own products; their screen takes its title from them. */
+  protected viewProducts(categoryId: string): void {
+    this.nav.navigateForward(['/products', categoryId]);
+  }
+}
