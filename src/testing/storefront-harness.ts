@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, Type, WritableSignal, signal } from '@angular/core';
+import { EnvironmentProviders, Provider, Type, WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,6 +28,8 @@ export interface StorefrontOptions {
   /** Extra NgModules or standalone hosts the test renders. */
   imports?: Type<unknown>[];
   declarations?: Type<unknown>[];
+  /** Extra providers, such as the route a screen reads. */
+  providers?: (Provider | EnvironmentProviders)[];
 }
 
 /**
@@ -55,6 +57,7 @@ export async function storefrontHarness(
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
+      ...(options.providers ?? []),
     ],
   });
   const global = TestBed.inject(GlobalService);

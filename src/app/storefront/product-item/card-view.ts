@@ -54,3 +54,14 @@ export function addButtonKey(p: Product, serviceBusiness: boolean): string {
   if (p.isPreorderable) return 'pre-order';
   return serviceBusiness ? 'book-service-cart' : 'add-to-cart';
 }
+
+/** The discount badge: "10% off" or "₹5.00 off"; empty for any other kind of discount. */
+export function discountBadge(
+  p: Product,
+  off: string,
+  money: (value: number | undefined) => string,
+): string {
+  if (p.discountBy === 'percent') return `${p.discount}% ${off}`;
+  if (p.discountBy === 'amount') return `${money(p.discount)} ${off}`;
+  return '';
+}

@@ -1,8 +1,7 @@
 import { Component, computed, inject, input, linkedSignal, signal, untracked } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { AddonChoice, Product } from '../../core/models/product';
 import { CartLine } from '../../core/models/cart';
-import { limitPassed, quantityAfterStep } from '../../core/rules/order-limits';
 import {
   canBeAdded,
   hasAddons,
@@ -11,14 +10,13 @@ import {
   isOrderable,
 } from '../../core/rules/product-rules';
 import { isSet } from '../../core/rules/store-settings';
-import { stepOf } from '../../core/rules/unit-price';
-import { AuthService } from '../../core/services/auth.service';
 import { CartRecord, CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { WishlistService } from '../../core/services/wishlist.service';
 import { ProductAddonsPage } from '../product-addons/product-addons.page';
 import { ProductVariantsPage, VariantsAnswer } from '../product-variants/product-variants.page';
-import { ShownProduct, addButtonKey, cardView, marketSaving } from './card-view';
+import { ShownProduct, addButtonKey, cardView, discountBadge, marketSaving } from './card-view';
+import { ProductActions } from './product-actions';
 
 /** The product card every product list, the cart and the order card embed. */
 @Component({
@@ -30,10 +28,9 @@ import { ShownProduct, addButtonKey, cardView, marketSaving } from './card-view'
 export class ProductItemComponent {
   protected readonly global = inject(GlobalService);
   protected readonly cart = inject(CartService);
-  private readonly auth = inject(AuthService);
   private readonly wishlist = inject(WishlistService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly actions = inject(ProductActions);
 
   readonly product = input<Product | CartLine>();
   readonly iscart = input(false);
@@ -47,7 +44,6 @@ export class ProductItemComponent {
   /** The family member shown now; only the variant chips and the variants picker change it later. */
   protected readonly shown = linkedSignal<ShownProduct>(() => this.startingView(this.parent()));
   protected readonly expand = signal(false);
-  private pickerOpening = false;
 
   protected readonly hasVariants = computed(() => hasVariants(this.shown()));
   protected readonly hasTiers = computed(() => hasTiers(this.shown()));
@@ -80,15 +76,9 @@ export class ProductItemComponent {
 
   /** One more step, unless it would pass the order cap or the stock; then the add-ons picker. */
   protected add(): void {
-    if (this.pickerOpening) return;
+    if (this.actions.opening) return;
     const record = this.cartRecord();
-    const line = this.cart.findProduct(record);
-    const next = quantityAfterStep(
-      line?.qty ?? 0,
-      line ? stepOf(line) : 0,
-      this.cart.getMinOrderCap(record),
-    );
-    const limit = limitPassed(record, next);
+    const limit = this.actions.stepLimit(record);
     if (limit !== null) {
       this.showQtyAlert(limit);
       return;
@@ -117,22 +107,18 @@ export class ProductItemComponent {
 
   /** The variants picker; the variant it answers is shown as picked. */
   protected async showProductsActionSheet(): Promise<void> {
-    const modal = await this.openPicker(ProductVariantsPage, 'variantModal');
+    const modal = await this.actions.openPicker(ProductVariantsPage, this.shown(), 'variantModal');
     const answer = (await modal?.onDidDismiss<VariantsAnswer>())?.data;
     if (answer?.added && answer.product) this.changeProduct(answer.product, true);
   }
 
   /** The add-ons picker for the unit just added; its answer is not needed. */
   protected async presentAddonModal(): Promise<void> {
-    await this.openPicker(ProductAddonsPage, 'addonModal');
+    await this.actions.openPicker(ProductAddonsPage, this.shown(), 'addonModal');
   }
 
   protected showQtyAlert(limit: number): void {
-    const t = (key: string): string => this.global.translation.instant(key);
-    const message = t('order-cap-warning-message')
-      .replace('{{cap}}', () => String(limit))
-      .replace('{{qt-text}}', () => t(limit === 1 ? 'quantity' : 'quantities'));
-    void this.global.showToast(message);
+    this.actions.showQtyAlert(limit);
   }
 
   /** The second product layout, with a fresh hand-over. */
@@ -143,16 +129,8 @@ export class ProductItemComponent {
     this.nav.navigateForward(['/product-ii', id]);
   }
 
-  /** Signed out, sign-up comes first and then continues to the subscription. */
   protected subscriptionModal(): void {
-    this.global.subscriptionInfo = { product: this.shown() };
-    if (this.auth.isAuthenticated()) {
-      this.nav.navigateForward('/product-subscription');
-      return;
-    }
-    this.global.data.isNextCart = false;
-    this.global.data.isNextSubscription = true;
-    this.nav.navigateForward('/login/signup');
+    this.actions.subscribe(this.shown());
   }
 
   protected processWishlist(): void {
@@ -189,11 +167,8 @@ export class ProductItemComponent {
   }
 
   protected discountBadge(): string {
-    const p = this.shown();
     const off = this.global.translation.instant('save-off');
-    if (p.discountBy === 'percent') return `${p.discount}% ${off}`;
-    if (p.discountBy === 'amount') return `${this.global.getAmount(p.discount)} ${off}`;
-    return '';
+    return discountBadge(this.shown(), off, (value) => this.global.getAmount(value));
   }
 
   protected addKey(): string {
@@ -226,31 +201,5 @@ export class ProductItemComponent {
   private startingView(parent: Product): ShownProduct {
     if (this.hidecontrols()) return cardView(parent, parent, true);
     return untracked(() => cardView(parent, this.cart.activeProduct(parent), false));
-  }
-
-  private async openPicker(
-    component: typeof ProductAddonsPage | typeof ProductVariantsPage,
-    cssClass: string,
-  ) {
-    if (this.pickerOpening) return undefined;
-    this.pickerOpening = true;
-    try {
-      const modal = await this.modals.create({
-        component,
-        componentProps: { product: this.shown() },
-        cssClass,
-        breakpoints: [0, 0.75, 1],
-        initialBreakpoint: 0.75,
-        // the picker's footer stays in sight at every height of the sheet
-        expandToScroll: false,
-      });
-      await modal.present();
-      return modal;
-    } catch (err) {
-      console.warn('A picker failed to open', err);
-      return undefined;
-    } finally {
-      this.pickerOpening = false;
-    }
   }
 }

@@ -1,9 +1,204 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import type { SwiperOptions } from 'swiper/types';
+import { ProductService } from '../../core/api/product.service';
+import { Product } from '../../core/models/product';
+import { hasAddons, hasVariants, isOrderable, canBeAdded } from '../../core/rules/product-rules';
+import { isSet } from '../../core/rules/store-settings';
+import { CartService } from '../../core/services/cart.service';
+import { GlobalService } from '../../core/services/global.service';
+import { WishlistService } from '../../core/services/wishlist.service';
+import { ProductAddonsPage } from '../product-addons/product-addons.page';
+import { ProductVariantsPage, VariantsAnswer } from '../product-variants/product-variants.page';
+import {
+  ShownProduct,
+  addButtonKey,
+  cardView,
+  discountBadge,
+  marketSaving,
+  usablePhotos,
+} from '../product-item/card-view';
+import { ProductActions } from '../product-item/product-actions';
 
-/** Waits for its own screen; shows its title meanwhile. */
+const DESCRIPTION = 'Description';
+const INSTRUCTIONS = 'Instructions';
+
+/** One product on a page of its own: photos, prices, variants, description and the cart controls. */
 @Component({
   selector: 'app-product',
   templateUrl: './product.page.html',
+  styleUrl: './product.page.scss',
   standalone: false,
 })
-export class ProductPage {}
+export class ProductPage {
+  protected readonly global = inject(GlobalService);
+  protected readonly cart = inject(CartService);
+  private readonly wishlist = inject(WishlistService);
+  private readonly nav = inject(NavController);
+  private readonly actions = inject(ProductActions);
+  private readonly productService = inject(ProductService);
+
+  private readonly _id = inject(ActivatedRoute).snapshot.paramMap.get('_id') ?? '';
+  /** The product as the server returned it; every variant switch builds from this copy. */
+  private parent: Product = {};
+  protected readonly product = signal<ShownProduct>({ photos: [], children: [] });
+  protected readonly loading = signal(true);
+  protected readonly failed = signal(false);
+  protected readonly expand = signal(false);
+  protected readonly tabs = signal<string[]>([DESCRIPTION]);
+  protected readonly activeTab = signal(DESCRIPTION);
+
+  protected readonly hasVariants = computed(() => hasVariants(this.product()));
+  protected readonly orderable = computed(() => isOrderable(this.product()));
+  protected readonly canAddToCart = computed(() => canBeAdded(this.product()));
+  protected readonly canSubscribe = computed(
+    () => isSet(this.global.store().subscriptionEnabled) && isSet(this.product().isSubscribable),
+  );
+  protected readonly unitPrice = computed(() => this.cart.getPrice(this.product()));
+  protected readonly saving = computed(() =>
+    marketSaving(this.unitPrice(), this.product().marketPrice),
+  );
+  protected readonly photoURLs = computed(() => {
+    const p = this.product();
+    return usablePhotos(p.photos).map((key) =>
+      this.global.getOriginalPhotoURL(this.global.getAssetURL(key, p.store)),
+    );
+  });
+  protected readonly slideOptions = computed<SwiperOptions>(() => ({
+    loop: true,
+    slidesPerView: 1,
+    pagination: { clickable: true },
+    autoplay: isSet(this.global.store().productsImageCarouselDisabled)
+      ? false
+      : { disableOnInteraction: false },
+  }));
+
+  constructor() {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    await this.global.presentLoading();
+    this.productService.getProduct(this._id).subscribe({
+      next: (record) => {
+        if (!record || typeof record !== 'object') {
+          this.finish(true);
+          console.warn('The product reply is not a product', record);
+          return;
+        }
+        this.parent = structuredClone(record);
+        const start = this.cart.isAdded(record)
+          ? this.parent
+          : this.cart.activeProduct(this.parent);
+        this.changeProduct(start);
+        if (this.product().safetyInstructions) this.tabs.set([DESCRIPTION, INSTRUCTIONS]);
+        this.finish(false);
+      },
+      error: (err) => {
+        console.warn('The product could not be loaded', err);
+        this.finish(true);
+      },
+    });
+  }
+
+  private finish(failed: boolean): void {
+    this.failed.set(failed);
+    this.loading.set(false);
+    void this.global.dismissLoading();
+  }
+
+  /** Shows another product of the family, with the rest of the family as its variants. */
+  changeProduct(record: Product): void {
+    this.product.set(cardView(this.parent, record, true));
+  }
+
+  /** One more step, unless it would pass the order cap or the stock; then the add-ons picker. */
+  protected add(): void {
+    if (this.actions.opening) return;
+    const p = this.product();
+    const limit = this.actions.stepLimit(p);
+    if (limit !== null) {
+      this.showQtyAlert(limit);
+      return;
+    }
+    this.cart.add(p);
+    if (hasAddons(p)) void this.presentAddonModal();
+  }
+
+  protected remove(): void {
+    this.cart.remove(this.product());
+  }
+
+  protected editQty(): void {
+    void this.cart.showEditableQty(this.product());
+  }
+
+  protected showQtyAlert(limit: number): void {
+    this.actions.showQtyAlert(limit);
+  }
+
+  protected subscriptionModal(): void {
+    this.actions.subscribe(this.product());
+  }
+
+  protected processWishlist(): void {
+    const id = this.product()._id;
+    if (id) void this.wishlist.processItem(id);
+  }
+
+  protected inWishlist(): boolean {
+    const id = this.product()._id;
+    return !!id && this.wishlist.isInWishlist(id);
+  }
+
+  protected showChildren(): void {
+    if (!this.hasVariants()) return;
+    if (this.global.store().productVarientUI === 'Select UI') void this.showProductsActionSheet();
+    else this.expand.update((open) => !open);
+  }
+
+  protected async showProductsActionSheet(): Promise<void> {
+    const modal = await this.actions.openPicker(
+      ProductVariantsPage,
+      this.product(),
+      'variantModal',
+    );
+    const answer = (await modal?.onDidDismiss<VariantsAnswer>())?.data;
+    if (answer?.added && answer.product) this.changeProduct(answer.product);
+  }
+
+  protected async presentAddonModal(): Promise<void> {
+    await this.actions.openPicker(ProductAddonsPage, this.product(), 'addonModal');
+  }
+
+  /** The photo viewer, handed the shown photos and their owner. */
+  protected viewPhotos(): void {
+    const p = this.product();
+    this.global.data = { photos: usablePhotos(p.photos), store: p.store };
+    this.nav.navigateForward('/carousel');
+  }
+
+  protected discountBadge(): string {
+    const off = this.global.translation.instant('save-off');
+    return discountBadge(this.product(), off, (value) => this.global.getAmount(value));
+  }
+
+  /** This page has no pre-order label: an orderable product is simply added. */
+  protected addKey(): string {
+    return addButtonKey(
+      { ...this.product(), isPreorderable: false },
+      this.global.isServiceBusiness(),
+    );
+  }
+
+  protected brand(): string {
+    const p = this.product();
+    return p.productBrand?.name || (p.brand ? this.global.translate(p, 'brand') : '');
+  }
+
+  protected tabText(): string {
+    const field = this.activeTab() === INSTRUCTIONS ? 'safetyInstructions' : 'description';
+    return this.global.translate(this.product(), field);
+  }
+}

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
+import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../header/header.module';
+import { ProductItemModule } from '../product-item/product-item.module';
 import { WishlistPage } from './wishlist.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: WishlistPage }])],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    FooterCheckoutModule,
+    ProductItemModule,
+    RouterModule.forChild([{ path: '', component: WishlistPage }]),
+  ],
   declarations: [WishlistPage],
 })
 export class WishlistPageModule {}

@@ -1,9 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { Product } from '../../core/models/product';
+import { isSet } from '../../core/rules/store-settings';
+import { GlobalService } from '../../core/services/global.service';
+import { WishlistService } from '../../core/services/wishlist.service';
+import { loadedWishlist, searchWishlist, shownEntries } from './wishlist-rules';
 
-/** Waits for its own screen; shows its title meanwhile. */
+/** The shopper's wishlist, last added first, with a search on the device. */
 @Component({
   selector: 'app-wishlist',
   templateUrl: './wishlist.page.html',
+  styleUrl: '../products/products.page.scss',
   standalone: false,
 })
-export class WishlistPage {}
+export class WishlistPage {
+  private readonly global = inject(GlobalService);
+  private readonly wishlist = inject(WishlistService);
+
+  /** The products as loaded: the records behind ids the wishlist holds later. */
+  private readonly loaded = signal<Product[]>([]);
+  /** The search's matches, as of the last change of the search text. */
+  private readonly filtered = signal<Product[]>([]);
+  protected readonly searchText = signal('');
+  protected readonly loading = signal(true);
+  protected readonly failed = signal(false);
+
+  /** The list the wishlist holds now, so a heart's removal takes the card off at once. */
+  private readonly current = computed(() => shownEntries(this.wishlist.wishlist().items, this.loaded()));
+  protected readonly products = computed(() => (this.searchText() ? this.filtered() : this.current()));
+  protected readonly empty = computed(() => !this.current().length && !this.searchText());
+  protected readonly footer = computed(() => !this.loading() && isSet(this.global.store().footerCheckoutUI));
+
+  constructor() {
+    void this.fetchWishlist();
+  }
+
+  private async fetchWishlist(): Promise<void> {
+    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    this.wishlist.getDetailedWishlist().subscribe({
+      next: (reply) => {
+        this.global.dismissLoading();
+        const products = loadedWishlist(reply);
+        if (!products) return this.fail('Wishlist: the reply is no wishlist', reply);
+        this.wishlist.wishlist.set({ items: products });
+        this.loaded.set(products);
+        this.filtered.set(products);
+        this.loading.set(false);
+      },
+      error: (err) => {
+        this.global.dismissLoading();
+        this.fail('Wishlist failed to load', err);
+      },
+    });
+  }
+
+  /** The title bar stays, and the shopper is told instead of left with a blank screen. */
+  private fail(what: string, detail: unknown): void {
+    console.warn(what, detail);
+    this.failed.set(true);
+  }
+
+  /** Matches among the wishlist's products; a removal shows in the next search, not in the matches shown. */
+  protected search(text: string | null | undefined): void {
+    this.searchText.set(text ?? '');
+    this.filtered.set(searchWishlist(this.current(), this.searchText()));
+  }
+}

@@ -1,0 +1,350 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { Product } from '../../core/models/product';
+import { Store } from '../../core/models/store';
+import { answerModals, dismissModal } from '../../../testing/product-card-host';
+import {
+  StorefrontHarness,
+  settle,
+  storefrontHarness,
+  textOf,
+} from '../../../testing/storefront-harness';
+import { ProductVariantsPage } from '../product-variants/product-variants.page';
+import { ProductPage } from './product.page';
+import { ProductPageModule } from './product.module';
+
+const inStock = { inStock: true, quantity: 20 };
+
+/** Rice 1 kg with the variants 500 g and 2 kg. */
+function rice(
+  main: Partial<Product> = {},
+  first: Partial<Product> = {},
+  second: Partial<Product> = {},
+): Product {
+  return {
+    _id: 'rice',
+    name: 'Rice',
+    price: 100,
+    size: '1',
+    unit: 'kg',
+    store: 'owner-1',
+    photos: ['rice.png', '', 'rice-back.png'],
+    description: '<p>Long grain</p>',
+    ...inStock,
+    ...main,
+    children: [
+      {
+        _id: 'rice-500',
+        parent: 'rice',
+        name: 'Rice',
+        price: 55,
+        size: '500',
+        unit: 'g',
+        store: 'owner-1',
+        photos: ['rice-500.png'],
+        ...inStock,
+        ...first,
+      },
+      {
+        _id: 'rice-2',
+        parent: 'rice',
+        name: 'Rice',
+        price: 190,
+        size: '2',
+        unit: 'kg',
+        store: 'owner-1',
+        photos: [''],
+        ...inStock,
+        ...second,
+      },
+    ],
+  };
+}
+
+const TEXTS = {
+  'order-cap-warning-message': 'At most {{cap}} {{qt-text}}',
+  quantity: 'quantity',
+  quantities: 'quantities',
+  description: 'Description',
+  instructions: 'Instructions',
+};
+
+interface Mounted extends StorefrontHarness {
+  el: HTMLElement;
+  page: ProductPage & Record<string, any>;
+  q: (selector: string) => HTMLElement | null;
+  text: (selector: string) => string;
+  tap: (selector: string) => Promise<void>;
+  settle: () => Promise<void>;
+}
+
+async function open(
+  reply: Product | 'fail' | null,
+  options: { store?: Store; signedIn?: boolean; before?: (h: StorefrontHarness) => void } = {},
+): Promise<Mounted> {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const h = await storefrontHarness({
+    store: options.store,
+    signedIn: options.signedIn,
+    texts: TEXTS,
+    imports: [ProductPageModule],
+    providers: [
+      provideRouter([]),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ _id: 'rice' }) } },
+      },
+    ],
+  });
+  answerModals(h.fakes);
+  options.before?.(h);
+  const fixture = TestBed.createComponent(ProductPage);
+  const el = fixture.nativeElement as HTMLElement;
+  const m: Mounted = {
+    ...h,
+    el,
+    page: fixture.componentInstance as Mounted['page'],
+    q: (selector) => el.querySelector<HTMLElement>(selector),
+    text: (selector) => textOf(el.querySelector(selector)),
+    tap: async (selector) => {
+      const target = el.querySelector<HTMLElement>(selector);
+      if (!target) throw new Error(`nothing to tap at ${selector}`);
+      target.click();
+      await settle(fixture);
+    },
+    settle: () => settle(fixture),
+  };
+  await m.settle();
+  const request = h.http.expectOne((r) => r.url.endsWith('/product/rice'));
+  expect(request.request.headers.keys()).toEqual([]);
+  if (reply === 'fail') request.flush('down', { status: 500, statusText: 'Server Error' });
+  else request.flush(reply);
+  await m.settle();
+  return m;
+}
+
+const size = (m: Mounted) => m.text('.variant-button .size');
+const slideImages = (m: Mounted) =>
+  [...m.el.querySelectorAll('.photos img')].map((img) => img.getAttribute('src'));
+
+describe('ProductPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('which product it opens on', () => {
+    it.each([
+      ['nothing in the cart: the loaded product', [], '1 kg', ['rice-500', 'rice-2']],
+      [
+        'a variant in the cart: that variant, then the other variants and the main product',
+        ['rice-2'],
+        '2 kg',
+        ['rice-500', 'rice'],
+      ],
+      [
+        'the loaded product and a variant in the cart: the loaded product',
+        ['rice-500', 'rice'],
+        '1 kg',
+        ['rice-500', 'rice-2'],
+      ],
+    ])('%s', async (_, inCart, shownSize, family) => {
+      const m = await open(rice(), {
+        before: (h) => {
+          const product = rice();
+          for (const id of inCart)
+            h.cart.add(id === 'rice' ? product : product.children!.find((c) => c._id === id)!);
+        },
+      });
+      expect(size(m)).toBe(shownSize);
+      expect(m.page['product']().children.map((c: Product) => c._id)).toEqual(family);
+    });
+
+    it('keeps the loaded family across switches, whichever member is shown', async () => {
+      const m = await open(rice());
+      const parent = rice();
+      m.page.changeProduct(parent.children![0]);
+      m.page.changeProduct(m.page['product']().children[0]);
+      expect(m.page['product']()._id).toBe('rice-2');
+      expect(m.page['product']().children.map((c: Product) => c._id)).toEqual(['rice-500', 'rice']);
+      m.page.changeProduct({ _id: 'rice' });
+      expect(m.page['product']().children.map((c: Product) => c._id)).toEqual([
+        'rice-500',
+        'rice-2',
+      ]);
+    });
+
+    it.each([
+      ['a failed request', 'fail' as const],
+      ['a reply that is no product', null],
+    ])(
+      '%s hides the overlay, shows the header and no product, and sends nothing more',
+      async (_, reply) => {
+        const m = await open(reply);
+        expect(m.global.isLoading()).toBe(false);
+        expect(m.q('ion-header')).not.toBeNull();
+        expect(m.q('.product-card')).toBeNull();
+        expect(m.q('[data-test=load-failed]')).not.toBeNull();
+        expect(m.fakes.toast.created).toHaveLength(0);
+        m.http.verify();
+      },
+    );
+  });
+
+  describe('photos', () => {
+    it('shows only the non-empty photos at full size under the owner; a tap hands them to the viewer', async () => {
+      const m = await open(rice());
+      expect(slideImages(m)).toEqual([
+        'https://assets.test/owner-1/rice.png',
+        'https://assets.test/owner-1/rice-back.png',
+      ]);
+      m.global.data = { isNextCart: true };
+      await m.tap('swiper-slide');
+      expect(m.global.data).toEqual({ photos: ['rice.png', 'rice-back.png'], store: 'owner-1' });
+      expect(m.fakes.nav.navigateForward).toHaveBeenCalledWith('/carousel');
+    });
+
+    it('a variant without photos shows the main product’s', async () => {
+      const m = await open(rice(), { before: (h) => h.cart.add(rice().children![1]) });
+      expect(size(m)).toBe('2 kg');
+      expect(slideImages(m)).toHaveLength(2);
+    });
+
+    it('without photos one slide with the store logo, and tapping it opens nothing', async () => {
+      const m = await open(rice({ photos: ['', null as unknown as string] }), {
+        store: { appLogo: 'logo.png' },
+      });
+      expect(slideImages(m)).toEqual(['https://assets.test/store-1/logo.png']);
+      await m.tap('.photos .logo');
+      expect(m.fakes.nav.navigateForward).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('adding', () => {
+    it.each([
+      ['a cap of 1', { orderCap: 1 }, 1, 'At most 1 quantity'],
+      ['a stock of 5 and no cap', { quantity: 5 }, 5, 'At most 5 quantities'],
+    ])('at %s the plus warns and the cart keeps its count', async (_, limits, count, warning) => {
+      const m = await open(rice(limits));
+      await m.tap('ion-button.add');
+      for (let i = 1; i < count; i++) await m.tap('ion-button.plus');
+      expect(m.text('button.count')).toBe(String(count));
+      await m.tap('ion-button.plus');
+      expect(m.fakes.toast.created.at(-1)?.options['header']).toBe(warning);
+      expect(m.cart.getCount(m.page['product']())).toBe(count);
+    });
+
+    it('a product with add-ons opens their picker on the product just added; a double tap opens one', async () => {
+      const m = await open(
+        rice({ addons: [{ _id: 'a1', name: 'Bag', price: 5 }] as Product['addons'] }),
+      );
+      const add = m.q('ion-button.add')!;
+      add.click();
+      add.click();
+      await m.settle();
+      expect(m.fakes.modal.created).toHaveLength(1);
+      expect(
+        (m.fakes.modal.created[0].options['componentProps'] as { product: Product }).product._id,
+      ).toBe('rice');
+      expect(m.cart.getCount({ _id: 'rice' })).toBe(1);
+    });
+
+    it.each([
+      ['coming soon', { isComingSoon: true }, ['coming-soon'], false],
+      ['add to cart hidden', { hideAddToCart: true }, [], false],
+      ['out of stock', { quantity: 0 }, ['out-of-stock'], true],
+      ['pre-orderable: no pre-order label here', { isPreorderable: true }, ['add-to-cart'], true],
+    ])('%s', async (_, fields, buttons, addShown) => {
+      const m = await open(rice(fields));
+      expect(
+        [...m.el.querySelectorAll('.order-controls ion-button')].map((b) => textOf(b)),
+      ).toEqual(buttons);
+      expect(!!m.q('ion-button.add')).toBe(addShown);
+    });
+  });
+
+  describe('size button', () => {
+    it('without "Select UI" only turns the caret', async () => {
+      const m = await open(rice());
+      const caret = () => (m.q('.variant-button ion-icon') as HTMLElement & { name: string }).name;
+      expect(caret()).toBe('caret-down');
+      await m.tap('.variant-button');
+      expect(caret()).toBe('caret-up');
+      expect(m.fakes.modal.created).toHaveLength(0);
+    });
+
+    it('with "Select UI" opens the variants picker and shows the variant it answers', async () => {
+      const m = await open(rice(), { store: { productVarientUI: 'Select UI' } });
+      await m.tap('.variant-button');
+      const picker = m.fakes.modal.created[0];
+      expect(picker.options['component']).toBe(ProductVariantsPage);
+      await dismissModal(picker, { dismissed: true, added: true, product: rice().children![0] });
+      await m.settle();
+      expect(size(m)).toBe('500 g');
+    });
+  });
+
+  describe('subscribe and wishlist', () => {
+    it.each([
+      ['in its own row', {}, 'ion-button.own-row'],
+      [
+        'beside the size when add to cart is hidden',
+        { hideAddToCart: true },
+        '.order-controls ion-button.subscribe',
+      ],
+      [
+        'also when coming soon and out of stock',
+        { isComingSoon: true, quantity: 0 },
+        'ion-button.own-row',
+      ],
+    ])('subscribe shows %s, never disabled', async (_, fields, where) => {
+      const m = await open(rice({ isSubscribable: true, ...fields }), {
+        store: { subscriptionEnabled: true },
+      });
+      const button = m.q(where);
+      expect(button).not.toBeNull();
+      expect(button!.hasAttribute('disabled')).toBe(false);
+      expect(m.el.querySelectorAll('ion-button.subscribe')).toHaveLength(1);
+    });
+
+    it('a signed-out subscriber goes to sign-up with the product named', async () => {
+      const m = await open(rice({ isSubscribable: true }), {
+        store: { subscriptionEnabled: true },
+      });
+      m.global.data = { orderId: 'o1', isNextCart: true };
+      await m.tap('ion-button.subscribe');
+      expect(m.fakes.nav.navigateForward).toHaveBeenCalledWith('/login/signup');
+      expect(m.global.data).toEqual({ orderId: 'o1', isNextCart: false, isNextSubscription: true });
+      expect((m.global.subscriptionInfo.product as Product)._id).toBe('rice');
+    });
+
+    it.each([
+      ['a single store', {}, true],
+      ['a marketplace', { isMultivendor: true }, false],
+    ])('the heart in %s', async (_, store, shown) => {
+      const m = await open(rice(), { store });
+      expect(!!m.q('.heart')).toBe(shown);
+    });
+  });
+
+  describe('description', () => {
+    it('tabs for description and instructions, shown sanitised with the active tab', async () => {
+      const m = await open(
+        rice({
+          description: '<p onclick="x()">Long<script>bad()</script></p>',
+          safetyInstructions: 'Keep dry',
+        }),
+      );
+      const segments = [...m.el.querySelectorAll('ion-segment-button')].map((s) => textOf(s));
+      expect(segments).toEqual(['Description', 'Instructions']);
+      const text = m.q('.tab-text')!;
+      expect(text.innerHTML).toBe('<p>Long</p>');
+      m.page['activeTab'].set('Instructions');
+      await m.settle();
+      expect(textOf(m.q('.tab-text'))).toBe('Keep dry');
+    });
+
+    it('instructions without a description show no description area', async () => {
+      const m = await open(rice({ description: '', safetyInstructions: 'Keep dry' }));
+      expect(m.q('ion-segment')).toBeNull();
+      expect(m.q('.tab-text')).toBeNull();
+    });
+  });
+});

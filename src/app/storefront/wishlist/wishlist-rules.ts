@@ -1,0 +1,33 @@
+import { Product } from '../../core/models/product';
+import { Wishlist } from '../../core/models/search';
+
+/** Products whose untranslated name, description or one of whose tags holds the text, any case, in the list's order. */
+export function searchWishlist(list: Product[], text: string | null | undefined): Product[] {
+  const wanted = (text ?? '').toLowerCase();
+  if (!wanted) return list;
+  const holds = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(wanted);
+  return list.filter(
+    (product) =>
+      holds(product.name) || holds(product.description) || (Array.isArray(product.tags) && product.tags.some(holds)),
+  );
+}
+
+/** The detailed reply's products, last added first; null for a reply that is no wishlist. */
+export function loadedWishlist(reply: unknown): Product[] | null {
+  if (reply === null || reply === undefined || reply === '') return [];
+  const items = (reply as Partial<Wishlist>).items;
+  if (typeof reply !== 'object' || !Array.isArray(items)) return null;
+  return items.filter((entry): entry is Product => !!entry && typeof entry === 'object').reverse();
+}
+
+/**
+ * The wishlist's entries as products: a bare id (a product added back on this screen) is shown
+ * with its record as loaded; an id the screen never loaded has nothing to show.
+ */
+export function shownEntries(items: Wishlist['items'] | undefined, loaded: Product[]): Product[] {
+  const byId = new Map(loaded.map((product) => [product._id, product]));
+  return (items ?? []).flatMap((entry) => {
+    const product = typeof entry === 'string' ? byId.get(entry) : entry;
+    return product && typeof product === 'object' ? [product] : [];
+  });
+}
