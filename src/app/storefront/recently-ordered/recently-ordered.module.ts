@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../header/header.module';
-import { ProductItemModule } from '../product-item/product-item.module';
+import { ProductListModule } from '../product-list/product-list.module';
 import { RecentlyOrderedPage } from './recently-ordered.page';
 
 @NgModule({
@@ -11,7 +11,7 @@ import { RecentlyOrderedPage } from './recently-ordered.page';
     SharedModule,
     HeaderModule,
     FooterCheckoutModule,
-    ProductItemModule,
+    ProductListModule,
     RouterModule.forChild([{ path: '', component: RecentlyOrderedPage }]),
   ],
   declarations: [RecentlyOrderedPage],

@@ -12,7 +12,6 @@ const PAGE_SIZE = 15;
 @Component({
   selector: 'app-recently-ordered',
   templateUrl: './recently-ordered.page.html',
-  styleUrl: '../products/products.page.scss',
   standalone: false,
 })
 export class RecentlyOrderedPage {

@@ -9,7 +9,6 @@ import { loadedWishlist, searchWishlist, shownEntries } from './wishlist-rules';
 @Component({
   selector: 'app-wishlist',
   templateUrl: './wishlist.page.html',
-  styleUrl: '../products/products.page.scss',
   standalone: false,
 })
 export class WishlistPage {
