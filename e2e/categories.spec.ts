@@ -14,16 +14,22 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** The screen in view: screens left behind stay in the page, hidden. */
-const shown = (page: Page, tag: 'app-categories' | 'app-products') => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).last();
+const shown = (page: Page, tag: 'app-categories' | 'app-products') =>
+  page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).last();
 const tiles = (page: Page) => shown(page, 'app-categories').locator('app-category-item');
 const cards = (page: Page) => shown(page, 'app-products').locator('app-product-item');
-const title = (page: Page, tag: 'app-categories' | 'app-products') => shown(page, tag).locator('ion-title');
-const searchField = (page: Page, tag: 'app-categories' | 'app-products') => shown(page, tag).locator('ion-searchbar input');
+const title = (page: Page, tag: 'app-categories' | 'app-products') =>
+  shown(page, tag).locator('ion-title');
+const searchField = (page: Page, tag: 'app-categories' | 'app-products') =>
+  shown(page, tag).locator('ion-searchbar input');
 const scrollToEnd = (page: Page) =>
   shown(page, 'app-products')
     .locator('ion-content')
-    .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-const sentTo = async (path: string) => (await fake.requests()).filter((r) => r.method === 'GET' && r.path === path);
+    .evaluate((el) =>
+      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+const sentTo = async (path: string) =>
+  (await fake.requests()).filter((r) => r.method === 'GET' && r.path === path);
 /** Home, Dairy & Bakery, Milk & Curd. */
 async function openMilk(page: Page): Promise<void> {
   await startApp(page);
@@ -33,9 +39,13 @@ async function openMilk(page: Page): Promise<void> {
 }
 const withoutAppHeaders = (r: LoggedRequest) => APP_HEADERS.every((h) => !(h in r.headers));
 
-test('walks the tree from a home tile down to the products, and back as it was left', async ({ page }) => {
+test('walks the tree from a home tile down to the products, and back as it was left', async ({
+  page,
+}) => {
   await startApp(page);
-  await page.locator('app-home-component app-category-item', { hasText: 'Fruits & Vegetables' }).click();
+  await page
+    .locator('app-home-component app-category-item', { hasText: 'Fruits & Vegetables' })
+    .click();
   await expect(page).toHaveURL(/\/categories\/cat-fruits-veg\?name=Fruits%20%26%20Vegetables$/);
   await expect(title(page, 'app-categories')).toHaveText('Fruits & Vegetables');
   await expect(shown(page, 'app-categories').locator('.pick h2')).toHaveText('Pick a sub-category');
@@ -66,14 +76,26 @@ test('walks the tree from a home tile down to the products, and back as it was l
   expect(products[0].query).toEqual({});
 });
 
-test('the menu opens the top level; the filter narrows it by name and clearing restores it', async ({ page }) => {
+test('the menu opens the top level; the filter narrows it by name and clearing restores it', async ({
+  page,
+}) => {
   await startApp(page);
   await openFromMenu(page, 'Categories');
   await expect(page).toHaveURL(/\/categories$/);
   await expect(title(page, 'app-categories')).toHaveText('Categories');
   await expect(shown(page, 'app-categories').locator('.pick h2')).toHaveText('Pick a category');
-  await expect(shown(page, 'app-categories').getByRole('button', { name: 'View items' })).toHaveCount(0);
-  const all = ['Fruits & Vegetables', 'Dairy & Bakery', 'Beverages', 'Snacks', 'Staples', 'Household', 'Ready Meals'];
+  await expect(
+    shown(page, 'app-categories').getByRole('button', { name: 'View items' }),
+  ).toHaveCount(0);
+  const all = [
+    'Fruits & Vegetables',
+    'Dairy & Bakery',
+    'Beverages',
+    'Snacks',
+    'Staples',
+    'Household',
+    'Ready Meals',
+  ];
   await expect(tiles(page).locator('.name')).toHaveText(all);
   const top = await sentTo(`category/list/${STORE}/parent`);
   expect(top).toHaveLength(1);
@@ -88,7 +110,9 @@ test('the menu opens the top level; the filter narrows it by name and clearing r
   await expect(tiles(page).locator('.name')).toHaveText(all);
 });
 
-test('"view items" lists the shown category\'s own products, titled by their category', async ({ page }) => {
+test('"view items" lists the shown category\'s own products, titled by their category', async ({
+  page,
+}) => {
   await startApp(page);
   await page.locator('app-home-component app-category-item', { hasText: 'Dairy & Bakery' }).click();
   await shown(page, 'app-categories').getByRole('button', { name: 'View items' }).click();
@@ -115,7 +139,9 @@ test('a store that hides "view items" shows no such button', async ({ page }) =>
   await startApp(page);
   await page.locator('app-home-component app-category-item', { hasText: 'Dairy & Bakery' }).click();
   await expect(tiles(page)).toHaveCount(2);
-  await expect(shown(page, 'app-categories').getByRole('button', { name: 'View items' })).toHaveCount(0);
+  await expect(
+    shown(page, 'app-categories').getByRole('button', { name: 'View items' }),
+  ).toHaveCount(0);
 });
 
 test.describe('a category of 40 products', () => {
@@ -152,11 +178,15 @@ test.describe('a category of 40 products', () => {
       })
       .toBe(40);
     await expect(shown(page, 'app-products').locator('ion-infinite-scroll')).toHaveCount(0);
-    const pages = (await fake.requests((r) => r.path.startsWith(`product/list/${STORE}/cat-milk/`))).map((r) => r.path);
+    const pages = (
+      await fake.requests((r) => r.path.startsWith(`product/list/${STORE}/cat-milk/`))
+    ).map((r) => r.path);
     expect(pages).toEqual([1, 2, 3].map((n) => `product/list/${STORE}/cat-milk/${n}/15`));
   });
 
-  test('a keyword search asks the server, pages its matches, and clearing brings back all', async ({ page }) => {
+  test('a keyword search asks the server, pages its matches, and clearing brings back all', async ({
+    page,
+  }) => {
     await open(page);
     await searchField(page, 'app-products').fill('curd');
     await expect(cards(page).first()).toContainText('Curd');
@@ -188,7 +218,9 @@ test.describe('a category of 40 products', () => {
 test('an empty category shows "no items" and no search field', async ({ page }) => {
   await fake.state({ products: [] });
   await openMilk(page);
-  await expect(shown(page, 'app-products').locator('[data-test=no-items]')).toHaveText('No items yet');
+  await expect(shown(page, 'app-products').locator('[data-test=no-items]')).toHaveText(
+    'No items yet',
+  );
   await expect(shown(page, 'app-products').locator('ion-searchbar')).toHaveCount(0);
 });
 
@@ -201,7 +233,8 @@ test('a marketplace presented by category asks the "mv" forms', async ({ page, r
   await tiles(page).filter({ hasText: 'Dairy & Bakery' }).click();
   await tiles(page).filter({ hasText: 'Milk & Curd' }).click();
   await expect(cards(page).first()).toBeVisible();
-  const screens = (path: string) => path.endsWith('/mv-parent') || path.includes('sub-categories') || path.includes('/cat-milk/');
+  const screens = (path: string) =>
+    path.endsWith('/mv-parent') || path.includes('sub-categories') || path.includes('/cat-milk/');
   const paths = (await fake.requests((r) => screens(r.path))).map((r) => r.path);
   expect(paths).toEqual([
     `category/list/${STORE}/mv-parent`,
@@ -212,19 +245,31 @@ test('a marketplace presented by category asks the "mv" forms', async ({ page, r
 
 test.describe('failures', () => {
   test('a failed sub-category list ends the overlay and says so', async ({ page }) => {
-    await fake.fail({ method: 'GET', path: `category/list/sub-categories/${STORE}/cat-dairy`, status: 500 });
+    await fake.fail({
+      method: 'GET',
+      path: `category/list/sub-categories/${STORE}/cat-dairy`,
+      status: 500,
+    });
     await startApp(page);
-    await page.locator('app-home-component app-category-item', { hasText: 'Dairy & Bakery' }).click();
-    await expect(shown(page, 'app-categories').locator('[data-test=load-failed]')).toHaveText('Something went wrong.');
+    await page
+      .locator('app-home-component app-category-item', { hasText: 'Dairy & Bakery' })
+      .click();
+    await expect(shown(page, 'app-categories').locator('[data-test=load-failed]')).toHaveText(
+      'Something went wrong.',
+    );
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(tiles(page)).toHaveCount(0);
     await expect(shown(page, 'app-categories').locator('ion-searchbar')).toHaveCount(0);
   });
 
-  test('a failed first page ends the overlay and does not claim the category is empty', async ({ page }) => {
+  test('a failed first page ends the overlay and does not claim the category is empty', async ({
+    page,
+  }) => {
     await fake.fail({ method: 'GET', path: `product/list/${STORE}/cat-milk/1/15`, status: 500 });
     await openMilk(page);
-    await expect(shown(page, 'app-products').locator('[data-test=load-failed]')).toHaveText('Something went wrong.');
+    await expect(shown(page, 'app-products').locator('[data-test=load-failed]')).toHaveText(
+      'Something went wrong.',
+    );
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(shown(page, 'app-products').locator('[data-test=no-items]')).toHaveCount(0);
   });

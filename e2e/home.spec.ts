@@ -5,7 +5,15 @@ import { APP_HEADERS, FakePlatform, LoggedRequest, seedLocalStorage } from './su
 // The browser build's secure store keeps the sign-in token in localStorage under this prefix.
 const TOKEN_KEY = 'capacitor-storage_auth-token';
 const STORE = 'tarvendo-demo';
-const milkLine = { _id: 'p-toned-milk', name: 'Toned Milk', qty: 1, price: 50, store: STORE, children: [], hasProcessed: false };
+const milkLine = {
+  _id: 'p-toned-milk',
+  name: 'Toned Milk',
+  qty: 1,
+  price: 50,
+  store: STORE,
+  children: [],
+  hasProcessed: false,
+};
 
 let fake: FakePlatform;
 
@@ -18,11 +26,20 @@ test.beforeEach(async ({ request }) => {
 
 const home = (page: Page) => page.locator('app-home-component');
 const scrollToEnd = (page: Page) =>
-  page.locator('app-home ion-content').evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  page
+    .locator('app-home ion-content')
+    .evaluate((el) =>
+      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
 
 test.describe('loading the home', () => {
-  test('sends every request of the home once, the catalogue ones without the app headers', async ({ page }) => {
-    await seedLocalStorage(page, { [TOKEN_KEY]: 'token-customer', cart: JSON.stringify([milkLine]) });
+  test('sends every request of the home once, the catalogue ones without the app headers', async ({
+    page,
+  }) => {
+    await seedLocalStorage(page, {
+      [TOKEN_KEY]: 'token-customer',
+      cart: JSON.stringify([milkLine]),
+    });
     await startApp(page);
     await expect(home(page).locator('[data-test=category-card]')).toBeVisible();
     const wanted: [method: string, path: string, headers: 'none' | 'set'][] = [
@@ -42,13 +59,16 @@ test.describe('loading the home', () => {
     await expect
       .poll(async () => {
         log = await fake.requests();
-        return wanted.filter(([method, path]) => !log.some((r) => r.method === method && r.path === path));
+        return wanted.filter(
+          ([method, path]) => !log.some((r) => r.method === method && r.path === path),
+        );
       })
       .toEqual([]);
     for (const [method, path, headers] of wanted) {
       const sent = log.filter((r) => r.method === method && r.path === path);
       expect(sent, `${method} ${path}`).toHaveLength(1);
-      if (headers === 'none') for (const header of APP_HEADERS) expect(sent[0].headers, path).not.toHaveProperty(header);
+      if (headers === 'none')
+        for (const header of APP_HEADERS) expect(sent[0].headers, path).not.toHaveProperty(header);
       else expect(sent[0].headers['authorization'], path).toBe('Bearer token-customer');
     }
     expect(log.find((r) => r.path === `product/cart/${STORE}`)?.body).toEqual(['p-toned-milk']);
@@ -62,17 +82,33 @@ test.describe('loading the home', () => {
     await expect(page.locator('app-home ion-title')).toHaveText('Home');
     await expect(home(page).locator('app-banners').first()).toBeVisible();
     await expect(home(page).locator('[data-test=deals] h2')).toHaveText(['Daily', 'Weekly']);
-    await expect(home(page).locator('app-seasonal-category-item')).toHaveText([/Summer Specials/, /Festive Sweets/]);
+    await expect(home(page).locator('app-seasonal-category-item')).toHaveText([
+      /Summer Specials/,
+      /Festive Sweets/,
+    ]);
     await expect(home(page).locator('app-category-item')).toHaveCount(6);
     await expect(home(page).locator('app-category-item').first()).toContainText('2 subcategories');
-    for (const [row, title] of [['recent', 'Recently added'], ['trending', 'Trending today'], ['coming-soon', 'Coming soon']]) {
+    for (const [row, title] of [
+      ['recent', 'Recently added'],
+      ['trending', 'Trending today'],
+      ['coming-soon', 'Coming soon'],
+    ]) {
       await expect(home(page).locator(`[data-test=${row}] h2`)).toHaveText(title);
-      await expect(home(page).locator(`[data-test=${row}] app-product-item`).first()).toBeAttached();
+      await expect(
+        home(page).locator(`[data-test=${row}] app-product-item`).first(),
+      ).toBeAttached();
     }
   });
 
-  test('a failed category request ends the loading, and pull-to-refresh asks again', async ({ page }) => {
-    await fake.fail({ method: 'GET', path: `category/list/${STORE}/parent/6`, status: 500, times: 1 });
+  test('a failed category request ends the loading, and pull-to-refresh asks again', async ({
+    page,
+  }) => {
+    await fake.fail({
+      method: 'GET',
+      path: `category/list/${STORE}/parent/6`,
+      status: 500,
+      times: 1,
+    });
     await startApp(page);
     const card = home(page).locator('[data-test=category-card]');
     await expect(card).toBeVisible();
@@ -80,7 +116,9 @@ test.describe('loading the home', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await home(page).evaluate(async (el) => {
       const refresher = el.querySelector('ion-refresher')!;
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+      refresher.dispatchEvent(
+        new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
+      );
     });
     await expect(card.locator('app-category-item')).toHaveCount(6);
   });
@@ -90,10 +128,43 @@ test.describe('category tiles', () => {
   test.beforeEach(async ({ page }) => {
     await fake.state({
       categories: [
-        { _id: 'cat-a', name: 'Fruits & Veg', photos: ['', 'a.png', null], children: 2, products: 9, parent: null, isActive: true },
-        { _id: 'cat-b', name: 'Milk', photos: [], children: 0, products: 1, parent: null, isActive: true },
-        { _id: 'cat-c', name: 'Soon', photos: [], children: 0, products: 0, parent: null, isActive: true },
-        { _id: 'cat-s', name: 'Summer', photos: [], children: 0, products: 0, parent: null, isActive: true, isSeasonal: true },
+        {
+          _id: 'cat-a',
+          name: 'Fruits & Veg',
+          photos: ['', 'a.png', null],
+          children: 2,
+          products: 9,
+          parent: null,
+          isActive: true,
+        },
+        {
+          _id: 'cat-b',
+          name: 'Milk',
+          photos: [],
+          children: 0,
+          products: 1,
+          parent: null,
+          isActive: true,
+        },
+        {
+          _id: 'cat-c',
+          name: 'Soon',
+          photos: [],
+          children: 0,
+          products: 0,
+          parent: null,
+          isActive: true,
+        },
+        {
+          _id: 'cat-s',
+          name: 'Summer',
+          photos: [],
+          children: 0,
+          products: 0,
+          parent: null,
+          isActive: true,
+          isSeasonal: true,
+        },
       ],
     });
     await startApp(page);
@@ -101,7 +172,11 @@ test.describe('category tiles', () => {
   });
 
   test('show their count lines', async ({ page }) => {
-    await expect(home(page).locator('app-category-item .count')).toHaveText(['2 subcategories', '1 item', '0 items']);
+    await expect(home(page).locator('app-category-item .count')).toHaveText([
+      '2 subcategories',
+      '1 item',
+      '0 items',
+    ]);
   });
 
   test.describe('taps', () => {
@@ -115,7 +190,9 @@ test.describe('category tiles', () => {
       });
     }
 
-    test('an empty category does nothing on the home, but opens its products as a seasonal tile', async ({ page }) => {
+    test('an empty category does nothing on the home, but opens its products as a seasonal tile', async ({
+      page,
+    }) => {
       await home(page).locator('app-category-item', { hasText: 'Soon' }).click();
       await page.waitForTimeout(500);
       await expect(page).toHaveURL(/\/home$/);
@@ -142,7 +219,14 @@ test('the catalogue pages to its end and asks no further', async ({ page }) => {
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   const pages = await fake.requests((r) => r.path.startsWith(`product/list/catalogue/${STORE}/`));
-  expect(pages.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual(['1/0', '2/54', '3/54', '4/54', '5/54', '6/54']);
+  expect(pages.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([
+    '1/0',
+    '2/54',
+    '3/54',
+    '4/54',
+    '5/54',
+    '6/54',
+  ]);
 });
 
 test('a slow answer to an older search does not replace the newer one', async ({ page }) => {
@@ -150,7 +234,9 @@ test('a slow answer to an older search does not replace the newer one', async ({
   await startApp(page);
   const input = home(page).locator('ion-searchbar input');
   await input.fill('ch');
-  await expect.poll(async () => (await fake.requests((r) => r.path === `search/${STORE}`)).length).toBe(1);
+  await expect
+    .poll(async () => (await fake.requests((r) => r.path === `search/${STORE}`)).length)
+    .toBe(1);
   await input.fill('chips');
   const results = home(page).locator('[data-test=search-results] app-product-item');
   await expect(results).toHaveCount(1);
@@ -167,7 +253,8 @@ test('a slow answer to an older search does not replace the newer one', async ({
 });
 
 test.describe('a vendor banner', () => {
-  const basketBanner = (page: Page) => home(page).locator('app-banners swiper-slide.link img[src$="b-green-basket.png"]').first();
+  const basketBanner = (page: Page) =>
+    home(page).locator('app-banners swiper-slide.link img[src$="b-green-basket.png"]').first();
 
   async function tapBanner(page: Page): Promise<void> {
     const banner = basketBanner(page);
@@ -177,7 +264,9 @@ test.describe('a vendor banner', () => {
   }
 
   for (const accept of [true, false]) {
-    test(`asks before emptying a cart of another shop, and ${accept ? 'switches on yes' : 'changes nothing on no'}`, async ({ page }) => {
+    test(`asks before emptying a cart of another shop, and ${accept ? 'switches on yes' : 'changes nothing on no'}`, async ({
+      page,
+    }) => {
       await seedLocalStorage(page, { cart: JSON.stringify([milkLine]) });
       await startApp(page);
       let question = '';
@@ -186,17 +275,37 @@ test.describe('a vendor banner', () => {
         return accept ? dialog.accept() : dialog.dismiss();
       });
       await tapBanner(page);
-      await expect.poll(() => question).toBe('Switching between stores will reset your current cart.');
+      await expect
+        .poll(() => question)
+        .toBe('Switching between stores will reset your current cart.');
       if (accept) {
         await expect(page.locator('app-home ion-title').last()).toHaveText('Green Basket');
-        const stored = await page.evaluate(() => [localStorage.getItem('cart'), localStorage.getItem('vendor')]);
+        const stored = await page.evaluate(() => [
+          localStorage.getItem('cart'),
+          localStorage.getItem('vendor'),
+        ]);
         expect(JSON.parse(stored[0]!)).toEqual([]);
-        expect(JSON.parse(stored[1]!)).toMatchObject({ _id: '64a1f0c2e4b0a1b2c3d41001', name: 'Green Basket', commission: 8, deliveryCharge: 25, deliveryFreeAbove: 400 });
+        expect(JSON.parse(stored[1]!)).toMatchObject({
+          _id: '64a1f0c2e4b0a1b2c3d41001',
+          name: 'Green Basket',
+          commission: 8,
+          deliveryCharge: 25,
+          deliveryFreeAbove: 400,
+        });
         // a new home for the vendor: its own banners and products
         await expect
-          .poll(async () => (await fake.requests((r) => r.path === 'banner/list/64a1f0c2e4b0a1b2c3d41001')).length)
+          .poll(
+            async () =>
+              (await fake.requests((r) => r.path === 'banner/list/64a1f0c2e4b0a1b2c3d41001'))
+                .length,
+          )
           .toBe(1);
-        await expect(page.locator('app-home').last().locator('[data-test=recent] app-product-item', { hasText: 'Carrots' })).toBeAttached();
+        await expect(
+          page
+            .locator('app-home')
+            .last()
+            .locator('[data-test=recent] app-product-item', { hasText: 'Carrots' }),
+        ).toBeAttached();
         // and the store home is still beneath it
         await expect(page).toHaveURL(/\/home;vendor=64a1f0c2e4b0a1b2c3d41001$/);
         await page.locator('app-home').last().locator('ion-back-button').click();
@@ -204,7 +313,10 @@ test.describe('a vendor banner', () => {
       } else {
         await page.waitForTimeout(500);
         await expect(page).toHaveURL(/\/home$/);
-        const stored = await page.evaluate(() => [localStorage.getItem('cart'), localStorage.getItem('vendor')]);
+        const stored = await page.evaluate(() => [
+          localStorage.getItem('cart'),
+          localStorage.getItem('vendor'),
+        ]);
         expect(JSON.parse(stored[0]!)).toHaveLength(1);
         expect(stored[1]).toBeNull();
       }
@@ -217,10 +329,27 @@ test.describe('address banners', () => {
     ['https://tarvendo.example.com/recipes', true],
     ['javascript:alert(document.cookie)', false],
   ] as const) {
-    test(`${url} ${opens ? 'opens outside the app' : 'opens nothing'}`, async ({ page, context }) => {
-      await fake.state({ banners: [{ _id: 'b-x', store: STORE, type: 'image', file: 'b-recipes.png', position: 1, redirectTo: 'url', redirectToURL: url }] });
+    test(`${url} ${opens ? 'opens outside the app' : 'opens nothing'}`, async ({
+      page,
+      context,
+    }) => {
+      await fake.state({
+        banners: [
+          {
+            _id: 'b-x',
+            store: STORE,
+            type: 'image',
+            file: 'b-recipes.png',
+            position: 1,
+            redirectTo: 'url',
+            redirectToURL: url,
+          },
+        ],
+      });
       // the fake address does not exist: answer it here
-      await context.route('https://tarvendo.example.com/**', (route) => route.fulfill({ body: 'recipes' }));
+      await context.route('https://tarvendo.example.com/**', (route) =>
+        route.fulfill({ body: 'recipes' }),
+      );
       await startApp(page);
       const opened: Page[] = [];
       const scripts: string[] = [];
@@ -245,8 +374,12 @@ test('the wishlist follows a sign-in made after the home has loaded', async ({ p
   const wishlists = () => fake.requests((r) => r.path === `wishlist/list/${STORE}`);
   expect(await wishlists()).toHaveLength(0);
   await signInByCode(page);
-  await expect.poll(async () => (await wishlists()).map((r) => r.headers['authorization'])).toEqual(['Bearer token-customer']);
+  await expect
+    .poll(async () => (await wishlists()).map((r) => r.headers['authorization']))
+    .toEqual(['Bearer token-customer']);
   // the honey in the customer's wishlist shows a full heart
-  const honey = page.locator('app-home-component [data-test=trending] app-product-item', { hasText: 'Wild Honey' }).last();
+  const honey = page
+    .locator('app-home-component [data-test=trending] app-product-item', { hasText: 'Wild Honey' })
+    .last();
   await expect(honey.locator('ion-icon[name=heart]')).toBeAttached();
 });

@@ -12,11 +12,15 @@ test.beforeEach(async ({ request }) => {
 
 /** When the pop-up list reached the server, as the page's clock tells it. */
 async function popupsAskedAt(page: Page): Promise<number> {
-  await expect.poll(async () => (await fake.requests((r) => r.path === `popup/list/${STORE}`)).length).toBe(1);
+  await expect
+    .poll(async () => (await fake.requests((r) => r.path === `popup/list/${STORE}`)).length)
+    .toBe(1);
   return page.evaluate(() => performance.now());
 }
 
-test('an active pop-up appears 3 s after its list arrives, and the close button brings the home back', async ({ page }) => {
+test('an active pop-up appears 3 s after its list arrives, and the close button brings the home back', async ({
+  page,
+}) => {
   await startApp(page);
   const asked = await popupsAskedAt(page);
   await expect(page).toHaveURL(/\/popups$/, { timeout: 6000 });
@@ -61,7 +65,9 @@ for (const [when, delay] of [
 }
 
 test('inactive pop-ups only: nothing opens', async ({ page }) => {
-  await fake.state({ popups: [{ _id: 'pop-old', store: STORE, type: 'image', file: 'pop-old.png', isActive: false }] });
+  await fake.state({
+    popups: [{ _id: 'pop-old', store: STORE, type: 'image', file: 'pop-old.png', isActive: false }],
+  });
   await startApp(page);
   await popupsAskedAt(page);
   await page.waitForTimeout(4000);

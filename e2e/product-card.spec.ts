@@ -14,15 +14,26 @@ test.beforeEach(async ({ request }) => {
 /** Finds a product through the home's search and gives its card. */
 async function findCard(page: Page, keyword: string, productId: string) {
   await page.locator('app-home-component ion-searchbar input').fill(keyword);
-  const card = page.locator(`[data-test=search-results] app-product-item .product-card[data-product="${productId}"]`);
+  const card = page.locator(
+    `[data-test=search-results] app-product-item .product-card[data-product="${productId}"]`,
+  );
   await expect(card).toBeVisible();
   return card;
 }
 
 const storedCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '[]') as { _id: string; qty: number; selectedAddons?: unknown[][] }[]);
+  page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('cart') ?? '[]') as {
+        _id: string;
+        qty: number;
+        selectedAddons?: unknown[][];
+      }[],
+  );
 
-test('adding up to the order cap, then the warning; the badge and the footer follow the cart', async ({ page }) => {
+test('adding up to the order cap, then the warning; the badge and the footer follow the cart', async ({
+  page,
+}) => {
   await fake.state({ store: { footerCheckoutUI: true } });
   await startApp(page);
   const card = await findCard(page, 'brown bread', 'p-brown-bread');
@@ -45,11 +56,14 @@ test('adding up to the order cap, then the warning; the badge and the footer fol
   await expect(footer.locator('.total')).toHaveText('₹90.00');
 });
 
-test('each unit added asks for its add-ons, and the choice per unit is kept in the cart', async ({ page }) => {
+test('each unit added asks for its add-ons, and the choice per unit is kept in the cart', async ({
+  page,
+}) => {
   await startApp(page);
   const card = await findCard(page, 'margherita', 'p-margherita');
   const picker = page.locator('ion-modal app-product-addons');
-  const addonsOfUnits = async () => (await storedCart(page))[0]?.selectedAddons?.map((group) => group.length) ?? [];
+  const addonsOfUnits = async () =>
+    (await storedCart(page))[0]?.selectedAddons?.map((group) => group.length) ?? [];
 
   await card.locator('ion-button.add').click();
   await expect(picker).toBeVisible();
@@ -76,10 +90,19 @@ test('a signed-out tap on the heart opens sign-in', async ({ page }) => {
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('the variants picker switches colour and size, and confirming puts the variant on the card', async ({ page }) => {
-  const products = (await (await page.request.get('/api/__fake/state')).json()).products as Record<string, unknown>[];
-  const towel = products.find((p) => p['_id'] === 'p-kitchen-towel') as { children: Record<string, unknown>[] };
-  towel.children = towel.children.map((c) => (c['_id'] === 'p-kitchen-towel-green' ? { ...c, quantity: 20, inStock: true } : c));
+test('the variants picker switches colour and size, and confirming puts the variant on the card', async ({
+  page,
+}) => {
+  const products = (await (await page.request.get('/api/__fake/state')).json()).products as Record<
+    string,
+    unknown
+  >[];
+  const towel = products.find((p) => p['_id'] === 'p-kitchen-towel') as {
+    children: Record<string, unknown>[];
+  };
+  towel.children = towel.children.map((c) =>
+    c['_id'] === 'p-kitchen-towel-green' ? { ...c, quantity: 20, inStock: true } : c,
+  );
   await fake.state({ store: { productVarientUI: 'Select UI' }, products });
   await startApp(page);
   // the red towel is sold out, so the card offers the first variant in stock
@@ -92,5 +115,7 @@ test('the variants picker switches colour and size, and confirming puts the vari
   await expect(picker.locator('button.size-box.chosen')).toHaveText(/2 pc/);
   await picker.locator('ion-button.confirm').click();
   await expect(picker).toBeHidden();
-  await expect(page.locator('[data-test=search-results] .product-card[data-product="p-kitchen-towel-green"]')).toBeVisible();
+  await expect(
+    page.locator('[data-test=search-results] .product-card[data-product="p-kitchen-towel-green"]'),
+  ).toBeVisible();
 });

@@ -9,7 +9,8 @@ test.beforeEach(async ({ request }) => {
   await fake.reset('single');
 });
 
-const field = (page: import('@playwright/test').Page, name: string) => page.locator(`app-login ion-input[name=${name}] input`);
+const field = (page: import('@playwright/test').Page, name: string) =>
+  page.locator(`app-login ion-input[name=${name}] input`);
 
 test('signing up with name, e-mail and invite code lands home signed in', async ({ page }) => {
   await fake.state({ store: { askForEmailOnSignup: true } });
@@ -27,14 +28,28 @@ test('signing up with name, e-mail and invite code lands home signed in', async 
   await expect(page).toHaveURL(/\/home$/);
 
   const verify = (await fake.requests((r) => r.path === 'a/verify-otp/tarvendo-demo'))[0];
-  expect(verify.body).toMatchObject({ mobile: '9000000011', otp: '1234', name: 'Neha Gupta', email: 'neha@example.in', referralCode: 'ASHA50' });
+  expect(verify.body).toMatchObject({
+    mobile: '9000000011',
+    otp: '1234',
+    name: 'Neha Gupta',
+    email: 'neha@example.in',
+    referralCode: 'ASHA50',
+  });
   const send = (await fake.requests((r) => r.path === 'a/send-otp/tarvendo-demo'))[0];
   expect(send.body).toEqual({ mobile: '9000000011', callingCode: '91', referralCode: 'ASHA50' });
 
   // the next request carries the token the sign-in returned
-  const users = (await (await page.request.get('/api/__fake/state')).json()).users as { mobile: string; token: string }[];
+  const users = (await (await page.request.get('/api/__fake/state')).json()).users as {
+    mobile: string;
+    token: string;
+  }[];
   const token = users.find((u) => u.mobile === '9000000011')!.token;
-  await expect.poll(async () => (await fake.requests((r) => r.headers['authorization'] === `Bearer ${token}`)).length).toBeGreaterThan(0);
+  await expect
+    .poll(
+      async () =>
+        (await fake.requests((r) => r.headers['authorization'] === `Bearer ${token}`)).length,
+    )
+    .toBeGreaterThan(0);
 });
 
 test('the countdown runs from 00:59 and offers a resend at 0', async ({ page }) => {
@@ -61,7 +76,11 @@ test.describe('refused codes', () => {
     await openFromMenu(page, 'Login');
   });
 
-  async function signIn(page: import('@playwright/test').Page, mobile: string, otp: string): Promise<void> {
+  async function signIn(
+    page: import('@playwright/test').Page,
+    mobile: string,
+    otp: string,
+  ): Promise<void> {
     await field(page, 'mobile').fill(mobile);
     await page.getByRole('button', { name: 'Get OTP' }).click();
     await field(page, 'otp').fill(otp);
@@ -81,7 +100,9 @@ test.describe('refused codes', () => {
     await expect(toast(page, 'Your account has been deactivated')).toBeVisible();
   });
 
-  test('a code check without an answer asks to try again rather than calling the code wrong', async ({ page }) => {
+  test('a code check without an answer asks to try again rather than calling the code wrong', async ({
+    page,
+  }) => {
     await fake.fail({ method: 'POST', path: 'a/verify-otp/*', status: 503 });
     await signIn(page, '9811111111', '1234');
     await expect(toast(page, 'Please try again.')).toBeVisible();

@@ -39,12 +39,16 @@ test('the primary colours follow the store colour', async ({ page }) => {
   await expect(page).toHaveURL(/\/home$/);
   const colors = await page.evaluate(() => {
     const style = getComputedStyle(document.documentElement);
-    return ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint'].map((s) => style.getPropertyValue('--ion-color-primary' + s).trim());
+    return ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint'].map((s) =>
+      style.getPropertyValue('--ion-color-primary' + s).trim(),
+    );
   });
   expect(colors).toEqual(['#ffcc00', '255,204,0', '#000000', '0,0,0', '#f5c200', '#ffe014']);
 });
 
-test('a closed store leaves the store-closed screen as the only screen, and retry opens the store', async ({ page }) => {
+test('a closed store leaves the store-closed screen as the only screen, and retry opens the store', async ({
+  page,
+}) => {
   await fake.reset('closed');
   await page.goto('/cart');
   await expect(page).toHaveURL(/\/store-status$/);
@@ -61,16 +65,23 @@ test('a closed store leaves the store-closed screen as the only screen, and retr
   await expect(page.locator(pagesInOutlet)).toHaveCount(1);
 });
 
-test('launching on another path ends on the first landing, which replaces the stack', async ({ page }) => {
+test('launching on another path ends on the first landing, which replaces the stack', async ({
+  page,
+}) => {
   await page.goto('/cart');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator(pagesInOutlet)).toHaveCount(1);
 });
 
-test('the offline notice stays while offline and goes when back online', async ({ page, context }) => {
+test('the offline notice stays while offline and goes when back online', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  const notice = page.locator('ion-toast.offline-notice').getByText('No active internet connection!');
+  const notice = page
+    .locator('ion-toast.offline-notice')
+    .getByText('No active internet connection!');
   await context.setOffline(true);
   await expect(notice).toBeVisible();
   await page.waitForTimeout(3000);
@@ -79,17 +90,26 @@ test('the offline notice stays while offline and goes when back online', async (
   await expect(notice).toBeHidden();
 });
 
-test('a stored language fetches its table, without headers, and shows its texts', async ({ page }) => {
+test('a stored language fetches its table, without headers, and shows its texts', async ({
+  page,
+}) => {
   await seedLocalStorage(page, { language: 'hi' });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home ion-title')).toHaveText('होम');
   const tables = await fake.requests((r) => r.path.startsWith('locales/'));
-  expect(tables.map((r) => r.path).sort()).toEqual(['locales/en/translation.json', 'locales/hi/translation.json']);
-  for (const table of tables) for (const header of APP_HEADERS) expect(table.headers).not.toHaveProperty(header);
+  expect(tables.map((r) => r.path).sort()).toEqual([
+    'locales/en/translation.json',
+    'locales/hi/translation.json',
+  ]);
+  for (const table of tables)
+    for (const header of APP_HEADERS) expect(table.headers).not.toHaveProperty(header);
 });
 
-test('every screen is loaded in the background after the first landing', async ({ page, context }) => {
+test('every screen is loaded in the background after the first landing', async ({
+  page,
+  context,
+}) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   const scripts: string[] = [];
   page.on('response', (r) => r.url().endsWith('.js') && scripts.push(r.url()));
@@ -99,7 +119,11 @@ test('every screen is loaded in the background after the first landing', async (
   // the background loading starts a little after the start-up, then settles
   await expect.poll(() => scripts.length, { timeout: 15_000 }).toBeGreaterThan(atLanding + 20);
   let seen = -1;
-  await expect.poll(() => (seen === scripts.length ? 'settled' : ((seen = scripts.length), 'loading')), { intervals: [1000] }).toBe('settled');
+  await expect
+    .poll(() => (seen === scripts.length ? 'settled' : ((seen = scripts.length), 'loading')), {
+      intervals: [1000],
+    })
+    .toBe('settled');
   // with the connection gone, a screen never opened before still opens from the side menu
   await context.setOffline(true);
   await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
@@ -108,10 +132,18 @@ test('every screen is loaded in the background after the first landing', async (
   await context.setOffline(false);
 });
 
-test('the start-up and the home raise no script errors, signed out or signed in', async ({ page }) => {
+test('the start-up and the home raise no script errors, signed out or signed in', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  page.on('console', (m) => m.type() === 'error' && /TypeError|ReferenceError|NG0\d+/.test(m.text()) && errors.push(m.text()));
+  page.on(
+    'console',
+    (m) =>
+      m.type() === 'error' &&
+      /TypeError|ReferenceError|NG0\d+/.test(m.text()) &&
+      errors.push(m.text()),
+  );
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-product-item').first()).toBeVisible();

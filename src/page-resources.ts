@@ -4,7 +4,10 @@ import { DeploymentSettings } from './environments/settings';
 export function loadPageResources(settings: DeploymentSettings, doc: Document = document): void {
   const { page } = settings;
   addScript(doc, page.checkoutScript);
-  addScript(doc, `${page.mapsSdk}?key=${encodeURIComponent(page.mapsSdkKey)}&libraries=geometry,places`);
+  addScript(
+    doc,
+    `${page.mapsSdk}?key=${encodeURIComponent(page.mapsSdkKey)}&libraries=geometry,places`,
+  );
   addStylesheet(doc, page.contentStylesheet);
   addStylesheet(doc, page.animationStylesheet);
 }

@@ -12,8 +12,14 @@ import { createServer } from '../fake-platform/server.ts';
 const DIST = path.resolve('dist/tarvendo/browser');
 const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
 const KBPS = 1024 / 8; // bytes per second in one kbit/s (Lighthouse counts 1.6 Mbps as 1638.4 kbit/s)
-const NETWORK = { offline: false, latency: 150, downloadThroughput: 1638.4 * KBPS, uploadThroughput: 750 * KBPS };
-const FIRST_ROW = 'app-home-component :is([data-test=recent], [data-test=trending], [data-test=coming-soon], [data-test=catalogue]) app-product-item';
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1638.4 * KBPS,
+  uploadThroughput: 750 * KBPS,
+};
+const FIRST_ROW =
+  'app-home-component :is([data-test=recent], [data-test=trending], [data-test=coming-soon], [data-test=catalogue]) app-product-item';
 
 interface Run {
   firstRow: number;
@@ -25,18 +31,24 @@ interface Run {
 function chromiumPath(): string | undefined {
   if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
   try {
-    return execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+    return execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
   } catch {
     return undefined;
   }
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(DIST, 'index.html')) || process.argv.includes('--build')) execSync('npx ng build', { stdio: 'inherit' });
+  if (!existsSync(path.join(DIST, 'index.html')) || process.argv.includes('--build'))
+    execSync('npx ng build', { stdio: 'inherit' });
   const server = createServer({ distDir: DIST });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -48,15 +60,26 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  const median = (pick: (r: Run) => number) => [...runs].map(pick).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
-  console.log(`median: ${line({ firstRow: median((r) => r.firstRow), lcp: median((r) => r.lcp), bytes: median((r) => r.bytes), requests: median((r) => r.requests) })}`);
+  const median = (pick: (r: Run) => number) =>
+    [...runs].map(pick).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+  console.log(
+    `median: ${line({ firstRow: median((r) => r.firstRow), lcp: median((r) => r.lcp), bytes: median((r) => r.bytes), requests: median((r) => r.requests) })}`,
+  );
 }
 
 async function once(browser: import('@playwright/test').Browser, origin: string): Promise<Run> {
   // A fresh demo store each run; its pop-up would cover the home and is not part of the home's load.
   await fetch(`${origin}/api/__fake/reset`, { method: 'POST' });
-  await fetch(`${origin}/api/__fake/state`, { method: 'PATCH', headers: { 'content-type': 'application/json' }, body: '{"popups":[]}' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await fetch(`${origin}/api/__fake/state`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: '{"popups":[]}',
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -81,7 +104,9 @@ async function once(browser: import('@playwright/test').Browser, origin: string)
       w.__firstRow = performance.now();
       watch.disconnect();
     });
-    document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { childList: true, subtree: true }),
+    );
   }, FIRST_ROW);
   await page.goto(origin + '/');
   await page.locator(FIRST_ROW).first().waitFor({ state: 'attached', timeout: 60_000 });

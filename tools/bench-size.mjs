@@ -18,7 +18,10 @@ const visit = (file) => {
   if (!file.endsWith('.js')) return;
   const code = readFileSync(join(dir, file), 'utf8');
   // static imports only: dynamic import() chunks are lazy
-  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(m[1]);
+  for (const m of code.matchAll(
+    /(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+  ))
+    visit(m[1]);
 };
 referenced.forEach(visit);
 
@@ -29,7 +32,9 @@ const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
 const files = [...initial];
 const raw = files.reduce((sum, f) => sum + size(f), 0);
 const zipped = files.reduce((sum, f) => sum + gzip(f), 0);
-console.log(`initial: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzip (budget 800 kB raw)`);
+console.log(
+  `initial: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzip (budget 800 kB raw)`,
+);
 
 const lazy = readdirSync(dir)
   .filter((f) => f.endsWith('.js') && !initial.has(f))
@@ -37,4 +42,5 @@ const lazy = readdirSync(dir)
   .sort((a, b) => b.raw - a.raw)
   .slice(0, 10);
 console.log('largest lazy chunks:');
-for (const { f, raw: r } of lazy) console.log(`  ${f.padEnd(28)} ${kB(r).padStart(10)} raw ${kB(gzip(f)).padStart(10)} gzip`);
+for (const { f, raw: r } of lazy)
+  console.log(`  ${f.padEnd(28)} ${kB(r).padStart(10)} raw ${kB(gzip(f)).padStart(10)} gzip`);

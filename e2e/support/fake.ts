@@ -23,7 +23,13 @@ export class FakePlatform {
     expect((await this.request.patch('/api/__fake/state', { data: patch })).ok()).toBe(true);
   }
 
-  async fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number }): Promise<void> {
+  async fail(rule: {
+    method: string;
+    path: string;
+    status: number;
+    body?: unknown;
+    times?: number;
+  }): Promise<void> {
     expect((await this.request.post('/api/__fake/fail', { data: rule })).ok()).toBe(true);
   }
 

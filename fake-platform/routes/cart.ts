@@ -11,9 +11,13 @@ export const cartRoutes: Area = (api, ctx) => {
    * re-pricing applies its first entry before answering, so a scenario can raise a price,
    * lower a cap, empty the stock or withdraw the product between two requests.
    */
-  const reprice = async (request: { body: unknown }, reply: { code: (n: number) => { send: (b: unknown) => unknown } }) => {
+  const reprice = async (
+    request: { body: unknown },
+    reply: { code: (n: number) => { send: (b: unknown) => unknown } },
+  ) => {
     const ids = request.body;
-    if (!Array.isArray(ids)) return reply.code(400).send({ message: 'a list of product ids is required' });
+    if (!Array.isArray(ids))
+      return reply.code(400).send({ message: 'a list of product ids is required' });
     const answered: JsonObject[] = [];
     for (const id of new Set(ids.filter((i): i is string => typeof i === 'string'))) {
       const product = productById(ctx, id);
@@ -39,14 +43,16 @@ export const cartRoutes: Area = (api, ctx) => {
   // One record per category asked for; unknown ids are left out.
   api.post<{ Params: Params }>('/product/cart/category/tree/:storeId', async (request, reply) => {
     const ids = request.body;
-    if (!Array.isArray(ids)) return reply.code(400).send({ message: 'a list of category ids is required' });
+    if (!Array.isArray(ids))
+      return reply.code(400).send({ message: 'a list of category ids is required' });
     const asked = [...new Set(ids.filter((i): i is string => typeof i === 'string'))];
     return asked.map((id) => withParents(id)).filter((c) => c !== undefined);
   });
 
   api.get<{ Params: Params }>('/contract/list/items/:storeId/:userId', async (request, reply) => {
     const user = userOf(ctx, request);
-    if (!user || user['_id'] !== request.params['userId']) return reply.code(401).send({ message: 'invalid-token' });
+    if (!user || user['_id'] !== request.params['userId'])
+      return reply.code(401).send({ message: 'invalid-token' });
     return ctx
       .collection('contracts')
       .filter((c) => c['user'] === user['_id'])

@@ -10,7 +10,8 @@ const FAKE_ONLY = ['nextChanges'];
 export function asSent(record: JsonObject): JsonObject {
   const out: JsonObject = { ...record };
   for (const field of FAKE_ONLY) delete out[field];
-  if (Array.isArray(out['children'])) out['children'] = (out['children'] as JsonObject[]).map(asSent);
+  if (Array.isArray(out['children']))
+    out['children'] = (out['children'] as JsonObject[]).map(asSent);
   return out;
 }
 
@@ -37,7 +38,9 @@ export function productById(ctx: FakeContext, id: string): JsonObject | undefine
 export function shelf(ctx: FakeContext, owner: string, mv = false): JsonObject[] {
   const all = ctx.collection('products').filter(isListed);
   if (mv && ctx.isStore(owner)) return all;
-  return all.filter((p) => p['store'] === owner || (ctx.isStore(owner) && ctx.isStore(String(p['store']))));
+  return all.filter(
+    (p) => p['store'] === owner || (ctx.isStore(owner) && ctx.isStore(String(p['store']))),
+  );
 }
 
 /** The category and its ancestors, nearest first. */
@@ -60,7 +63,9 @@ export function categoryOf(p: JsonObject): string | undefined {
 export function matches(record: JsonObject, keyword: string | undefined): boolean {
   if (!keyword) return true;
   const wanted = keyword.toLowerCase();
-  const translations = Object.values(((record['translations'] as JsonObject | undefined)?.['name'] as JsonObject) ?? {});
+  const translations = Object.values(
+    ((record['translations'] as JsonObject | undefined)?.['name'] as JsonObject) ?? {},
+  );
   const texts = [record['name'], ...((record['tags'] as unknown[]) ?? []), ...translations];
   return texts.some((t) => typeof t === 'string' && t.toLowerCase().includes(wanted));
 }
@@ -87,7 +92,10 @@ export function userByToken(ctx: FakeContext, token: string | undefined): JsonOb
 /** The signed-in user of a request, by its bearer token. */
 export function userOf(ctx: FakeContext, request: FastifyRequest): JsonObject | undefined {
   const header = request.headers.authorization;
-  return userByToken(ctx, typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined);
+  return userByToken(
+    ctx,
+    typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined,
+  );
 }
 
 /** A new record id, unique enough for a test run. */

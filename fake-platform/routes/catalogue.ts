@@ -1,7 +1,17 @@
 import type { FastifyReply } from 'fastify';
 import type { FakeContext, JsonObject } from '../context.ts';
 import {
-  asSent, categoryOf, everyProduct, isListed, lineage, matches, newId, paged, productById, shelf, userOf,
+  asSent,
+  categoryOf,
+  everyProduct,
+  isListed,
+  lineage,
+  matches,
+  newId,
+  paged,
+  productById,
+  shelf,
+  userOf,
 } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
@@ -20,7 +30,8 @@ export const catalogueRoutes: Area = (api, ctx) => {
 };
 
 const rows: Record<string, (ps: JsonObject[]) => JsonObject[]> = {
-  recent: (ps) => [...ps].sort((a, b) => String(b['createdAt']).localeCompare(String(a['createdAt']))),
+  recent: (ps) =>
+    [...ps].sort((a, b) => String(b['createdAt']).localeCompare(String(a['createdAt']))),
   trending: (ps) => ps.filter((p) => p['trending']),
   'coming-soon': (ps) => ps.filter((p) => p['isComingSoon']),
 };
@@ -28,33 +39,46 @@ const rows: Record<string, (ps: JsonObject[]) => JsonObject[]> = {
 const productRoutes: Area = (api, ctx) => {
   for (const [row, pick] of Object.entries(rows)) {
     for (const mv of [false, true]) {
-      api.get<{ Params: Params }>(`/product/list/${mv ? 'mv-' : ''}${row}/:owner`, async (request) =>
-        pick(shelf(ctx, request.params['owner'], mv)).slice(0, ROW_LENGTH).map(asSent),
+      api.get<{ Params: Params }>(
+        `/product/list/${mv ? 'mv-' : ''}${row}/:owner`,
+        async (request) =>
+          pick(shelf(ctx, request.params['owner'], mv))
+            .slice(0, ROW_LENGTH)
+            .map(asSent),
       );
     }
   }
 
   for (const mv of [false, true]) {
-    api.get<{ Params: Params }>(`/product/list/${mv ? 'mv-' : ''}catalogue/:owner/:page/:total`, async (request) => {
-      const all = shelf(ctx, request.params['owner'], mv);
-      const page = Math.max(1, Number(request.params['page']) || 1);
-      const results = all.slice((page - 1) * CATALOGUE_PAGE, page * CATALOGUE_PAGE).map(asSent);
-      return { results, pageNumber: page, totalResults: all.length };
-    });
+    api.get<{ Params: Params }>(
+      `/product/list/${mv ? 'mv-' : ''}catalogue/:owner/:page/:total`,
+      async (request) => {
+        const all = shelf(ctx, request.params['owner'], mv);
+        const page = Math.max(1, Number(request.params['page']) || 1);
+        const results = all.slice((page - 1) * CATALOGUE_PAGE, page * CATALOGUE_PAGE).map(asSent);
+        return { results, pageNumber: page, totalResults: all.length };
+      },
+    );
   }
 
   const inCategory = (owner: string, categoryId: string, mv: boolean, keyword?: string) =>
     shelf(ctx, owner, mv)
       .filter((p) => lineage(ctx, categoryOf(p)).includes(categoryId) && matches(p, keyword))
       .map(asSent);
-  api.get<{ Params: Params; Querystring: Query }>('/product/list/:owner/:categoryId/:page/:size', async (request) => {
-    const { owner, categoryId, page, size } = request.params;
-    return paged(inCategory(owner, categoryId, false, request.query.keyword), page, size);
-  });
-  api.get<{ Params: Params; Querystring: Query }>('/product/list/mv/:owner/:categoryId/:page/:size', async (request) => {
-    const { owner, categoryId, page, size } = request.params;
-    return paged(inCategory(owner, categoryId, true, request.query.keyword), page, size);
-  });
+  api.get<{ Params: Params; Querystring: Query }>(
+    '/product/list/:owner/:categoryId/:page/:size',
+    async (request) => {
+      const { owner, categoryId, page, size } = request.params;
+      return paged(inCategory(owner, categoryId, false, request.query.keyword), page, size);
+    },
+  );
+  api.get<{ Params: Params; Querystring: Query }>(
+    '/product/list/mv/:owner/:categoryId/:page/:size',
+    async (request) => {
+      const { owner, categoryId, page, size } = request.params;
+      return paged(inCategory(owner, categoryId, true, request.query.keyword), page, size);
+    },
+  );
 
   api.get<{ Params: Params; Querystring: Query }>(
     '/product/list/recently-ordered/:owner/:userId/:page/:size',
@@ -66,24 +90,47 @@ const productRoutes: Area = (api, ctx) => {
         if ((typeof buyer === 'object' ? buyer?.['_id'] : buyer) !== userId) continue;
         for (const item of (order['items'] as JsonObject[]) ?? []) ids.add(String(item['_id']));
       }
-      const products = shelf(ctx, owner).filter((p) => ids.has(String(p['_id'])) && matches(p, request.query.keyword));
+      const products = shelf(ctx, owner).filter(
+        (p) => ids.has(String(p['_id'])) && matches(p, request.query.keyword),
+      );
       return paged(products.map(asSent), page, size);
     },
   );
 
   // administration lists: every product of the owner that is not deleted
   const adminShelf = (owner: string) =>
-    ctx.collection('products').filter((p) => !p['deleted'] && (p['store'] === owner || (ctx.isStore(owner) && ctx.isStore(String(p['store'])))));
-  api.get<{ Params: Params }>('/product/list/:owner', async (request) => adminShelf(request.params['owner']).map(asSent));
-  api.get<{ Params: Params; Querystring: Query }>('/product/list/p/:owner/:page/:size', async (request) => {
-    const { owner, page, size } = request.params;
-    return paged(adminShelf(owner).filter((p) => matches(p, request.query.keyword)).map(asSent), page, size);
-  });
-  api.get<{ Params: Params }>('/product/enums/:owner', async () => ctx.state['productEnums'] ?? { unit: [] });
+    ctx
+      .collection('products')
+      .filter(
+        (p) =>
+          !p['deleted'] &&
+          (p['store'] === owner || (ctx.isStore(owner) && ctx.isStore(String(p['store'])))),
+      );
+  api.get<{ Params: Params }>('/product/list/:owner', async (request) =>
+    adminShelf(request.params['owner']).map(asSent),
+  );
+  api.get<{ Params: Params; Querystring: Query }>(
+    '/product/list/p/:owner/:page/:size',
+    async (request) => {
+      const { owner, page, size } = request.params;
+      return paged(
+        adminShelf(owner)
+          .filter((p) => matches(p, request.query.keyword))
+          .map(asSent),
+        page,
+        size,
+      );
+    },
+  );
+  api.get<{ Params: Params }>(
+    '/product/enums/:owner',
+    async () => ctx.state['productEnums'] ?? { unit: [] },
+  );
 
   api.get<{ Params: Params }>('/product/:id', async (request, reply) => {
     const product = productById(ctx, request.params['id']);
-    if (!product || product['deleted']) return reply.code(404).send({ message: 'product-not-found' });
+    if (!product || product['deleted'])
+      return reply.code(404).send({ message: 'product-not-found' });
     return asSent(product);
   });
   api.post<{ Params: Params }>('/product/share/:id', async (request, reply) => {
@@ -99,7 +146,13 @@ const productRoutes: Area = (api, ctx) => {
     return { success: true };
   });
   api.post<{ Params: Params; Body: JsonObject }>('/product/:owner', async (request) => {
-    const product = { ...(request.body ?? {}), _id: newId('p'), store: request.params['owner'], isActive: true, deleted: false };
+    const product = {
+      ...(request.body ?? {}),
+      _id: newId('p'),
+      store: request.params['owner'],
+      isActive: true,
+      deleted: false,
+    };
     ctx.collection('products').push(product);
     return { success: true, _id: product._id };
   });
@@ -117,19 +170,28 @@ const parentId = (c: JsonObject) => (c['parent'] as JsonObject | null | undefine
 
 const categoryRoutes: Area = (api, ctx) => {
   const tops = (ids?: Set<string>) =>
-    storeCategories(ctx).filter((c) => !parentId(c) && !c['isSeasonal'] && (!ids || ids.has(String(c['_id']))));
-  const seasonal = (ids?: Set<string>) => storeCategories(ctx).filter((c) => c['isSeasonal'] && (!ids || ids.has(String(c['_id']))));
+    storeCategories(ctx).filter(
+      (c) => !parentId(c) && !c['isSeasonal'] && (!ids || ids.has(String(c['_id']))),
+    );
+  const seasonal = (ids?: Set<string>) =>
+    storeCategories(ctx).filter((c) => c['isSeasonal'] && (!ids || ids.has(String(c['_id']))));
   const children = (id: string, ids?: Set<string>) =>
     storeCategories(ctx).filter((c) => parentId(c) === id && (!ids || ids.has(String(c['_id']))));
-  const limited = (list: JsonObject[], limit?: string) => (Number(limit) > 0 ? list.slice(0, Number(limit)) : list);
+  const limited = (list: JsonObject[], limit?: string) =>
+    Number(limit) > 0 ? list.slice(0, Number(limit)) : list;
 
   for (const form of ['parent', 'mv-parent']) {
     api.get<{ Params: Params }>(`/category/list/:storeId/${form}`, async () => tops());
-    api.get<{ Params: Params }>(`/category/list/:storeId/${form}/:limit`, async (request) => limited(tops(), request.params['limit']));
+    api.get<{ Params: Params }>(`/category/list/:storeId/${form}/:limit`, async (request) =>
+      limited(tops(), request.params['limit']),
+    );
   }
-  for (const form of ['seasonal', 'mv-seasonal']) api.get(`/category/list/:storeId/${form}`, async () => seasonal());
+  for (const form of ['seasonal', 'mv-seasonal'])
+    api.get(`/category/list/:storeId/${form}`, async () => seasonal());
   for (const form of ['sub-categories', 'mv-sub-categories']) {
-    api.get<{ Params: Params }>(`/category/list/${form}/:storeId/:categoryId`, async (request) => children(request.params['categoryId']));
+    api.get<{ Params: Params }>(`/category/list/${form}/:storeId/:categoryId`, async (request) =>
+      children(request.params['categoryId']),
+    );
   }
 
   api.get<{ Params: Params }>('/category/vendor/list/:vendorId/parent', async (request) =>
@@ -141,11 +203,15 @@ const categoryRoutes: Area = (api, ctx) => {
   api.get<{ Params: Params }>('/category/vendor/list/:vendorId/seasonal', async (request) =>
     seasonal(vendorCategoryIds(ctx, request.params['vendorId'])),
   );
-  api.get<{ Params: Params }>('/category/vendor/list/sub-categories/:vendorId/:categoryId', async (request) =>
-    children(request.params['categoryId'], vendorCategoryIds(ctx, request.params['vendorId'])),
+  api.get<{ Params: Params }>(
+    '/category/vendor/list/sub-categories/:vendorId/:categoryId',
+    async (request) =>
+      children(request.params['categoryId'], vendorCategoryIds(ctx, request.params['vendorId'])),
   );
 
-  api.get('/category/list/:storeId/all', async () => ctx.collection('categories').filter((c) => !c['deleted']));
+  api.get('/category/list/:storeId/all', async () =>
+    ctx.collection('categories').filter((c) => !c['deleted']),
+  );
   api.put<{ Params: Params; Body: JsonObject }>('/category/:id', async (request, reply) => {
     const category = ctx.findById('categories', request.params['id']);
     if (!category) return reply.code(404).send({ message: 'category-not-found' });
@@ -153,7 +219,16 @@ const categoryRoutes: Area = (api, ctx) => {
     return { success: true };
   });
   api.post<{ Params: Params; Body: JsonObject }>('/category/:storeId', async (request) => {
-    const category = { photos: [], children: 0, products: 0, parent: null, isActive: true, deleted: false, ...(request.body ?? {}), _id: newId('cat') };
+    const category = {
+      photos: [],
+      children: 0,
+      products: 0,
+      parent: null,
+      isActive: true,
+      deleted: false,
+      ...(request.body ?? {}),
+      _id: newId('cat'),
+    };
     ctx.collection('categories').push(category);
     return { success: true, _id: category._id };
   });
@@ -162,13 +237,23 @@ const categoryRoutes: Area = (api, ctx) => {
 const searchRoutes: Area = (api, ctx) => {
   const answer = (products: JsonObject[], categories: JsonObject[], keyword?: string) =>
     keyword
-      ? { products: products.filter((p) => matches(p, keyword)).slice(0, 20).map(asSent), categories: categories.filter((c) => matches(c, keyword)) }
+      ? {
+          products: products
+            .filter((p) => matches(p, keyword))
+            .slice(0, 20)
+            .map(asSent),
+          categories: categories.filter((c) => matches(c, keyword)),
+        }
       : { products: [], categories: [] };
   api.get<{ Params: Params; Querystring: Query }>('/search/:storeId', async (request) =>
     answer(shelf(ctx, request.params['storeId']), storeCategories(ctx), request.query.keyword),
   );
   api.get<{ Params: Params; Querystring: Query }>('/search/mv/:storeId', async (request) =>
-    answer(shelf(ctx, request.params['storeId'], true), storeCategories(ctx), request.query.keyword),
+    answer(
+      shelf(ctx, request.params['storeId'], true),
+      storeCategories(ctx),
+      request.query.keyword,
+    ),
   );
   api.get<{ Params: Params; Querystring: Query }>('/search/vendor/:vendorId', async (request) => {
     const ids = vendorCategoryIds(ctx, request.params['vendorId']);
@@ -177,13 +262,18 @@ const searchRoutes: Area = (api, ctx) => {
   });
   api.get<{ Params: Params; Querystring: Query }>('/place/:storeId', async (request) => {
     const keyword = (request.query.keyword ?? '').toLowerCase();
-    return ctx.collection('places').filter((p) => keyword && String(p['description']).toLowerCase().includes(keyword));
+    return ctx
+      .collection('places')
+      .filter((p) => keyword && String(p['description']).toLowerCase().includes(keyword));
   });
 };
 
 const wishlistRoutes: Area = (api, ctx) => {
   /** The wishlist record of the request's user, created when missing; a 401 without a known token. */
-  const wishlistOf = (request: Parameters<typeof userOf>[1], reply: FastifyReply): JsonObject | undefined => {
+  const wishlistOf = (
+    request: Parameters<typeof userOf>[1],
+    reply: FastifyReply,
+  ): JsonObject | undefined => {
     const user = userOf(ctx, request);
     if (!user) {
       reply.code(401).send({ message: 'invalid-token' });
@@ -203,7 +293,9 @@ const wishlistRoutes: Area = (api, ctx) => {
   api.get('/wishlist/list/:storeId/detailed', async (request, reply) => {
     const list = wishlistOf(request, reply);
     if (!list) return;
-    const products = ids(list).map((id) => productById(ctx, id)).filter((p): p is JsonObject => !!p && isListed(p));
+    const products = ids(list)
+      .map((id) => productById(ctx, id))
+      .filter((p): p is JsonObject => !!p && isListed(p));
     return { items: products.map(asSent) };
   });
   for (const action of ['add', 'remove']) {

@@ -1,5 +1,13 @@
 import type { FakeContext, JsonObject } from '../context.ts';
-import { asSent, isListed, matches, newId, paged, productById, userByToken } from './catalogue-data.ts';
+import {
+  asSent,
+  isListed,
+  matches,
+  newId,
+  paged,
+  productById,
+  userByToken,
+} from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
@@ -28,9 +36,14 @@ export const contentRoutes: Area = (api, ctx) => {
   });
   api.get<{ Params: Params }>('/deal/list/app/:owner', async (request) => {
     const groups = new Map<string, JsonObject[]>();
-    for (const deal of ctx.collection('deals').filter((d) => ownedBy(ctx, d, request.params['owner']))) {
+    for (const deal of ctx
+      .collection('deals')
+      .filter((d) => ownedBy(ctx, d, request.params['owner']))) {
       const frequency = String(deal['frequency'] ?? 'Daily');
-      groups.set(frequency, [...(groups.get(frequency) ?? []), { _id: deal['_id'], title: deal['title'], file: deal['file'] }]);
+      groups.set(frequency, [
+        ...(groups.get(frequency) ?? []),
+        { _id: deal['_id'], title: deal['title'], file: deal['file'] },
+      ]);
     }
     return [...groups].map(([frequency, children]) => ({ frequency, children }));
   });
@@ -43,24 +56,32 @@ export const contentRoutes: Area = (api, ctx) => {
   api.get('/common-enums', async () => setting('commonEnums', {}));
   api.get<{ Params: Params }>('/store/misc-settings/:ownerId', async (request) => {
     const owner = request.params['ownerId'];
-    const entry = ctx.collection('miscSettings').find((m) => m['owner'] === owner || (ctx.isStore(owner) && ctx.isStore(String(m['owner']))));
+    const entry = ctx
+      .collection('miscSettings')
+      .find((m) => m['owner'] === owner || (ctx.isStore(owner) && ctx.isStore(String(m['owner']))));
     const { owner: _owner, ...settings } = entry ?? {};
     return { slots: [], allSlots: [], locations: [], communities: [], ...settings };
   });
   api.get('/store/language/list/:storeId', async () => ctx.collection('languages'));
   api.get<{ Params: Params }>('/bank-account/:recordId', async (request, reply) =>
-    ctx.isStore(request.params['recordId']) ? reply.send(setting('bankAccount', null)) : reply.code(404).send({ message: 'store-not-found' }),
+    ctx.isStore(request.params['recordId'])
+      ? reply.send(setting('bankAccount', null))
+      : reply.code(404).send({ message: 'store-not-found' }),
   );
   api.get('/policy/list/:recordId/all', async () => ctx.collection('policies'));
   api.get('/about/list/:recordId', async () => setting('aboutUs', {}));
   api.get<{ Params: Params }>('/notification/list/:storeId/:userId', async (request) =>
     ctx
       .collection('notifications')
-      .filter((n) => n['toAll'] || ((n['sentTo'] as string[]) ?? []).includes(request.params['userId'])),
+      .filter(
+        (n) => n['toAll'] || ((n['sentTo'] as string[]) ?? []).includes(request.params['userId']),
+      ),
   );
 
   const offered = (v: JsonObject) => isListed(v) && v['listInApp'] !== false;
-  api.get('/vendor/list/:storeId/all-active/1', async () => paged(ctx.collection('vendors').filter(offered), 1, 1000));
+  api.get('/vendor/list/:storeId/all-active/1', async () =>
+    paged(ctx.collection('vendors').filter(offered), 1, 1000),
+  );
   api.get<{ Params: Params }>('/vendor/verify/:vendorId', async (request, reply) => {
     const vendor = ctx.findById('vendors', request.params['vendorId']);
     return reply.send(vendor && offered(vendor) ? vendor : null);
@@ -70,13 +91,30 @@ export const contentRoutes: Area = (api, ctx) => {
   api.get('/store/:ownerId/numbers', numbers);
   api.get('/store/:ownerId/v-numbers', numbers);
 
-  api.get<{ Params: Params; Querystring: { keyword?: string } }>('/user/list/customers/:storeId/:page/:size', async (request) => {
-    const customers = ctx
-      .collection('users')
-      .filter((u) => !u['amIOwner'] && !u['amIEmployee'] && !u['amIVendor'] && matches(u, request.query.keyword))
-      .map(({ _id, name, callingCode, mobile, email, deactivated, createdAt }) => ({ _id, name, callingCode, mobile, email, deactivated: !!deactivated, createdAt }));
-    return paged(customers, request.params['page'], request.params['size']);
-  });
+  api.get<{ Params: Params; Querystring: { keyword?: string } }>(
+    '/user/list/customers/:storeId/:page/:size',
+    async (request) => {
+      const customers = ctx
+        .collection('users')
+        .filter(
+          (u) =>
+            !u['amIOwner'] &&
+            !u['amIEmployee'] &&
+            !u['amIVendor'] &&
+            matches(u, request.query.keyword),
+        )
+        .map(({ _id, name, callingCode, mobile, email, deactivated, createdAt }) => ({
+          _id,
+          name,
+          callingCode,
+          mobile,
+          email,
+          deactivated: !!deactivated,
+          createdAt,
+        }));
+      return paged(customers, request.params['page'], request.params['size']);
+    },
+  );
   api.get('/transaction/list/:storeId', async () => ctx.collection('transactions'));
 
   reportRoutes(api, ctx);
@@ -105,15 +143,18 @@ const reportRoutes: Area = (api, ctx) => {
     return { success: true };
   });
   // The download link carries the sign-in token in its query.
-  api.get<{ Params: Params; Querystring: { token?: string } }>('/report/:id', async (request, reply) => {
-    if (!userByToken(ctx, request.query.token)) {
-      return reply.code(401).send({ message: 'invalid-token' });
-    }
-    const report = ctx.findById('reports', request.params['id']);
-    if (!report) return reply.code(404).send({ message: 'report-not-found' });
-    return reply
-      .header('content-type', 'application/json')
-      .header('content-disposition', `attachment; filename="${report['_id']}.json"`)
-      .send(JSON.stringify({ report, rows: [] }));
-  });
+  api.get<{ Params: Params; Querystring: { token?: string } }>(
+    '/report/:id',
+    async (request, reply) => {
+      if (!userByToken(ctx, request.query.token)) {
+        return reply.code(401).send({ message: 'invalid-token' });
+      }
+      const report = ctx.findById('reports', request.params['id']);
+      if (!report) return reply.code(404).send({ message: 'report-not-found' });
+      return reply
+        .header('content-type', 'application/json')
+        .header('content-disposition', `attachment; filename="${report['_id']}.json"`)
+        .send(JSON.stringify({ report, rows: [] }));
+    },
+  );
 };

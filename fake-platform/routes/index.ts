@@ -13,4 +13,13 @@ import { storeRoutes } from './store.ts';
 export type Area = (api: FastifyInstance, ctx: FakeContext) => void;
 
 /** Add a new area here; every area gets the request log and the fault rules for free. */
-export const areas: Area[] = [storeRoutes, localeRoutes, authRoutes, otpRoutes, countryRoutes, catalogueRoutes, contentRoutes, cartRoutes];
+export const areas: Area[] = [
+  storeRoutes,
+  localeRoutes,
+  authRoutes,
+  otpRoutes,
+  countryRoutes,
+  catalogueRoutes,
+  contentRoutes,
+  cartRoutes,
+];

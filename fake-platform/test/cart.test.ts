@@ -7,8 +7,10 @@ const { call } = fake;
 const STORE = 'tarvendo-demo';
 const ASHA = '65c0a1b2c3d4e5f601000001';
 const PRIYA = '65c0a1b2c3d4e5f601000101';
-const reprice = async (ids: unknown, url = `product/cart/${STORE}`) => call('POST', '/api/' + url, ids);
-const fields = (res: { json: () => any }, ...names: string[]) => res.json().map((p: any) => [p._id, ...names.map((n) => p[n])]);
+const reprice = async (ids: unknown, url = `product/cart/${STORE}`) =>
+  call('POST', '/api/' + url, ids);
+const fields = (res: { json: () => any }, ...names: string[]) =>
+  res.json().map((p: any) => [p._id, ...names.map((n) => p[n])]);
 
 describe('cart re-pricing', () => {
   beforeEach(() => fake.reset('single'));
@@ -53,28 +55,53 @@ describe('contract prices', () => {
   beforeEach(() => fake.reset('single'));
 
   const cases: Array<[string, string, string, number, unknown]> = [
-    ['a customer with and without minimums', ASHA, 'token-customer', 200, [
-      { _id: 'p-basmati-rice', price: 165, minOrderCap: 3 },
-      { _id: 'p-toned-milk', price: 28 },
-    ]],
-    ['a member', PRIYA, 'token-member', 200, [
-      { _id: 'p-wild-honey', price: 85 },
-      { _id: 'p-green-tea', price: 120, minOrderCap: 2 },
-    ]],
+    [
+      'a customer with and without minimums',
+      ASHA,
+      'token-customer',
+      200,
+      [
+        { _id: 'p-basmati-rice', price: 165, minOrderCap: 3 },
+        { _id: 'p-toned-milk', price: 28 },
+      ],
+    ],
+    [
+      'a member',
+      PRIYA,
+      'token-member',
+      200,
+      [
+        { _id: 'p-wild-honey', price: 85 },
+        { _id: 'p-green-tea', price: 120, minOrderCap: 2 },
+      ],
+    ],
     ['a customer without contracts', '65c0a1b2c3d4e5f601000102', 'token-member-flat', 200, []],
-    ['another user\'s list', ASHA, 'token-member', 401, undefined],
+    ["another user's list", ASHA, 'token-member', 401, undefined],
   ];
   for (const [name, user, token, status, body] of cases) {
     test(name, async () => {
-      const res = await call('GET', `/api/contract/list/items/${STORE}/${user}`, undefined, { authorization: 'Bearer ' + token });
+      const res = await call('GET', `/api/contract/list/items/${STORE}/${user}`, undefined, {
+        authorization: 'Bearer ' + token,
+      });
       assert.equal(res.status, status);
       if (body) assert.deepEqual(res.json(), body);
     });
   }
 
   test('membership users sign in with their membership', async () => {
-    const res = await call('GET', `/api/a/v/${STORE}?dt=null&udid=null&platform=web&version=null`, undefined, { authorization: 'Bearer token-member' });
-    assert.deepEqual(res.json().membership, { name: 'Gold', discountWise: 'product', discountBy: 'percent', discount: 10, canUseCoupons: true });
+    const res = await call(
+      'GET',
+      `/api/a/v/${STORE}?dt=null&udid=null&platform=web&version=null`,
+      undefined,
+      { authorization: 'Bearer token-member' },
+    );
+    assert.deepEqual(res.json().membership, {
+      name: 'Gold',
+      discountWise: 'product',
+      discountBy: 'percent',
+      discount: 10,
+      canUseCoupons: true,
+    });
   });
 });
 
@@ -87,8 +114,14 @@ describe('cart category tree', () => {
     assert.equal(res.status, 200);
     const [citrus, dairy, ...rest] = res.json();
     assert.equal(rest.length, 0);
-    assert.deepEqual([citrus._id, citrus.parent._id, citrus.parent.parent._id, citrus.parent.parent.parent], ['cat-citrus', 'cat-fresh-fruits', 'cat-fruits-veg', null]);
-    assert.deepEqual([citrus.parent.parent.deliveryCharge, citrus.parent.parent.deliveryFreeAbove], [20, 300]);
+    assert.deepEqual(
+      [citrus._id, citrus.parent._id, citrus.parent.parent._id, citrus.parent.parent.parent],
+      ['cat-citrus', 'cat-fresh-fruits', 'cat-fruits-veg', null],
+    );
+    assert.deepEqual(
+      [citrus.parent.parent.deliveryCharge, citrus.parent.parent.deliveryFreeAbove],
+      [20, 300],
+    );
     assert.deepEqual([dairy._id, dairy.parent], ['cat-dairy', null]);
   });
 

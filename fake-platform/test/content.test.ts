@@ -20,23 +20,40 @@ describe('home content', () => {
   test('banners of the store cover the five slots; a vendor has its own', async () => {
     const banners = await get(`banner/list/${STORE}`);
     assert.deepEqual([...new Set(banners.map((b: any) => b.position))].sort(), [1, 2, 3, 4, 5]);
-    assert.deepEqual(new Set(banners.map((b: any) => b.redirectTo ?? 'none')), new Set(['category', 'product', 'url', 'vendor', 'none']));
+    assert.deepEqual(
+      new Set(banners.map((b: any) => b.redirectTo ?? 'none')),
+      new Set(['category', 'product', 'url', 'vendor', 'none']),
+    );
     assert.deepEqual(ids(await get(`banner/list/${GREEN_BASKET}`)), ['b-gb-veg']);
   });
 
   test('pop-ups come active and inactive; callers keep the active ones', async () => {
     const popups = await get(`popup/list/${STORE}`);
-    assert.deepEqual(popups.map((p: any) => [p._id, p.isActive]), [['pop-mango', true], ['pop-old', false]]);
+    assert.deepEqual(
+      popups.map((p: any) => [p._id, p.isActive]),
+      [
+        ['pop-mango', true],
+        ['pop-old', false],
+      ],
+    );
   });
 
   test('deals come grouped by frequency; one deal carries its products', async () => {
     const groups = await get(`deal/list/app/${STORE}`);
-    assert.deepEqual(groups.map((g: any) => [g.frequency, ids(g.children)]), [
-      ['Daily', ['d-breakfast', 'd-fruits']],
-      ['Weekly', ['d-pantry']],
-    ]);
+    assert.deepEqual(
+      groups.map((g: any) => [g.frequency, ids(g.children)]),
+      [
+        ['Daily', ['d-breakfast', 'd-fruits']],
+        ['Weekly', ['d-pantry']],
+      ],
+    );
     const deal = await get('deal/d-pantry');
-    assert.deepEqual(ids(deal.items), ['p-basmati-rice', 'p-wheat-atta', 'p-toor-dal', 'p-wild-honey']);
+    assert.deepEqual(ids(deal.items), [
+      'p-basmati-rice',
+      'p-wheat-atta',
+      'p-toor-dal',
+      'p-wild-honey',
+    ]);
     assert.equal((await call('GET', '/api/deal/nope')).status, 404);
   });
 });
@@ -46,18 +63,46 @@ describe('store settings', () => {
 
   const cases: Array<[string, string, (r: any) => boolean]> = [
     ['payment settings', `integration/list/payment/${STORE}`, (r) => typeof r.key === 'string'],
-    ['code lists', 'common-enums', (r) => r.deliveryModes.length === 2 && r.paymentMethods.length === 7],
-    ['delivery set-up of the store', `store/misc-settings/${STORE}`, (r) => r.locations.length === 2 && r.communities[0].schedule.length === 1 && !('owner' in r)],
-    ['delivery set-up of a vendor', `store/misc-settings/${GREEN_BASKET}`, (r) => r.locations[0].deliveryCharge === 15],
-    ['delivery set-up of an unknown owner', 'store/misc-settings/nobody', (r) => r.slots.length === 0 && r.communities.length === 0],
-    ['languages', `store/language/list/${STORE}`, (r) => r.map((l: any) => l.code).join() === 'en,hi'],
+    [
+      'code lists',
+      'common-enums',
+      (r) => r.deliveryModes.length === 2 && r.paymentMethods.length === 7,
+    ],
+    [
+      'delivery set-up of the store',
+      `store/misc-settings/${STORE}`,
+      (r) => r.locations.length === 2 && r.communities[0].schedule.length === 1 && !('owner' in r),
+    ],
+    [
+      'delivery set-up of a vendor',
+      `store/misc-settings/${GREEN_BASKET}`,
+      (r) => r.locations[0].deliveryCharge === 15,
+    ],
+    [
+      'delivery set-up of an unknown owner',
+      'store/misc-settings/nobody',
+      (r) => r.slots.length === 0 && r.communities.length === 0,
+    ],
+    [
+      'languages',
+      `store/language/list/${STORE}`,
+      (r) => r.map((l: any) => l.code).join() === 'en,hi',
+    ],
     ['bank account', `bank-account/${RECORD}`, (r) => r.ifscCode === 'SBIN0001234'],
     ['policies', `policy/list/${RECORD}/all`, (r) => r.length === 4],
     ['about us', `about/list/${RECORD}`, (r) => r.description.startsWith('<p>')],
-    ['notifications of a user', `notification/list/${STORE}/65c0a1b2c3d4e5f601000001`, (r) => r.length === 2],
+    [
+      'notifications of a user',
+      `notification/list/${STORE}/65c0a1b2c3d4e5f601000001`,
+      (r) => r.length === 2,
+    ],
     ['notifications of another user', `notification/list/${STORE}/someone`, (r) => r.length === 1],
     ['store numbers', `store/${STORE}/numbers`, (r) => r.orders === 128],
-    ['vendor numbers', `store/${GREEN_BASKET}/v-numbers`, (r) => typeof r.totalEarning === 'number'],
+    [
+      'vendor numbers',
+      `store/${GREEN_BASKET}/v-numbers`,
+      (r) => typeof r.totalEarning === 'number',
+    ],
     ['transactions', `transaction/list/${STORE}`, (r) => r.length === 2],
     ['report modules', 'common-data?props=modules', (r) => r.modules[0].name === 'Orders'],
   ];
@@ -73,9 +118,16 @@ describe('store settings', () => {
 
   test('customers page with a keyword', async () => {
     const page = await get(`user/list/customers/${STORE}/1/15?keyword=priya`);
-    assert.deepEqual(page.items.map((u: any) => u.name), ['Priya Nair']);
+    assert.deepEqual(
+      page.items.map((u: any) => u.name),
+      ['Priya Nair'],
+    );
     assert.ok(!('token' in page.items[0]));
-    assert.ok((await get(`user/list/customers/${STORE}/1/15`)).items.every((u: any) => !('membership' in u)));
+    assert.ok(
+      (await get(`user/list/customers/${STORE}/1/15`)).items.every(
+        (u: any) => !('membership' in u),
+      ),
+    );
   });
 });
 
@@ -86,7 +138,9 @@ describe('the marketplace', () => {
     const page = await get(`vendor/list/${STORE}/all-active/1`);
     assert.equal(page.totalItems, 3);
     assert.equal((await get('vendor/verify/64a1f0c2e4b0a1b2c3d40001')).business._id, GREEN_BASKET);
-    await call('PATCH', '/api/__fake/state', { vendors: page.items.map((v: any) => ({ ...v, listInApp: false })) });
+    await call('PATCH', '/api/__fake/state', {
+      vendors: page.items.map((v: any) => ({ ...v, listInApp: false })),
+    });
     assert.equal((await call('GET', '/api/vendor/verify/64a1f0c2e4b0a1b2c3d40001')).body, 'null');
   });
 });
@@ -95,17 +149,33 @@ describe('reports', () => {
   beforeEach(() => fake.reset('single'));
 
   test('generation, change, deletion', async () => {
-    const created = (await call('POST', `/api/report/${STORE}`, { module: 'Orders', format: 'xls' })).json();
-    assert.equal((await call('PUT', `/api/report/${created._id}`, { format: 'pdf' })).json().format, 'pdf');
+    const created = (
+      await call('POST', `/api/report/${STORE}`, { module: 'Orders', format: 'xls' })
+    ).json();
+    assert.equal(
+      (await call('PUT', `/api/report/${created._id}`, { format: 'pdf' })).json().format,
+      'pdf',
+    );
     assert.equal((await get(`report/list/${STORE}`)).length, 2);
     await call('DELETE', `/api/report/${created._id}`);
     assert.deepEqual(ids(await get(`report/list/${STORE}`)), ['rep-0001']);
   });
 
   test('the download link needs a known token', async () => {
-    const ok = await call('GET', '/api/report/rep-0001?x-request-user-agent=application%2Fadmin-app&token=token-owner');
+    const ok = await call(
+      'GET',
+      '/api/report/rep-0001?x-request-user-agent=application%2Fadmin-app&token=token-owner',
+    );
     assert.equal(ok.status, 200);
     assert.match(String(ok.headers['content-disposition']), /attachment/);
-    assert.equal((await call('GET', '/api/report/rep-0001?x-request-user-agent=application%2Fadmin-app&token=')).status, 401);
+    assert.equal(
+      (
+        await call(
+          'GET',
+          '/api/report/rep-0001?x-request-user-agent=application%2Fadmin-app&token=',
+        )
+      ).status,
+      401,
+    );
   });
 });

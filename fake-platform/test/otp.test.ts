@@ -12,8 +12,16 @@ beforeEach(() => fake.reset('single'));
 describe('code request', () => {
   const cases: Array<[string, object, number]> = [
     ['a mobile number', { mobile: '9000000001', callingCode: '91' }, 200],
-    ['an existing invite code', { mobile: '9000000001', callingCode: '91', referralCode: 'ASHA50' }, 200],
-    ['an unknown invite code', { mobile: '9000000001', callingCode: '91', referralCode: 'NOPE' }, 403],
+    [
+      'an existing invite code',
+      { mobile: '9000000001', callingCode: '91', referralCode: 'ASHA50' },
+      200,
+    ],
+    [
+      'an unknown invite code',
+      { mobile: '9000000001', callingCode: '91', referralCode: 'NOPE' },
+      403,
+    ],
     ['no mobile number', { callingCode: '91' }, 400],
   ];
   for (const [name, body, status] of cases) {
@@ -29,19 +37,29 @@ describe('code check', () => {
   test('an existing user signs in with the token the token check accepts', async () => {
     const user = (await verify({ mobile: '9811111111', otp: '4321' })).json();
     assert.equal(user.name, 'Asha Rao');
-    const check = await call('GET', '/api/a/v/tarvendo-demo', undefined, { authorization: `Bearer ${user.token}` });
+    const check = await call('GET', '/api/a/v/tarvendo-demo', undefined, {
+      authorization: `Bearer ${user.token}`,
+    });
     assert.equal(check.json()._id, user._id);
   });
 
   test('a new number signs up with its name and e-mail', async () => {
-    const user = (await verify({ mobile: '9000000009', otp: '4321', name: 'Neha', email: 'neha@x.in' })).json();
+    const user = (
+      await verify({ mobile: '9000000009', otp: '4321', name: 'Neha', email: 'neha@x.in' })
+    ).json();
     assert.match(user.token, /^token-/);
     assert.equal(user.name, 'Neha');
-    assert.equal((await fake.state()).users.filter((u: { mobile: string }) => u.mobile === '9000000009').length, 1);
+    assert.equal(
+      (await fake.state()).users.filter((u: { mobile: string }) => u.mobile === '9000000009')
+        .length,
+      1,
+    );
   });
 
   test('a deactivated account is refused with "deactivated"', async () => {
-    await call('PATCH', '/api/__fake/state', { users: [{ _id: 'u9', mobile: '9000000002', deactivated: true }] });
+    await call('PATCH', '/api/__fake/state', {
+      users: [{ _id: 'u9', mobile: '9000000002', deactivated: true }],
+    });
     const res = await verify({ mobile: '9000000002', otp: '4321' });
     assert.equal(res.status, 403);
     assert.equal(res.json().message, 'deactivated');
@@ -58,6 +76,9 @@ describe('active countries', () => {
     });
     const res = await call('GET', '/api/country/list/active');
     assert.equal(res.status, 200);
-    assert.deepEqual(res.json().map((c: { _id: string }) => c._id), ['in']);
+    assert.deepEqual(
+      res.json().map((c: { _id: string }) => c._id),
+      ['in'],
+    );
   });
 });

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -26,7 +30,10 @@ import { AppRoutingModule } from './app-routing.module';
     provideHttpClient(),
     // Tables come from the server, fetched without the app's headers.
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: `${environment.baseAPI}/locales/`, suffix: '/translation.json' }),
+      loader: provideTranslateHttpLoader({
+        prefix: `${environment.baseAPI}/locales/`,
+        suffix: '/translation.json',
+      }),
     }),
   ],
   bootstrap: [AppComponent],

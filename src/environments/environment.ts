@@ -1,7 +1,10 @@
 import { DeploymentSettings } from './settings';
 
 // The demo build: everything points at the fake platform served beside the app.
-const origin = typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://localhost:8100';
+const origin =
+  typeof location !== 'undefined' && location.origin.startsWith('http')
+    ? location.origin
+    : 'http://localhost:8100';
 
 export const environment: DeploymentSettings = {
   baseAPI: `${origin}/api`,

@@ -40,9 +40,17 @@ export function cartHarness(options: CartHarnessOptions = {}): CartHarness {
   for (const [key, value] of Object.entries(options.stored ?? {})) localStorage.setItem(key, value);
   const { providers, fakes } = providePlatformFakes();
   const signedIn = signal(options.signedIn ?? false);
-  const auth = { isAuthenticated: signedIn, getObservable: () => new BehaviorSubject<User | null>(null) };
+  const auth = {
+    isAuthenticated: signedIn,
+    getObservable: () => new BehaviorSubject<User | null>(null),
+  };
   TestBed.configureTestingModule({
-    providers: [...providers, provideHttpClient(), provideHttpClientTesting(), { provide: AuthService, useValue: auth }],
+    providers: [
+      ...providers,
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: AuthService, useValue: auth },
+    ],
   });
   const global = TestBed.inject(GlobalService);
   global.store.set(options.store ?? {});

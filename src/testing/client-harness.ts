@@ -35,7 +35,12 @@ export function clientHarness<T>(service: new (...args: never[]) => T, state: Cl
   const isAuthenticated = signal(state.signedIn ?? true);
   const auth = { isAuthenticated, getObservable: () => new BehaviorSubject<User | null>(null) };
   TestBed.configureTestingModule({
-    providers: [...providers, provideHttpClient(), provideHttpClientTesting(), { provide: AuthService, useValue: auth }],
+    providers: [
+      ...providers,
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: AuthService, useValue: auth },
+    ],
   });
   const global = TestBed.inject(GlobalService);
   global.store.set({ _id: 'rec-1' });
@@ -46,11 +51,22 @@ export function clientHarness<T>(service: new (...args: never[]) => T, state: Cl
   global.appendTokenHeaders(SIGNED_IN_TOKEN);
   global.meta.authToken = SIGNED_IN_TOKEN;
   const http = TestBed.inject(HttpTestingController);
-  return { service: TestBed.inject(service), global, http, fakes: fakes as PlatformFakes, isAuthenticated };
+  return {
+    service: TestBed.inject(service),
+    global,
+    http,
+    fakes: fakes as PlatformFakes,
+    isAuthenticated,
+  };
 }
 
 /** Subscribes, checks the one request sent (method, address, headers, body) and answers it. */
-export function expectRequest(http: HttpTestingController, call: () => Observable<unknown>, want: ExpectedRequest, reply: object = {}): void {
+export function expectRequest(
+  http: HttpTestingController,
+  call: () => Observable<unknown>,
+  want: ExpectedRequest,
+  reply: object = {},
+): void {
   call().subscribe();
   const req = http.expectOne(() => true);
   expect(req.request.method).toBe(want.method);

@@ -1,5 +1,13 @@
 import { Provider } from '@angular/core';
-import { AlertController, LoadingController, MenuController, ModalController, NavController, Platform, ToastController } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -28,7 +36,13 @@ export const TEST_SETTINGS: DeploymentSettings = {
   googleAPIKey: 'maps-key',
   iosMapID: 'ios-map',
   androidMapID: 'android-map',
-  page: { checkoutScript: '', mapsSdk: '', mapsSdkKey: '', contentStylesheet: '', animationStylesheet: '' },
+  page: {
+    checkoutScript: '',
+    mapsSdk: '',
+    mapsSdkKey: '',
+    contentStylesheet: '',
+    animationStylesheet: '',
+  },
 };
 
 /** An overlay whose presentation the test finishes by hand. */
@@ -56,7 +70,8 @@ export class FakeOverlayController {
   constructor(private readonly autoPresent = true) {}
   create = vi.fn(async (options: Record<string, unknown>) => {
     const overlay = new FakeOverlay(options);
-    if (this.autoPresent) overlay.present.mockImplementation(async () => overlay.finishPresenting());
+    if (this.autoPresent)
+      overlay.present.mockImplementation(async () => overlay.finishPresenting());
     this.created.push(overlay);
     return overlay;
   });
@@ -65,16 +80,32 @@ export class FakeOverlayController {
 }
 
 export interface PlatformFakes {
-  nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
-  platform: { is: ReturnType<typeof vi.fn>; ready: () => Promise<string>; backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> } };
+  nav: {
+    navigateRoot: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+    back: ReturnType<typeof vi.fn>;
+  };
+  platform: {
+    is: ReturnType<typeof vi.fn>;
+    ready: () => Promise<string>;
+    backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> };
+  };
   loading: FakeOverlayController;
   toast: FakeOverlayController;
   alert: FakeOverlayController;
   modal: FakeOverlayController;
-  menu: { enable: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn>; open: ReturnType<typeof vi.fn> };
+  menu: {
+    enable: ReturnType<typeof vi.fn>;
+    close: ReturnType<typeof vi.fn>;
+    open: ReturnType<typeof vi.fn>;
+  };
   statusBar: { setDefaultStyle: ReturnType<typeof vi.fn>; setBackground: ReturnType<typeof vi.fn> };
   browser: { open: ReturnType<typeof vi.fn> };
-  tokens: { get: ReturnType<typeof vi.fn>; set: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> };
+  tokens: {
+    get: ReturnType<typeof vi.fn>;
+    set: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
+  };
   shell: { exit: ReturnType<typeof vi.fn>; version: ReturnType<typeof vi.fn> };
   push: { requestPermission: ReturnType<typeof vi.fn>; register: ReturnType<typeof vi.fn> };
   network: { onChange: ReturnType<typeof vi.fn>; changes: Subject<boolean> };
@@ -83,22 +114,43 @@ export interface PlatformFakes {
 }
 
 /** Fakes for every native service and the screens kit's controllers, plus test settings. */
-export function providePlatformFakes(settings: Partial<DeploymentSettings> = {}): { providers: Provider[]; fakes: PlatformFakes } {
+export function providePlatformFakes(settings: Partial<DeploymentSettings> = {}): {
+  providers: Provider[];
+  fakes: PlatformFakes;
+} {
   const changes = new Subject<boolean>();
   const fakes: PlatformFakes = {
     nav: { navigateRoot: vi.fn(), navigateForward: vi.fn(), back: vi.fn() },
-    platform: { is: vi.fn(() => false), ready: async () => 'dom', backButton: { subscribeWithPriority: vi.fn() } },
+    platform: {
+      is: vi.fn(() => false),
+      ready: async () => 'dom',
+      backButton: { subscribeWithPriority: vi.fn() },
+    },
     loading: new FakeOverlayController(false),
     toast: new FakeOverlayController(),
     alert: new FakeOverlayController(),
     modal: new FakeOverlayController(),
-    menu: { enable: vi.fn(async () => undefined), close: vi.fn(async () => true), open: vi.fn(async () => true) },
-    statusBar: { setDefaultStyle: vi.fn(async () => undefined), setBackground: vi.fn(async () => undefined) },
+    menu: {
+      enable: vi.fn(async () => undefined),
+      close: vi.fn(async () => true),
+      open: vi.fn(async () => true),
+    },
+    statusBar: {
+      setDefaultStyle: vi.fn(async () => undefined),
+      setBackground: vi.fn(async () => undefined),
+    },
     browser: { open: vi.fn() },
-    tokens: { get: vi.fn(async () => null), set: vi.fn(async () => undefined), remove: vi.fn(async () => undefined) },
+    tokens: {
+      get: vi.fn(async () => null),
+      set: vi.fn(async () => undefined),
+      remove: vi.fn(async () => undefined),
+    },
     shell: { exit: vi.fn(async () => undefined), version: vi.fn(async () => undefined) },
     push: { requestPermission: vi.fn(async () => true), register: vi.fn(async () => undefined) },
-    network: { onChange: vi.fn((handler: (c: boolean) => void) => changes.subscribe(handler)), changes },
+    network: {
+      onChange: vi.fn((handler: (c: boolean) => void) => changes.subscribe(handler)),
+      changes,
+    },
     nativeToast: { show: vi.fn(async () => undefined) },
     device: { details: {}, ready: Promise.resolve({}) },
   };

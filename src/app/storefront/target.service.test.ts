@@ -12,13 +12,20 @@ describe('TargetService', () => {
     const setup = providePlatformFakes();
     fakes = setup.fakes;
     pickVendor = vi.fn();
-    TestBed.configureTestingModule({ providers: [...setup.providers, { provide: VendorSwitchService, useValue: { pickVendor } }] });
+    TestBed.configureTestingModule({
+      providers: [...setup.providers, { provide: VendorSwitchService, useValue: { pickVendor } }],
+    });
     return TestBed.inject(TargetService);
   }
 
   it('opens a category screen with the name in the query', () => {
-    create().redirectTo({ redirectTo: 'category', redirectToCategory: { _id: 'c 1', name: 'Fruits & Veg', isActive: true, children: 2 } });
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith(['/categories', 'c 1'], { queryParams: { name: 'Fruits & Veg' } });
+    create().redirectTo({
+      redirectTo: 'category',
+      redirectToCategory: { _id: 'c 1', name: 'Fruits & Veg', isActive: true, children: 2 },
+    });
+    expect(fakes.nav.navigateForward).toHaveBeenCalledWith(['/categories', 'c 1'], {
+      queryParams: { name: 'Fruits & Veg' },
+    });
   });
 
   it('runs the vendor switch for a listed vendor', () => {
@@ -28,8 +35,16 @@ describe('TargetService', () => {
   });
 
   it.each<[string, Banner, string[]]>([
-    ['a web address opens in the system browser', { redirectTo: 'url', redirectToURL: 'https://example.com/a' }, ['https://example.com/a']],
-    ['a script address opens nothing', { redirectTo: 'url', redirectToURL: 'javascript:alert(1)' }, []],
+    [
+      'a web address opens in the system browser',
+      { redirectTo: 'url', redirectToURL: 'https://example.com/a' },
+      ['https://example.com/a'],
+    ],
+    [
+      'a script address opens nothing',
+      { redirectTo: 'url', redirectToURL: 'javascript:alert(1)' },
+      [],
+    ],
   ])('%s', (_, banner, opened) => {
     create().redirectTo(banner);
     expect(fakes.browser.open.mock.calls.map(([url]) => url)).toEqual(opened);

@@ -15,7 +15,8 @@ export class TargetService {
   redirectTo(record: Banner | Popup | null | undefined): void {
     const target = resolveTarget(record);
     if (!target) return;
-    if (target.kind === 'route') this.nav.navigateForward(target.link.commands, { queryParams: target.link.queryParams });
+    if (target.kind === 'route')
+      this.nav.navigateForward(target.link.commands, { queryParams: target.link.queryParams });
     else if (target.kind === 'vendor') this.vendors.pickVendor(target.vendor);
     else this.browser.open(target.url);
   }

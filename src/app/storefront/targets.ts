@@ -15,11 +15,15 @@ export type Target =
   | { kind: 'url'; url: string }
   | null;
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The next screen shows the untranslated name as its title. */
 function linkFor(screen: 'categories' | 'products', category: Category): RouteLink {
-  return { commands: ['/' + screen, String(category._id)], queryParams: { name: category.name ?? '' } };
+  return {
+    commands: ['/' + screen, String(category._id)],
+    queryParams: { name: category.name ?? '' },
+  };
 }
 
 /** Sub-categories when it has any, else its products, whatever their count (seasonal tiles, targets). */
@@ -53,18 +57,26 @@ export function resolveTarget(record: Banner | Popup | null | undefined): Target
   switch (record?.redirectTo) {
     case 'category': {
       const category = record.redirectToCategory;
-      return category?._id && offered(category) ? { kind: 'route', link: categoryLink(category) } : null;
+      return category?._id && offered(category)
+        ? { kind: 'route', link: categoryLink(category) }
+        : null;
     }
     case 'product': {
       const product = record.redirectToProduct;
-      return product?._id && offered(product) ? { kind: 'route', link: { commands: ['/product', String(product._id)] } } : null;
+      return product?._id && offered(product)
+        ? { kind: 'route', link: { commands: ['/product', String(product._id)] } }
+        : null;
     }
     case 'vendor': {
       const vendor = record.redirectToVendor;
-      return vendor?.business?._id && vendor.listInApp && offered(vendor) ? { kind: 'vendor', vendor } : null;
+      return vendor?.business?._id && vendor.listInApp && offered(vendor)
+        ? { kind: 'vendor', vendor }
+        : null;
     }
     case 'url':
-      return isWebAddress(record.redirectToURL) ? { kind: 'url', url: record.redirectToURL.trim() } : null;
+      return isWebAddress(record.redirectToURL)
+        ? { kind: 'url', url: record.redirectToURL.trim() }
+        : null;
     default:
       return null;
   }

@@ -13,8 +13,23 @@ const vendor: Vendor = {
   deliveryCharge: 25,
   deliveryFreeAbove: 400,
 };
-const switched = { _id: 'biz-1', name: 'Green Basket', isStoreActive: true, commission: 8, deliveryCharge: 25, deliveryFreeAbove: 400 };
-const line = (id: string, store: string) => ({ _id: id, name: id, qty: 1, price: 10, store, children: [], hasProcessed: false });
+const switched = {
+  _id: 'biz-1',
+  name: 'Green Basket',
+  isStoreActive: true,
+  commission: 8,
+  deliveryCharge: 25,
+  deliveryFreeAbove: 400,
+};
+const line = (id: string, store: string) => ({
+  _id: id,
+  name: id,
+  qty: 1,
+  price: 10,
+  store,
+  children: [],
+  hasProcessed: false,
+});
 
 describe('VendorSwitchService', () => {
   let confirm: ReturnType<typeof vi.fn>;
@@ -34,32 +49,41 @@ describe('VendorSwitchService', () => {
   it.each([
     ['an empty cart', []],
     ["a cart holding only this vendor's lines", [line('a', 'biz-1'), line('b', 'biz-1')]],
-  ])('%s: no question; the vendor comes into focus, is saved and its home opens', async (_, lines) => {
-    const { switcher, global, cart, fakes } = setup(lines);
-    await switcher.pickVendor(vendor);
-    expect(confirm).not.toHaveBeenCalled();
-    expect(global.activeVendor()).toEqual(switched);
-    expect(cart.vendor()).toEqual(switched);
-    expect(JSON.parse(localStorage.getItem('vendor')!)).toEqual(switched);
-    expect(cart.items().length).toBe(lines.length);
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith(['/home', { vendor: 'biz-1' }]);
-    expect(global.homeMainStore()).toBe(false);
-    expect(global.meta.displayExploreMenu).toBe(false);
-  });
+  ])(
+    '%s: no question; the vendor comes into focus, is saved and its home opens',
+    async (_, lines) => {
+      const { switcher, global, cart, fakes } = setup(lines);
+      await switcher.pickVendor(vendor);
+      expect(confirm).not.toHaveBeenCalled();
+      expect(global.activeVendor()).toEqual(switched);
+      expect(cart.vendor()).toEqual(switched);
+      expect(JSON.parse(localStorage.getItem('vendor')!)).toEqual(switched);
+      expect(cart.items().length).toBe(lines.length);
+      expect(fakes.nav.navigateForward).toHaveBeenCalledWith(['/home', { vendor: 'biz-1' }]);
+      expect(global.homeMainStore()).toBe(false);
+      expect(global.meta.displayExploreMenu).toBe(false);
+    },
+  );
 
   it.each([
     ['Grocery', 'Switching between stores will reset your current cart.'],
     ['Restaurant', 'Switching between restaurants will reset your current cart.'],
-  ])("another shop's lines in a %s store: the native question, and a yes empties the cart, also in storage", async (category, message) => {
-    const { switcher, global, cart } = setup([line('a', 'biz-1'), line('b', 'tarvendo-demo')], category);
-    confirm.mockResolvedValue(true);
-    await switcher.pickVendor(vendor);
-    expect(confirm).toHaveBeenCalledWith('Your cart will reset', message);
-    expect(cart.items()).toEqual([]);
-    expect(JSON.parse(localStorage.getItem('cart')!)).toEqual([]);
-    expect(global.activeVendor()).toEqual(switched);
-    expect(global.homeMainStore()).toBe(false);
-  });
+  ])(
+    "another shop's lines in a %s store: the native question, and a yes empties the cart, also in storage",
+    async (category, message) => {
+      const { switcher, global, cart } = setup(
+        [line('a', 'biz-1'), line('b', 'tarvendo-demo')],
+        category,
+      );
+      confirm.mockResolvedValue(true);
+      await switcher.pickVendor(vendor);
+      expect(confirm).toHaveBeenCalledWith('Your cart will reset', message);
+      expect(cart.items()).toEqual([]);
+      expect(JSON.parse(localStorage.getItem('cart')!)).toEqual([]);
+      expect(global.activeVendor()).toEqual(switched);
+      expect(global.homeMainStore()).toBe(false);
+    },
+  );
 
   it.each([
     ['a no', async () => false],

@@ -14,7 +14,10 @@ describe('WishlistFollowService', () => {
   let signedIn: Subject<User>;
   let isAuthenticated: ReturnType<typeof signal<boolean>>;
   let replies: Subject<Wishlist>[];
-  let wishlist: { getWishlist: ReturnType<typeof vi.fn>; wishlist: ReturnType<typeof signal<Wishlist>> };
+  let wishlist: {
+    getWishlist: ReturnType<typeof vi.fn>;
+    wishlist: ReturnType<typeof signal<Wishlist>>;
+  };
   let global: GlobalService;
 
   function setup(user: User = {}, authenticated = false): WishlistFollowService {
@@ -34,7 +37,10 @@ describe('WishlistFollowService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...providers,
-        { provide: AuthService, useValue: { isAuthenticated, getObservable: () => published, signedIn } },
+        {
+          provide: AuthService,
+          useValue: { isAuthenticated, getObservable: () => published, signedIn },
+        },
         { provide: WishlistService, useValue: wishlist },
       ],
     });
@@ -51,7 +57,12 @@ describe('WishlistFollowService', () => {
   it.each<[string, User, boolean, number]>([
     ['signed in: the home activation loads it', { _id: 'u1' }, true, 1],
     ['signed out: nothing is asked', {}, false, 0],
-    ['signed out after a start-up publish (the stream keeps the old user): nothing is asked', { _id: 'u1' }, false, 0],
+    [
+      'signed out after a start-up publish (the stream keeps the old user): nothing is asked',
+      { _id: 'u1' },
+      false,
+      0,
+    ],
   ])('%s', (_, user, authenticated, asked) => {
     const follow = setup(user, authenticated);
     follow.refresh();

@@ -19,7 +19,9 @@ export class WishlistFollowService {
 
   constructor() {
     // The current value is the home activation's business; later publishes and sign-ins come here.
-    merge(this.auth.getObservable().pipe(skip(1)), this.auth.signedIn).subscribe(() => this.refresh());
+    merge(this.auth.getObservable().pipe(skip(1)), this.auth.signedIn).subscribe(() =>
+      this.refresh(),
+    );
   }
 
   /** Loads the wishlist when a user is signed in (the user stream keeps its value after a sign-out). */

@@ -12,7 +12,13 @@ describe('ApiClient', () => {
   let global: GlobalService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...providePlatformFakes().providers, provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [
+        ...providePlatformFakes().providers,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
     http = TestBed.inject(HttpTestingController);
     api = TestBed.inject(ApiClient);
     global = TestBed.inject(GlobalService);
@@ -21,7 +27,9 @@ describe('ApiClient', () => {
 
   const headersOf = (url: string) => {
     const req = http.expectOne(url);
-    const headers = Object.fromEntries(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]));
+    const headers = Object.fromEntries(
+      req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]),
+    );
     req.flush({});
     return { headers, req };
   };
@@ -36,20 +44,33 @@ describe('ApiClient', () => {
     await global.appendTokenHeaders('tok.1');
     api.post(path`order/list/${'u1'}`).subscribe();
     const { headers, req } = headersOf('https://api.test/order/list/u1');
-    expect(headers).toMatchObject({ 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer tok.1' });
+    expect(headers).toMatchObject({
+      'Content-Type': 'application/json; charset=utf-8',
+      Authorization: 'Bearer tok.1',
+    });
     expect(req.request.body).toEqual({});
   });
 
   it('sends none of the app headers where asked, with the query in order', async () => {
     await global.appendTokenHeaders('tok');
-    api.get(path`search/${'s1'}`, { headers: 'none', query: [['keyword', 'a b', 'optional'], ['x', undefined]] }).subscribe();
+    api
+      .get(path`search/${'s1'}`, {
+        headers: 'none',
+        query: [
+          ['keyword', 'a b', 'optional'],
+          ['x', undefined],
+        ],
+      })
+      .subscribe();
     expect(headersOf('https://api.test/search/s1?keyword=a%20b&x=null').headers).toEqual({});
   });
 
   it('reports a failure with status and the server body', () => {
     let failure: { status?: number; error?: unknown } = {};
     api.get('x').subscribe({ error: (e) => (failure = e) });
-    http.expectOne('https://api.test/x').flush({ message: 'deactivated' }, { status: 403, statusText: 'Forbidden' });
+    http
+      .expectOne('https://api.test/x')
+      .flush({ message: 'deactivated' }, { status: 403, statusText: 'Forbidden' });
     expect(failure.status).toBe(403);
     expect(failure.error).toEqual({ message: 'deactivated' });
   });

@@ -31,11 +31,15 @@ export class ApiClient {
   }
 
   post<T>(path: string, body: unknown = {}, options: RequestOptions = {}): Observable<T> {
-    return this.http.post<T>(this.url(path, options.query), body ?? {}, { headers: this.headers(options) });
+    return this.http.post<T>(this.url(path, options.query), body ?? {}, {
+      headers: this.headers(options),
+    });
   }
 
   put<T>(path: string, body: unknown = {}, options: RequestOptions = {}): Observable<T> {
-    return this.http.put<T>(this.url(path, options.query), body ?? {}, { headers: this.headers(options) });
+    return this.http.put<T>(this.url(path, options.query), body ?? {}, {
+      headers: this.headers(options),
+    });
   }
 
   delete<T>(path: string, options: RequestOptions = {}): Observable<T> {

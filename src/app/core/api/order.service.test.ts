@@ -1,5 +1,10 @@
 import { Observable } from 'rxjs';
-import { ClientState, ExpectedRequest, clientHarness, expectRequest } from '../../../testing/client-harness';
+import {
+  ClientState,
+  ExpectedRequest,
+  clientHarness,
+  expectRequest,
+} from '../../../testing/client-harness';
 import { Order } from '../models/order';
 import { OrderService, lastOrderAddress } from './order.service';
 
@@ -7,34 +12,173 @@ const API = 'https://api.test/';
 type Case = [string, ClientState, (s: OrderService) => Observable<unknown>, ExpectedRequest];
 const vendorUser: ClientState = { vendor: { _id: 'v1' }, user: { _id: 'u1', amIVendor: true } };
 const get = (url: string): ExpectedRequest => ({ method: 'GET', url: API + url, headers: 'set' });
-const order: Order = { items: [{ _id: 'p1', qty: 2, children: [], hasProcessed: true }], total: 90 };
+const order: Order = {
+  items: [{ _id: 'p1', qty: 2, children: [], hasProcessed: true }],
+  total: 90,
+};
 const abandoned = { items: [], amount: 90, currencyCode: 'INR', vendor: 'v1' };
 
 describe('OrderService', () => {
   it.each<Case>([
-    ['placement', {}, (s) => s.placeOrder(order), { method: 'POST', url: API + 'order/create/store-1', headers: 'set', body: order }],
-    ['placement on a marketplace presented by category', { mv: true }, (s) => s.placeOrder(order), { method: 'POST', url: API + 'order/mv-create/store-1', headers: 'set', body: order }],
-    ['abandoned order', {}, (s) => s.placeAbandonedOrder(abandoned), { method: 'POST', url: API + 'order/abandoned/store-1', headers: 'set', body: abandoned }],
-    ['abandoned order completed', {}, (s) => s.updatedAbandonedOrder('ab/1'), { method: 'PUT', url: API + 'order/abandoned/ab%2F1', headers: 'set', body: { status: 'completed' } }],
-    ['cancelled by the customer', { mode: 'customer' }, (s) => s.changeStatus('o1', 'cancelled'), { method: 'PUT', url: API + 'order/cancelled/o1/true', headers: 'set', body: { isCancelledByCustomer: true } }],
-    ['cancelled by the owner', { mode: 'owner' }, (s) => s.changeStatus('o1', 'cancelled'), { method: 'PUT', url: API + 'order/cancelled/o1/true', headers: 'set', body: { isCancelledByCustomer: false } }],
-    ['accepted in customer mode still says customer', { mode: 'customer' }, (s) => s.changeStatus('o1', 'accepted'), { method: 'PUT', url: API + 'order/accepted/o1/true', headers: 'set', body: { isCancelledByCustomer: true } }],
-    ['delivered with the cash method', { mode: 'owner' }, (s) => s.changeStatus('o 1', 'delivered', 'UPI - QR'), { method: 'PUT', url: API + 'order/delivered/o%201/true', headers: 'set', body: { isCancelledByCustomer: false, codReceivingMethod: 'UPI - QR' } }],
-    ['coupon check without a cart vendor', {}, (s) => s.validateCoupon({ code: 'SAVE10', paymentMethod: 'cod', amount: 450, vendor: '' }), { method: 'POST', url: API + 'coupon/validate/store-1', headers: 'set', body: { code: 'SAVE10', paymentMethod: 'cod', amount: 450 } }],
-    ['coupon check with the cart vendor', {}, (s) => s.validateCoupon({ code: 'SAVE10', paymentMethod: 'online', amount: 450, vendor: 'v9' }), { method: 'POST', url: API + 'coupon/validate/store-1', headers: 'set', body: { code: 'SAVE10', paymentMethod: 'online', amount: 450, vendor: 'v9' } }],
+    [
+      'placement',
+      {},
+      (s) => s.placeOrder(order),
+      { method: 'POST', url: API + 'order/create/store-1', headers: 'set', body: order },
+    ],
+    [
+      'placement on a marketplace presented by category',
+      { mv: true },
+      (s) => s.placeOrder(order),
+      { method: 'POST', url: API + 'order/mv-create/store-1', headers: 'set', body: order },
+    ],
+    [
+      'abandoned order',
+      {},
+      (s) => s.placeAbandonedOrder(abandoned),
+      { method: 'POST', url: API + 'order/abandoned/store-1', headers: 'set', body: abandoned },
+    ],
+    [
+      'abandoned order completed',
+      {},
+      (s) => s.updatedAbandonedOrder('ab/1'),
+      {
+        method: 'PUT',
+        url: API + 'order/abandoned/ab%2F1',
+        headers: 'set',
+        body: { status: 'completed' },
+      },
+    ],
+    [
+      'cancelled by the customer',
+      { mode: 'customer' },
+      (s) => s.changeStatus('o1', 'cancelled'),
+      {
+        method: 'PUT',
+        url: API + 'order/cancelled/o1/true',
+        headers: 'set',
+        body: { isCancelledByCustomer: true },
+      },
+    ],
+    [
+      'cancelled by the owner',
+      { mode: 'owner' },
+      (s) => s.changeStatus('o1', 'cancelled'),
+      {
+        method: 'PUT',
+        url: API + 'order/cancelled/o1/true',
+        headers: 'set',
+        body: { isCancelledByCustomer: false },
+      },
+    ],
+    [
+      'accepted in customer mode still says customer',
+      { mode: 'customer' },
+      (s) => s.changeStatus('o1', 'accepted'),
+      {
+        method: 'PUT',
+        url: API + 'order/accepted/o1/true',
+        headers: 'set',
+        body: { isCancelledByCustomer: true },
+      },
+    ],
+    [
+      'delivered with the cash method',
+      { mode: 'owner' },
+      (s) => s.changeStatus('o 1', 'delivered', 'UPI - QR'),
+      {
+        method: 'PUT',
+        url: API + 'order/delivered/o%201/true',
+        headers: 'set',
+        body: { isCancelledByCustomer: false, codReceivingMethod: 'UPI - QR' },
+      },
+    ],
+    [
+      'coupon check without a cart vendor',
+      {},
+      (s) => s.validateCoupon({ code: 'SAVE10', paymentMethod: 'cod', amount: 450, vendor: '' }),
+      {
+        method: 'POST',
+        url: API + 'coupon/validate/store-1',
+        headers: 'set',
+        body: { code: 'SAVE10', paymentMethod: 'cod', amount: 450 },
+      },
+    ],
+    [
+      'coupon check with the cart vendor',
+      {},
+      (s) =>
+        s.validateCoupon({ code: 'SAVE10', paymentMethod: 'online', amount: 450, vendor: 'v9' }),
+      {
+        method: 'POST',
+        url: API + 'coupon/validate/store-1',
+        headers: 'set',
+        body: { code: 'SAVE10', paymentMethod: 'online', amount: 450, vendor: 'v9' },
+      },
+    ],
     ['admin orders', {}, (s) => s.getAdminOrders('new'), get('order/list/store-1/new')],
-    ['admin orders of a vendor user in vendor mode', { ...vendorUser, mode: 'vendor' }, (s) => s.getAdminOrders('shipped'), get('order/list/v1/shipped/vendor')],
-    ['admin orders of a vendor user in owner mode', { ...vendorUser, mode: 'owner' }, (s) => s.getAdminOrders('shipped'), get('order/list/store-1/shipped')],
+    [
+      'admin orders of a vendor user in vendor mode',
+      { ...vendorUser, mode: 'vendor' },
+      (s) => s.getAdminOrders('shipped'),
+      get('order/list/v1/shipped/vendor'),
+    ],
+    [
+      'admin orders of a vendor user in owner mode',
+      { ...vendorUser, mode: 'owner' },
+      (s) => s.getAdminOrders('shipped'),
+      get('order/list/store-1/shipped'),
+    ],
     ['recent orders', {}, (s) => s.getRecentOrders(), get('order/list/store-1/recent')],
-    ['recent orders of a vendor user in vendor mode', { ...vendorUser, mode: 'vendor' }, (s) => s.getRecentOrders(), get('order/list/v1/vendor-recent')],
-    ['recent orders of a vendor user in owner mode', { ...vendorUser, mode: 'owner' }, (s) => s.getRecentOrders(), get('order/list/store-1/recent')],
-    ['assigned orders', {}, (s) => s.getAssignedOrders('history'), get('order/list/store-1/dm/history')],
-    ['active coupons default to orders', {}, (s) => s.getActiveCoupons(), get('coupon/list/orders/store-1/active')],
-    ['active subscription coupons', {}, (s) => s.getActiveCoupons('subscriptions'), get('coupon/list/subscriptions/store-1/active')],
+    [
+      'recent orders of a vendor user in vendor mode',
+      { ...vendorUser, mode: 'vendor' },
+      (s) => s.getRecentOrders(),
+      get('order/list/v1/vendor-recent'),
+    ],
+    [
+      'recent orders of a vendor user in owner mode',
+      { ...vendorUser, mode: 'owner' },
+      (s) => s.getRecentOrders(),
+      get('order/list/store-1/recent'),
+    ],
+    [
+      'assigned orders',
+      {},
+      (s) => s.getAssignedOrders('history'),
+      get('order/list/store-1/dm/history'),
+    ],
+    [
+      'active coupons default to orders',
+      {},
+      (s) => s.getActiveCoupons(),
+      get('coupon/list/orders/store-1/active'),
+    ],
+    [
+      'active subscription coupons',
+      {},
+      (s) => s.getActiveCoupons('subscriptions'),
+      get('coupon/list/subscriptions/store-1/active'),
+    ],
     ['last order by store record', {}, (s) => s.getLastOrder(), get('order/last-order/rec-1/u1')],
-    ['gateway order', {}, (s) => s.createRazorpayOrder({ amount: 12345, currencyCode: 'INR' }), { method: 'POST', url: API + 'order/razorpay/store-1', headers: 'set', body: { amount: 12345, currencyCode: 'INR' } }],
+    [
+      'gateway order',
+      {},
+      (s) => s.createRazorpayOrder({ amount: 12345, currencyCode: 'INR' }),
+      {
+        method: 'POST',
+        url: API + 'order/razorpay/store-1',
+        headers: 'set',
+        body: { amount: 12345, currencyCode: 'INR' },
+      },
+    ],
     ['delivery persons', {}, (s) => s.getDeliverymen(), get('employee/list/deliveryman/store-1')],
-    ['delivery person assignment', {}, (s) => s.assignDeliveryman('o1', 'u7'), { method: 'PUT', url: API + 'order/o1/dm/u7', headers: 'set', body: {} }],
+    [
+      'delivery person assignment',
+      {},
+      (s) => s.assignDeliveryman('o1', 'u7'),
+      { method: 'PUT', url: API + 'order/o1/dm/u7', headers: 'set', body: {} },
+    ],
   ])('%s', (_, state, call, want) => {
     const { service, http } = clientHarness(OrderService, state);
     expectRequest(http, () => call(service), want);
@@ -50,7 +194,13 @@ describe('OrderService', () => {
     const { service, http } = clientHarness(OrderService);
     let got: Order[] = [];
     call(service).subscribe((list) => (got = list));
-    http.expectOne(() => true).flush([{ _id: 'b', status: 'new' }, { _id: 't', status: 'testing' }, { _id: 'a', status: 'delivered' }]);
+    http
+      .expectOne(() => true)
+      .flush([
+        { _id: 'b', status: 'new' },
+        { _id: 't', status: 'testing' },
+        { _id: 'a', status: 'delivered' },
+      ]);
     expect(got.map((o) => o._id)).toEqual(['b', 'a']);
     http.verify();
   });
@@ -76,7 +226,11 @@ describe('OrderService', () => {
 describe('lastOrderAddress', () => {
   it.each<[string, Order | null, string | undefined]>([
     ['the address of the last order', { _id: 'o1', address: { _id: 'a1' } }, 'a1'],
-    ['none when it was removed from the book', { _id: 'o1', address: { _id: 'a1', deleted: true } }, undefined],
+    [
+      'none when it was removed from the book',
+      { _id: 'o1', address: { _id: 'a1', deleted: true } },
+      undefined,
+    ],
     ['none without an address', { _id: 'o1' }, undefined],
     ['none without a last order', null, undefined],
   ])('%s', (_, order, want) => {

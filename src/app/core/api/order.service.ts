@@ -2,8 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Address } from '../models/address';
 import {
-  AbandonedOrder, AbandonedOrderReply, AdminOrderStatus, CashReceivingMethod, Coupon, CouponCheck, CouponValidation,
-  Deliveryman, GatewayOrderReply, GatewayOrderRequest, Order, OrderStatus,
+  AbandonedOrder,
+  AbandonedOrderReply,
+  AdminOrderStatus,
+  CashReceivingMethod,
+  Coupon,
+  CouponCheck,
+  CouponValidation,
+  Deliveryman,
+  GatewayOrderReply,
+  GatewayOrderRequest,
+  Order,
+  OrderStatus,
 } from '../models/order';
 import { GlobalService } from '../services/global.service';
 import { ApiClient } from './api-client';
@@ -25,7 +35,10 @@ export class OrderService {
     return this.api.post(path`order/abandoned/${this.api.storeId}`, record);
   }
 
-  updatedAbandonedOrder(abandonedOrderId: string, change: { status: 'completed' } = { status: 'completed' }): Observable<unknown> {
+  updatedAbandonedOrder(
+    abandonedOrderId: string,
+    change: { status: 'completed' } = { status: 'completed' },
+  ): Observable<unknown> {
     return this.api.put(path`order/abandoned/${abandonedOrderId}`, change);
   }
 
@@ -35,7 +48,11 @@ export class OrderService {
   }
 
   /** `isCancelledByCustomer` follows the app mode for every status, not only cancellation. */
-  changeStatus(orderId: string, status: OrderStatus, cashMethod: CashReceivingMethod | '' = ''): Observable<unknown> {
+  changeStatus(
+    orderId: string,
+    status: OrderStatus,
+    cashMethod: CashReceivingMethod | '' = '',
+  ): Observable<unknown> {
     const body: { isCancelledByCustomer: boolean; codReceivingMethod?: string } = {
       isCancelledByCustomer: this.global.mode() === 'customer',
     };
@@ -45,7 +62,11 @@ export class OrderService {
 
   /** A refusal comes back as a reply with `status` 403, not as a failure. */
   validateCoupon(check: CouponCheck): Observable<CouponValidation> {
-    const body: CouponCheck = { code: check.code, paymentMethod: check.paymentMethod, amount: check.amount };
+    const body: CouponCheck = {
+      code: check.code,
+      paymentMethod: check.paymentMethod,
+      amount: check.amount,
+    };
     if (check.vendor) body.vendor = check.vendor;
     return this.api.post(path`coupon/validate/${this.api.storeId}`, body);
   }
@@ -105,5 +126,7 @@ export function lastOrderAddress(order: Order | null | undefined): Address | und
 
 /** Test orders never reach the lists. */
 function listed(orders: Observable<Order[]>): Observable<Order[]> {
-  return orders.pipe(map((list) => (Array.isArray(list) ? list.filter((o) => o?.status !== 'testing') : list)));
+  return orders.pipe(
+    map((list) => (Array.isArray(list) ? list.filter((o) => o?.status !== 'testing') : list)),
+  );
 }

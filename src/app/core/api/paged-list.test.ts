@@ -1,7 +1,11 @@
 import { PagedListState } from './paged-list';
 
 const page = (pageNumber: number, count: number, totalItems: number, itemsPerPage = 15) => ({
-  pageNumber, items: Array.from({ length: count }, (_, i) => `${pageNumber}-${i}`), totalItems, totalPages: 0, itemsPerPage,
+  pageNumber,
+  items: Array.from({ length: count }, (_, i) => `${pageNumber}-${i}`),
+  totalItems,
+  totalPages: 0,
+  itemsPerPage,
 });
 
 describe('paged list state', () => {

@@ -1,5 +1,10 @@
 import { Observable } from 'rxjs';
-import { ClientState, ExpectedRequest, clientHarness, expectRequest } from '../../../testing/client-harness';
+import {
+  ClientState,
+  ExpectedRequest,
+  clientHarness,
+  expectRequest,
+} from '../../../testing/client-harness';
 import { ProductService } from './product.service';
 
 const API = 'https://api.test/';
@@ -11,28 +16,146 @@ const product = { _id: 'p 1', name: 'Milk', price: 30, category: { _id: 'c1' } }
 
 describe('ProductService', () => {
   it.each<Case>([
-    ['recent row', {}, (s) => s.getRecentProducts(), { method: 'GET', url: API + 'product/list/recent/store-1', headers: 'none' }],
-    ['recent row, vendor', vendor, (s) => s.getRecentProducts(), { method: 'GET', url: API + 'product/list/recent/v1', headers: 'none' }],
-    ['recent row, mv with a vendor in focus', mvVendor, (s) => s.getRecentProducts(), { method: 'GET', url: API + 'product/list/mv-recent/v1', headers: 'none' }],
-    ['trending row', {}, (s) => s.getTrendingProducts(), { method: 'GET', url: API + 'product/list/trending/store-1', headers: 'none' }],
-    ['trending row, mv', mv, (s) => s.getTrendingProducts(), { method: 'GET', url: API + 'product/list/mv-trending/store-1', headers: 'none' }],
-    ['coming-soon row', {}, (s) => s.getComingSoonProducts(), { method: 'GET', url: API + 'product/list/coming-soon/store-1', headers: 'none' }],
-    ['coming-soon row, mv', mv, (s) => s.getComingSoonProducts(), { method: 'GET', url: API + 'product/list/mv-coming-soon/store-1', headers: 'none' }],
-    ['catalogue page', {}, (s) => s.getCatalogue(1, 0), { method: 'GET', url: API + 'product/list/catalogue/store-1/1/0', headers: 'none' }],
-    ['catalogue page, mv vendor', mvVendor, (s) => s.getCatalogue(3, 41), { method: 'GET', url: API + 'product/list/mv-catalogue/v1/3/41', headers: 'none' }],
-    ['category products', {}, (s) => s.getProductsByCategory('c1', 1, 15), { method: 'GET', url: API + 'product/list/store-1/c1/1/15', headers: 'set' }],
-    ['category products, keyword', vendor, (s) => s.getProductsByCategory('c1', 2, 15, 'milk & eggs'), { method: 'GET', url: API + 'product/list/v1/c1/2/15?keyword=milk%20%26%20eggs', headers: 'set' }],
-    ['category products, mv vendor', mvVendor, (s) => s.getProductsByCategory('c1', 1, 15), { method: 'GET', url: API + 'product/list/mv/v1/c1/1/15', headers: 'set' }],
-    ['recently ordered', {}, (s) => s.getRecentlyOrderedItems(1, 15), { method: 'GET', url: API + 'product/list/recently-ordered/store-1/u1/1/15', headers: 'set' }],
-    ['recently ordered, keyword', {}, (s) => s.getRecentlyOrderedItems(1, 15, '#1'), { method: 'GET', url: API + 'product/list/recently-ordered/store-1/u1/1/15?keyword=%231', headers: 'set' }],
-    ['one product', mv, (s) => s.getProduct('p/../x'), { method: 'GET', url: API + 'product/p%2F..%2Fx', headers: 'none' }],
-    ['share count', {}, (s) => s.shareProduct('p1'), { method: 'POST', url: API + 'product/share/p1', headers: 'set', body: {} }],
-    ['admin product list', vendor, (s) => s.getAdminProducts(), { method: 'GET', url: API + 'product/list/v1', headers: 'set' }],
-    ['admin pages', {}, (s) => s.getAProducts(1, 10), { method: 'GET', url: API + 'product/list/p/store-1/1/10', headers: 'set' }],
-    ['admin pages, keyword', {}, (s) => s.getAProducts(1, 10, 'tea'), { method: 'GET', url: API + 'product/list/p/store-1/1/10?keyword=tea', headers: 'set' }],
-    ['product change', {}, (s) => s.updateProduct(product), { method: 'PUT', url: API + 'product/p%201', headers: 'set', body: product }],
-    ['product creation', vendor, (s) => s.addProduct(product), { method: 'POST', url: API + 'product/v1', headers: 'set', body: product }],
-    ['product code lists', {}, (s) => s.getProductEnums(), { method: 'GET', url: API + 'product/enums/store-1', headers: 'set' }],
+    [
+      'recent row',
+      {},
+      (s) => s.getRecentProducts(),
+      { method: 'GET', url: API + 'product/list/recent/store-1', headers: 'none' },
+    ],
+    [
+      'recent row, vendor',
+      vendor,
+      (s) => s.getRecentProducts(),
+      { method: 'GET', url: API + 'product/list/recent/v1', headers: 'none' },
+    ],
+    [
+      'recent row, mv with a vendor in focus',
+      mvVendor,
+      (s) => s.getRecentProducts(),
+      { method: 'GET', url: API + 'product/list/mv-recent/v1', headers: 'none' },
+    ],
+    [
+      'trending row',
+      {},
+      (s) => s.getTrendingProducts(),
+      { method: 'GET', url: API + 'product/list/trending/store-1', headers: 'none' },
+    ],
+    [
+      'trending row, mv',
+      mv,
+      (s) => s.getTrendingProducts(),
+      { method: 'GET', url: API + 'product/list/mv-trending/store-1', headers: 'none' },
+    ],
+    [
+      'coming-soon row',
+      {},
+      (s) => s.getComingSoonProducts(),
+      { method: 'GET', url: API + 'product/list/coming-soon/store-1', headers: 'none' },
+    ],
+    [
+      'coming-soon row, mv',
+      mv,
+      (s) => s.getComingSoonProducts(),
+      { method: 'GET', url: API + 'product/list/mv-coming-soon/store-1', headers: 'none' },
+    ],
+    [
+      'catalogue page',
+      {},
+      (s) => s.getCatalogue(1, 0),
+      { method: 'GET', url: API + 'product/list/catalogue/store-1/1/0', headers: 'none' },
+    ],
+    [
+      'catalogue page, mv vendor',
+      mvVendor,
+      (s) => s.getCatalogue(3, 41),
+      { method: 'GET', url: API + 'product/list/mv-catalogue/v1/3/41', headers: 'none' },
+    ],
+    [
+      'category products',
+      {},
+      (s) => s.getProductsByCategory('c1', 1, 15),
+      { method: 'GET', url: API + 'product/list/store-1/c1/1/15', headers: 'set' },
+    ],
+    [
+      'category products, keyword',
+      vendor,
+      (s) => s.getProductsByCategory('c1', 2, 15, 'milk & eggs'),
+      {
+        method: 'GET',
+        url: API + 'product/list/v1/c1/2/15?keyword=milk%20%26%20eggs',
+        headers: 'set',
+      },
+    ],
+    [
+      'category products, mv vendor',
+      mvVendor,
+      (s) => s.getProductsByCategory('c1', 1, 15),
+      { method: 'GET', url: API + 'product/list/mv/v1/c1/1/15', headers: 'set' },
+    ],
+    [
+      'recently ordered',
+      {},
+      (s) => s.getRecentlyOrderedItems(1, 15),
+      { method: 'GET', url: API + 'product/list/recently-ordered/store-1/u1/1/15', headers: 'set' },
+    ],
+    [
+      'recently ordered, keyword',
+      {},
+      (s) => s.getRecentlyOrderedItems(1, 15, '#1'),
+      {
+        method: 'GET',
+        url: API + 'product/list/recently-ordered/store-1/u1/1/15?keyword=%231',
+        headers: 'set',
+      },
+    ],
+    [
+      'one product',
+      mv,
+      (s) => s.getProduct('p/../x'),
+      { method: 'GET', url: API + 'product/p%2F..%2Fx', headers: 'none' },
+    ],
+    [
+      'share count',
+      {},
+      (s) => s.shareProduct('p1'),
+      { method: 'POST', url: API + 'product/share/p1', headers: 'set', body: {} },
+    ],
+    [
+      'admin product list',
+      vendor,
+      (s) => s.getAdminProducts(),
+      { method: 'GET', url: API + 'product/list/v1', headers: 'set' },
+    ],
+    [
+      'admin pages',
+      {},
+      (s) => s.getAProducts(1, 10),
+      { method: 'GET', url: API + 'product/list/p/store-1/1/10', headers: 'set' },
+    ],
+    [
+      'admin pages, keyword',
+      {},
+      (s) => s.getAProducts(1, 10, 'tea'),
+      { method: 'GET', url: API + 'product/list/p/store-1/1/10?keyword=tea', headers: 'set' },
+    ],
+    [
+      'product change',
+      {},
+      (s) => s.updateProduct(product),
+      { method: 'PUT', url: API + 'product/p%201', headers: 'set', body: product },
+    ],
+    [
+      'product creation',
+      vendor,
+      (s) => s.addProduct(product),
+      { method: 'POST', url: API + 'product/v1', headers: 'set', body: product },
+    ],
+    [
+      'product code lists',
+      {},
+      (s) => s.getProductEnums(),
+      { method: 'GET', url: API + 'product/enums/store-1', headers: 'set' },
+    ],
   ])('%s', (_, state, call, want) => {
     const { service, http } = clientHarness(ProductService, state);
     expectRequest(http, () => call(service), want);

@@ -31,10 +31,17 @@ export class ProductService {
   /** A home catalogue page with the total known so far (0 at first); sent without the app's headers. */
   getCatalogue(page: number, totalKnown: number): Observable<CataloguePage> {
     const list = this.api.isMv ? 'mv-catalogue' : 'catalogue';
-    return this.api.get(path`product/list/${list}/${this.api.owner}/${page}/${totalKnown}`, { headers: 'none' });
+    return this.api.get(path`product/list/${list}/${this.api.owner}/${page}/${totalKnown}`, {
+      headers: 'none',
+    });
   }
 
-  getProductsByCategory(categoryId: string, page: number, size: number, keyword = ''): Observable<PagedList<Product>> {
+  getProductsByCategory(
+    categoryId: string,
+    page: number,
+    size: number,
+    keyword = '',
+  ): Observable<PagedList<Product>> {
     const owner = this.api.owner;
     const url = this.api.isMv
       ? path`product/list/mv/${owner}/${categoryId}/${page}/${size}`
@@ -42,10 +49,17 @@ export class ProductService {
     return this.api.get(url, { query: [['keyword', keyword, 'optional']] });
   }
 
-  getRecentlyOrderedItems(page: number, size: number, keyword = ''): Observable<PagedList<Product>> {
-    return this.api.get(path`product/list/recently-ordered/${this.api.owner}/${this.api.userId}/${page}/${size}`, {
-      query: [['keyword', keyword, 'optional']],
-    });
+  getRecentlyOrderedItems(
+    page: number,
+    size: number,
+    keyword = '',
+  ): Observable<PagedList<Product>> {
+    return this.api.get(
+      path`product/list/recently-ordered/${this.api.owner}/${this.api.userId}/${page}/${size}`,
+      {
+        query: [['keyword', keyword, 'optional']],
+      },
+    );
   }
 
   /** One product; sent without the app's headers. */
@@ -63,7 +77,9 @@ export class ProductService {
   }
 
   getAProducts(page: number, size: number, keyword = ''): Observable<PagedList<Product>> {
-    return this.api.get(path`product/list/p/${this.api.owner}/${page}/${size}`, { query: [['keyword', keyword, 'optional']] });
+    return this.api.get(path`product/list/p/${this.api.owner}/${page}/${size}`, {
+      query: [['keyword', keyword, 'optional']],
+    });
   }
 
   /** Sends the whole product back with its edits. */

@@ -19,7 +19,15 @@ describe('request paths and queries', () => {
     [[], ''],
     [[['keyword', '', 'optional']], ''],
     [[['keyword', 'milk & eggs #1', 'optional']], '?keyword=milk%20%26%20eggs%20%231'],
-    [[['dt', 'tok/+='], ['udid', undefined], ['platform', 'web'], ['version', null]], '?dt=tok%2F%2B%3D&udid=null&platform=web&version=null'],
+    [
+      [
+        ['dt', 'tok/+='],
+        ['udid', undefined],
+        ['platform', 'web'],
+        ['version', null],
+      ],
+      '?dt=tok%2F%2B%3D&udid=null&platform=web&version=null',
+    ],
     [[['q', "it's (ok)*!"]], '?q=it%27s%20%28ok%29%2A%21'],
   ])('query %j', (pairs, expected) => {
     expect(query(pairs)).toBe(expected);

@@ -13,7 +13,10 @@ function text(value: RequestValue): string {
  * cannot change which endpoint the request reaches.
  */
 export function path(strings: TemplateStringsArray, ...values: RequestValue[]): string {
-  return strings.reduce((out, fixed, i) => out + fixed + (i < values.length ? encodeRfc3986(text(values[i])) : ''), '');
+  return strings.reduce(
+    (out, fixed, i) => out + fixed + (i < values.length ? encodeRfc3986(text(values[i])) : ''),
+    '',
+  );
 }
 
 /** A query pair; `optional` pairs are left out when their value is empty. */
@@ -21,7 +24,12 @@ export type QueryPair = [key: string, value: RequestValue, optional?: 'optional'
 
 /** "?k=v&..." in the given order, every value percent-encoded; "" without pairs. */
 export function query(pairs: QueryPair[]): string {
-  const kept = pairs.filter(([, value, optional]) => !(optional && (value === '' || value === null || value === undefined)));
+  const kept = pairs.filter(
+    ([, value, optional]) => !(optional && (value === '' || value === null || value === undefined)),
+  );
   if (!kept.length) return '';
-  return '?' + kept.map(([key, value]) => `${encodeRfc3986(key)}=${encodeRfc3986(text(value))}`).join('&');
+  return (
+    '?' +
+    kept.map(([key, value]) => `${encodeRfc3986(key)}=${encodeRfc3986(text(value))}`).join('&')
+  );
 }

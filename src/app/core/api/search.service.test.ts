@@ -1,5 +1,10 @@
 import { Observable } from 'rxjs';
-import { ClientState, ExpectedRequest, clientHarness, expectRequest } from '../../../testing/client-harness';
+import {
+  ClientState,
+  ExpectedRequest,
+  clientHarness,
+  expectRequest,
+} from '../../../testing/client-harness';
 import { SearchService } from './search.service';
 
 const API = 'https://api.test/';
@@ -7,12 +12,46 @@ type Case = [string, ClientState, (s: SearchService) => Observable<unknown>, Exp
 
 describe('SearchService', () => {
   it.each<Case>([
-    ['the store', {}, (s) => s.search('milk'), { method: 'GET', url: API + 'search/store-1?keyword=milk', headers: 'none' }],
-    ['mv without a vendor', { mv: true }, (s) => s.search('milk'), { method: 'GET', url: API + 'search/mv/store-1?keyword=milk', headers: 'none' }],
-    ['a vendor in focus wins over mv', { mv: true, vendor: { _id: 'v1' } }, (s) => s.search('milk'), { method: 'GET', url: API + 'search/vendor/v1?keyword=milk', headers: 'none' }],
-    ['reserved characters reach the server whole', {}, (s) => s.search('salt & pepper #2'), { method: 'GET', url: API + 'search/store-1?keyword=salt%20%26%20pepper%20%232', headers: 'none' }],
-    ['an empty keyword leaves the pair out', {}, (s) => s.search(''), { method: 'GET', url: API + 'search/store-1', headers: 'none' }],
-    ['places', { vendor: { _id: 'v1' } }, (s) => s.searchPlaces('MG Road'), { method: 'GET', url: API + 'place/store-1?keyword=MG%20Road', headers: 'set' }],
+    [
+      'the store',
+      {},
+      (s) => s.search('milk'),
+      { method: 'GET', url: API + 'search/store-1?keyword=milk', headers: 'none' },
+    ],
+    [
+      'mv without a vendor',
+      { mv: true },
+      (s) => s.search('milk'),
+      { method: 'GET', url: API + 'search/mv/store-1?keyword=milk', headers: 'none' },
+    ],
+    [
+      'a vendor in focus wins over mv',
+      { mv: true, vendor: { _id: 'v1' } },
+      (s) => s.search('milk'),
+      { method: 'GET', url: API + 'search/vendor/v1?keyword=milk', headers: 'none' },
+    ],
+    [
+      'reserved characters reach the server whole',
+      {},
+      (s) => s.search('salt & pepper #2'),
+      {
+        method: 'GET',
+        url: API + 'search/store-1?keyword=salt%20%26%20pepper%20%232',
+        headers: 'none',
+      },
+    ],
+    [
+      'an empty keyword leaves the pair out',
+      {},
+      (s) => s.search(''),
+      { method: 'GET', url: API + 'search/store-1', headers: 'none' },
+    ],
+    [
+      'places',
+      { vendor: { _id: 'v1' } },
+      (s) => s.searchPlaces('MG Road'),
+      { method: 'GET', url: API + 'place/store-1?keyword=MG%20Road', headers: 'set' },
+    ],
   ])('%s', (_, state, call, want) => {
     const { service, http } = clientHarness(SearchService, state);
     expectRequest(http, () => call(service), want);

@@ -21,6 +21,8 @@ export class SearchService {
   }
 
   searchPlaces(keyword: string): Observable<PlaceSuggestion[]> {
-    return this.api.get(path`place/${this.api.storeId}`, { query: [['keyword', keyword, 'optional']] });
+    return this.api.get(path`place/${this.api.storeId}`, {
+      query: [['keyword', keyword, 'optional']],
+    });
   }
 }

@@ -6,7 +6,14 @@ import { Country } from '../models/country';
 import { User } from '../models/user';
 import { Vendor } from '../models/vendor';
 import {
-  AboutUs, BankAccount, CommonEnums, Language, Notification, PaymentSettings, Policy, StoreMiscSettings,
+  AboutUs,
+  BankAccount,
+  CommonEnums,
+  Language,
+  Notification,
+  PaymentSettings,
+  Policy,
+  StoreMiscSettings,
 } from '../models/store-content';
 import { SystemBrowser } from '../platform/system-browser';
 import { GlobalService } from '../services/global.service';

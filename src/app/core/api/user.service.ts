@@ -35,7 +35,9 @@ export class UserService {
 
   /** The address of the user's last order, or nothing; callers use it when it has an `_id`. */
   getLastOrderAddress(): Observable<Address | null> {
-    return this.api.get(path`user/address/last-order-address/${this.api.storeRecordId}/${this.api.userId}`);
+    return this.api.get(
+      path`user/address/last-order-address/${this.api.storeRecordId}/${this.api.userId}`,
+    );
   }
 
   getWallet(): Observable<Wallet | null> {

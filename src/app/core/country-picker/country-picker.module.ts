@@ -13,6 +13,9 @@ export class CountryPickerModule {}
 
 /** The picker as the screen of its own route. */
 @NgModule({
-  imports: [CountryPickerModule, RouterModule.forChild([{ path: '', component: CountryPickerPage }])],
+  imports: [
+    CountryPickerModule,
+    RouterModule.forChild([{ path: '', component: CountryPickerPage }]),
+  ],
 })
 export class CountryPickerPageModule {}

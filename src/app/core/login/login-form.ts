@@ -25,7 +25,8 @@ export function sendCheck(form: LoginForm, store: Store): string | null {
   const emailDemanded = isSet(store.askForEmailOnSignup) && isSet(store.isEmailCompulsory);
   const pincodeDemanded = isSet(store.askForPincodeOnSignup) && isSet(store.isPincodeCompulsory);
   if (form.isSignup && !form.name) return 'name-is-required';
-  if (form.isSignup && (form.email || emailDemanded) && !isValidEmail(form.email)) return 'enter-valid-email';
+  if (form.isSignup && (form.email || emailDemanded) && !isValidEmail(form.email))
+    return 'enter-valid-email';
   if (form.isSignup && !form.pincode && pincodeDemanded) return 'pincode-is-required';
   if (form.isSignup && form.pincode && form.pincode.length < 6) return 'enter-valid-pincode';
   const shortest = (form.callingCode || '91') === '91' ? 10 : 5;
@@ -35,7 +36,10 @@ export function sendCheck(form: LoginForm, store: Store): string | null {
 
 /** The code request's body; the invite code goes only in sign-up mode. */
 export function sendBody(form: LoginForm): Record<string, string> {
-  const body: Record<string, string> = { mobile: form.mobile, callingCode: form.callingCode || '91' };
+  const body: Record<string, string> = {
+    mobile: form.mobile,
+    callingCode: form.callingCode || '91',
+  };
   if (form.isSignup && form.referralCode) body['referralCode'] = form.referralCode;
   return body;
 }
@@ -43,17 +47,27 @@ export function sendBody(form: LoginForm): Record<string, string> {
 /** The details a sign-up code request vouched for; none in sign-in mode. */
 export function checkedSignupDetails(form: LoginForm): SignupDetails | null {
   if (!form.isSignup) return null;
-  return { name: form.name, email: form.email, pincode: form.pincode, referralCode: form.referralCode };
+  return {
+    name: form.name,
+    email: form.email,
+    pincode: form.pincode,
+    referralCode: form.referralCode,
+  };
 }
 
 /**
  * The code check's body. Name and e-mail travel only with a sign-up whose details passed
  * the checks, so leftovers typed before switching modes never overwrite an account.
  */
-export function verifyBody(mobile: string, otp: string, signup: SignupDetails | null): Record<string, string> {
+export function verifyBody(
+  mobile: string,
+  otp: string,
+  signup: SignupDetails | null,
+): Record<string, string> {
   const body: Record<string, string> = { mobile, otp };
   if (!signup) return body;
-  for (const key of ['email', 'name', 'referralCode', 'pincode'] as const) if (signup[key]) body[key] = signup[key];
+  for (const key of ['email', 'name', 'referralCode', 'pincode'] as const)
+    if (signup[key]) body[key] = signup[key];
   return body;
 }
 

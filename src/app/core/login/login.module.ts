@@ -5,7 +5,11 @@ import { SharedModule } from '../shared/shared.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [SharedModule, CountryPickerModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [
+    SharedModule,
+    CountryPickerModule,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -16,7 +16,13 @@ type Screen = LoginPage & Record<string, any>;
 
 describe('LoginPage', () => {
   let fakes: PlatformFakes;
-  let auth: { getObservable?: () => Subject<User>; sendOTP: ReturnType<typeof vi.fn>; verifyOTP: ReturnType<typeof vi.fn>; signIn: ReturnType<typeof vi.fn>; isAuthenticated: ReturnType<typeof signal<boolean>> };
+  let auth: {
+    getObservable?: () => Subject<User>;
+    sendOTP: ReturnType<typeof vi.fn>;
+    verifyOTP: ReturnType<typeof vi.fn>;
+    signIn: ReturnType<typeof vi.fn>;
+    isAuthenticated: ReturnType<typeof signal<boolean>>;
+  };
   let cart: { updateCart: ReturnType<typeof vi.fn>; onSignedIn: ReturnType<typeof vi.fn> };
   let global: GlobalService;
   let verifyAnswers: Subject<User>;
@@ -39,7 +45,12 @@ describe('LoginPage', () => {
         { provide: AuthService, useValue: auth },
         { provide: CartService, useValue: cart },
         { provide: StoreService, useValue: { getActiveCountries: () => of([]) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(signup ? { isSignup: 'true' } : {}) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { paramMap: convertToParamMap(signup ? { isSignup: 'true' } : {}) },
+          },
+        },
       ],
     });
     global = TestBed.inject(GlobalService);
@@ -62,18 +73,21 @@ describe('LoginPage', () => {
   it.each([
     ['isNextCart', '/checkout'],
     ['isNextSubscription', '/product-subscription'],
-  ])('after a sign-in with %s goes home, then on to %s, and clears the flag', async (flag, next) => {
-    const page = create();
-    global.data = { [flag]: true };
-    await codeForm(page);
-    await page['verifyOTP']();
-    verifyAnswers.next({ _id: 'u1', token: 't' } as User);
-    await settle();
-    expect(cart.updateCart).toHaveBeenCalled();
-    expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith(next);
-    expect(global.data[flag]).toBe(false);
-  });
+  ])(
+    'after a sign-in with %s goes home, then on to %s, and clears the flag',
+    async (flag, next) => {
+      const page = create();
+      global.data = { [flag]: true };
+      await codeForm(page);
+      await page['verifyOTP']();
+      verifyAnswers.next({ _id: 'u1', token: 't' } as User);
+      await settle();
+      expect(cart.updateCart).toHaveBeenCalled();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
+      expect(fakes.nav.navigateForward).toHaveBeenCalledWith(next);
+      expect(global.data[flag]).toBe(false);
+    },
+  );
 
   it('sends one code check for a double tap', async () => {
     const page = create();

@@ -12,7 +12,15 @@ import { isSet, signInAppName } from '../rules/store-settings';
 import { AuthService } from '../services/auth.service';
 import { CartService } from '../services/cart.service';
 import { GlobalService } from '../services/global.service';
-import { LoginForm, SignupDetails, checkedSignupDetails, countdownText, sendBody, sendCheck, verifyBody } from './login-form';
+import {
+  LoginForm,
+  SignupDetails,
+  checkedSignupDetails,
+  countdownText,
+  sendBody,
+  sendCheck,
+  verifyBody,
+} from './login-form';
 
 const COUNTDOWN_FROM = 59;
 
@@ -54,12 +62,20 @@ export class LoginPage implements OnInit {
   private busy = false;
 
   protected readonly store = this.global.store;
-  protected readonly appName = computed(() => signInAppName({ appName: this.global.translate(this.store(), 'appName') }));
-  protected readonly logo = computed(() => (this.store().appLogo ? this.global.getPhotoURL(this.store().appLogo) : ''));
-  protected readonly showPolicies = computed(() => isSet(this.store().privacyPolicyURL) && isSet(this.store().termsConditionsURL));
+  protected readonly appName = computed(() =>
+    signInAppName({ appName: this.global.translate(this.store(), 'appName') }),
+  );
+  protected readonly logo = computed(() =>
+    this.store().appLogo ? this.global.getPhotoURL(this.store().appLogo) : '',
+  );
+  protected readonly showPolicies = computed(
+    () => isSet(this.store().privacyPolicyURL) && isSet(this.store().termsConditionsURL),
+  );
   protected readonly askEmail = computed(() => isSet(this.store().askForEmailOnSignup));
   protected readonly askPincode = computed(() => isSet(this.store().askForPincodeOnSignup));
-  protected readonly askInviteCode = computed(() => isSet(this.store().referralSettings?.referralEnabled));
+  protected readonly askInviteCode = computed(() =>
+    isSet(this.store().referralSettings?.referralEnabled),
+  );
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopTimer());
@@ -78,7 +94,8 @@ export class LoginPage implements OnInit {
   ionViewWillLeave(): void {
     // the countdown would otherwise keep ticking behind other screens
     this.stopTimer();
-    if (this.global.statusBarBackground) this.statusBar.setBackground(this.global.statusBarBackground);
+    if (this.global.statusBarBackground)
+      this.statusBar.setBackground(this.global.statusBarBackground);
   }
 
   protected switchMode(): void {
@@ -125,7 +142,8 @@ export class LoginPage implements OnInit {
       next: () => this.codeSent(form),
       error: (err: HttpErrorResponse) => {
         if (err.status === 200) this.codeSent(form, 'success');
-        else if (err.status === 403 && sendBody(form)['referralCode']) this.finish('invalid-invite-code', 'danger');
+        else if (err.status === 403 && sendBody(form)['referralCode'])
+          this.finish('invalid-invite-code', 'danger');
         else if (err.status === 0 || err.status >= 500) this.finish('try-again', 'danger');
         else this.finish();
       },
@@ -141,7 +159,8 @@ export class LoginPage implements OnInit {
     this.auth.verifyOTP(verifyBody(this.mobile, this.otp, this.signupDetails)).subscribe({
       next: (user) => this.signedIn(user),
       error: (err: HttpErrorResponse) => {
-        if (err.status === 403 && err.error?.message === 'deactivated') this.finish('account-deactivated-message', 'danger');
+        if (err.status === 403 && err.error?.message === 'deactivated')
+          this.finish('account-deactivated-message', 'danger');
         // no answer or a server fault: the code was never judged
         else if (err.status === 0 || err.status >= 500) this.finish('try-again', 'danger');
         else this.finish('invalid-otp', 'danger');

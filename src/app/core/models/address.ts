@@ -25,7 +25,20 @@ export interface Address {
 /** A fresh copy of the blank address. */
 export function blankAddress(): Address {
   return {
-    _id: '', companyName: '', taxCode: '', name: '', callingCode: '91', mobile: '', email: '',
-    street: '', area: '', landmark: '', pincode: '', city: '', state: '', lat: 0, long: 0,
+    _id: '',
+    companyName: '',
+    taxCode: '',
+    name: '',
+    callingCode: '91',
+    mobile: '',
+    email: '',
+    street: '',
+    area: '',
+    landmark: '',
+    pincode: '',
+    city: '',
+    state: '',
+    lat: 0,
+    long: 0,
   };
 }

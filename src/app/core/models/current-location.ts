@@ -7,4 +7,10 @@ export interface CurrentLocation {
   long: number;
 }
 
-export const noLocation = (): CurrentLocation => ({ area: '', city: '', pincode: '', lat: 0, long: 0 });
+export const noLocation = (): CurrentLocation => ({
+  area: '',
+  city: '',
+  pincode: '',
+  lat: 0,
+  long: 0,
+});

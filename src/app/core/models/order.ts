@@ -19,7 +19,8 @@ export interface Order {
 
 export type OrderStatus = 'accepted' | 'shipped' | 'delivered' | 'rejected' | 'cancelled';
 export type AdminOrderStatus = 'new' | 'accepted' | 'shipped' | 'delivered' | 'cancelled';
-export type CashReceivingMethod = 'CASH' | 'CARD' | 'WALLET' | 'UPI - QR' | 'UPI - VPA' | 'PAYMENT LINK' | 'PAYMENT DUE';
+export type CashReceivingMethod =
+  'CASH' | 'CARD' | 'WALLET' | 'UPI - QR' | 'UPI - VPA' | 'PAYMENT LINK' | 'PAYMENT DUE';
 
 /** The cart as it stood when checkout opened, kept so an unfinished order can be followed up. */
 export interface AbandonedOrder {

@@ -55,9 +55,29 @@ export interface Subscription {
 /** The blank record a composition starts from. */
 export function blankSubscription(period = 'morning'): Subscription {
   return {
-    cycle: 'daily', period, startDate: '', endDate: '', product: '', size: '', unit: '', qty: 0, price: 0,
-    totalDeliveries: 0, deliveryCharge: 0, perDeliveryTotal: 0, total: 0, schedule: [], deliveryMode: '', notes: '',
-    isPostpaid: false, discount: 0, cashback: 0, coupon: '', discountOn: '', isCashback: false, isDeliveryFree: false,
+    cycle: 'daily',
+    period,
+    startDate: '',
+    endDate: '',
+    product: '',
+    size: '',
+    unit: '',
+    qty: 0,
+    price: 0,
+    totalDeliveries: 0,
+    deliveryCharge: 0,
+    perDeliveryTotal: 0,
+    total: 0,
+    schedule: [],
+    deliveryMode: '',
+    notes: '',
+    isPostpaid: false,
+    discount: 0,
+    cashback: 0,
+    coupon: '',
+    discountOn: '',
+    isCashback: false,
+    isDeliveryFree: false,
   };
 }
 

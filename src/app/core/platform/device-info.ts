@@ -17,8 +17,17 @@ export class DeviceInfoAdapter {
   readonly ready: Promise<DeviceDetails> = this.load();
 
   private async load(): Promise<DeviceDetails> {
-    const [id, info] = await Promise.all([whenNative(() => Device.getId()), whenNative(() => Device.getInfo())]);
-    if (info) this.details = { id: id?.identifier, platform: info.platform, model: info.model, osVersion: info.osVersion };
+    const [id, info] = await Promise.all([
+      whenNative(() => Device.getId()),
+      whenNative(() => Device.getInfo()),
+    ]);
+    if (info)
+      this.details = {
+        id: id?.identifier,
+        platform: info.platform,
+        model: info.model,
+        osVersion: info.osVersion,
+      };
     return this.details;
   }
 }

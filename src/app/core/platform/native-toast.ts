@@ -6,6 +6,8 @@ import { whenNative } from './native';
 @Injectable({ providedIn: 'root' })
 export class NativeToast {
   async show(text: string, durationMs: number): Promise<void> {
-    await whenNative(() => Toast.show({ text, position: 'bottom', duration: durationMs >= 3000 ? 'long' : 'short' }));
+    await whenNative(() =>
+      Toast.show({ text, position: 'bottom', duration: durationMs >= 3000 ? 'long' : 'short' }),
+    );
   }
 }

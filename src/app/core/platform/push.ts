@@ -14,7 +14,9 @@ export class PushAdapter {
   async register(onToken: (token: string) => void): Promise<void> {
     await whenNative(async () => {
       await PushNotifications.addListener('registration', (t) => onToken(t.value));
-      await PushNotifications.addListener('registrationError', (err) => console.warn('Push token failed', err));
+      await PushNotifications.addListener('registrationError', (err) =>
+        console.warn('Push token failed', err),
+      );
       await PushNotifications.register();
     });
   }

@@ -18,6 +18,7 @@ export class RootBlankPage {
   }
 
   ionViewWillLeave(): void {
-    if (this.global.statusBarBackground) this.statusBar.setBackground(this.global.statusBarBackground);
+    if (this.global.statusBarBackground)
+      this.statusBar.setBackground(this.global.statusBarBackground);
   }
 }

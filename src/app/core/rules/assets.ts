@@ -14,7 +14,8 @@ export function assetBase(storage: string, ownerId: string): string {
 export function assetURL(key: string | undefined | null, base: string, logoKey?: string): string {
   if (!key) return logoKey ? assetURL(logoKey, base) : '';
   const pieces = key.split('.');
-  if (pieces.includes(MASTER_INVENTORY_MARKER) || (pieces[1] !== 'png' && pieces[1] !== 'mp4')) return key;
+  if (pieces.includes(MASTER_INVENTORY_MARKER) || (pieces[1] !== 'png' && pieces[1] !== 'mp4'))
+    return key;
   return base + key;
 }
 

@@ -5,7 +5,9 @@ import { amount, capOf } from './unit-price';
 /** A line's photos: the product's own, else those of the first of its `children` without `parent`. */
 function linePhotos(p: Product): CartLine['photos'] {
   if (Array.isArray(p.photos) && p.photos.length) return p.photos;
-  const main = (Array.isArray(p.children) ? p.children : []).find((child) => child && !child.parent);
+  const main = (Array.isArray(p.children) ? p.children : []).find(
+    (child) => child && !child.parent,
+  );
   return main?.photos ?? p.photos;
 }
 
@@ -74,8 +76,22 @@ export function linesTotal(lines: readonly CartLine[]): number {
 
 /** The fields a line takes from the server's product when the cart is re-priced. */
 const REPRICED_FIELDS = [
-  'price', 'marketPrice', 'purchasePrice', 'name', 'size', 'unit', 'gst', 'quantity', 'discount', 'discountBy',
-  'discountIsActive', 'discountedPrice', 'discountApplicableForMembershipCustomers', 'category', 'incrementor', 'pricing',
+  'price',
+  'marketPrice',
+  'purchasePrice',
+  'name',
+  'size',
+  'unit',
+  'gst',
+  'quantity',
+  'discount',
+  'discountBy',
+  'discountIsActive',
+  'discountedPrice',
+  'discountApplicableForMembershipCustomers',
+  'category',
+  'incrementor',
+  'pricing',
 ] as const;
 
 /** Takes the server's product into the line; a lowered order cap lowers a larger quantity. */
@@ -124,7 +140,11 @@ export function mergeRepriced(
  * Puts contract terms on the lines they name: the entry's minimum (absent included) and a
  * quantity raised to it; each such line is then priced by `price`. Returns whether any line changed.
  */
-export function applyContracts(lines: readonly CartLine[], contracts: readonly ContractItem[], price: (line: CartLine) => void): boolean {
+export function applyContracts(
+  lines: readonly CartLine[],
+  contracts: readonly ContractItem[],
+  price: (line: CartLine) => void,
+): boolean {
   let changed = false;
   for (const line of lines) {
     const entry = contracts.find((c) => c._id === line._id);

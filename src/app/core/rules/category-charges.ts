@@ -28,7 +28,10 @@ export function findPrent(record: unknown, field: string): unknown {
 }
 
 /** Groups in the order their first line stands; `categoryOf` gives nothing for a line that joins no group. */
-function groupBy(lines: CartLine[], categoryOf: (line: CartLine) => Category | undefined): CategoryGroup[] {
+function groupBy(
+  lines: CartLine[],
+  categoryOf: (line: CartLine) => Category | undefined,
+): CategoryGroup[] {
   const groups = new Map<string, CategoryGroup>();
   for (const line of lines) {
     const item = copy(line);
@@ -52,7 +55,10 @@ export function itemsCategoryWise(lines: CartLine[]): CategoryGroup[] {
 }
 
 /** A category's main category by the tree: itself at the top, else its parent, else its grandparent. */
-export function mainCategoryOf(tree: Category[], categoryId: string | undefined): Category | undefined {
+export function mainCategoryOf(
+  tree: Category[],
+  categoryId: string | undefined,
+): Category | undefined {
   const node = tree.find((c) => c._id === categoryId);
   if (node && !node.parent) return node;
   const p = findPrent(node, 'parent');
@@ -70,7 +76,9 @@ export function itemsMainCategoryWise(lines: CartLine[], tree: Category[]): Cate
 function groupCharge(total: number, category: Category): number {
   if (!isSet(category.deliveryFreeAbove)) return 0;
   // Compared on cents: float noise must not lift a total over the free-delivery amount.
-  return round2(total) <= Number(category.deliveryFreeAbove) ? Number(category.deliveryCharge) || 0 : 0;
+  return round2(total) <= Number(category.deliveryFreeAbove)
+    ? Number(category.deliveryCharge) || 0
+    : 0;
 }
 
 /** Delivery charges by each line's category, for a store that charges them; categories without a charge add nothing. */
@@ -82,7 +90,10 @@ export function categoryWiseDC(lines: CartLine[], categoryWiseDeliveryCharge: un
 
 /** Delivery charges by main category; the caller checks the store's settings. */
 export function mainCategoryWiseDC(lines: CartLine[], tree: Category[]): number {
-  return itemsMainCategoryWise(lines, tree).reduce((sum, g) => sum + groupCharge(g.categoryTotal, g), 0);
+  return itemsMainCategoryWise(lines, tree).reduce(
+    (sum, g) => sum + groupCharge(g.categoryTotal, g),
+    0,
+  );
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,8 +2,28 @@ import { findRGB, invertHex, lightenDarkenColor, primaryColorSet } from './color
 
 describe('primary colour set', () => {
   it.each([
-    ['#1e90ff', { primary: '#1e90ff', primaryRgb: '30,144,255', contrast: '#ffffff', contrastRgb: '255,255,255', shade: '#1486f5', tint: '#32a4ff' }],
-    ['#ffcc00', { primary: '#ffcc00', primaryRgb: '255,204,0', contrast: '#000000', contrastRgb: '0,0,0', shade: '#f5c200', tint: '#ffe014' }],
+    [
+      '#1e90ff',
+      {
+        primary: '#1e90ff',
+        primaryRgb: '30,144,255',
+        contrast: '#ffffff',
+        contrastRgb: '255,255,255',
+        shade: '#1486f5',
+        tint: '#32a4ff',
+      },
+    ],
+    [
+      '#ffcc00',
+      {
+        primary: '#ffcc00',
+        primaryRgb: '255,204,0',
+        contrast: '#000000',
+        contrastRgb: '0,0,0',
+        shade: '#f5c200',
+        tint: '#ffe014',
+      },
+    ],
     ['#0a0a0a', { shade: '#000000', tint: '#1e1e1e' }],
     ['#1e90ff80', { primary: '#1e90ff', shade: '#1486f5' }],
   ])('%s', (color, expected) => {

@@ -16,7 +16,11 @@ function channels(color: string): [number, number, number] {
 /** Adds `step` to each channel, held within 0..255 (a fixed step, not a percentage). */
 export function lightenDarkenColor(color: string, step: number): string {
   const hex = channels(color)
-    .map((c) => Math.min(255, Math.max(0, c + step)).toString(16).padStart(2, '0'))
+    .map((c) =>
+      Math.min(255, Math.max(0, c + step))
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('');
   return '#' + hex;
 }

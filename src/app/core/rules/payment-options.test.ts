@@ -1,7 +1,13 @@
 import { buildRazorpayOptions } from './payment-options';
 
 describe('payment gateway options', () => {
-  const base = { user: {}, currency: 'INR', amount: 1999, label: 'Wallet Recharge', fallbackKey: 'rzp_fallback' };
+  const base = {
+    user: {},
+    currency: 'INR',
+    amount: 1999,
+    label: 'Wallet Recharge',
+    fallbackKey: 'rzp_fallback',
+  };
 
   it('falls back to the deployment key and leaves out image and order id', () => {
     const o = buildRazorpayOptions(base);

@@ -9,7 +9,12 @@ describe('store settings defaults', () => {
     ['home categories 0', settings.homePageCategoryCount, { homePageCategories: 0 }, 6],
     ['home categories 4', settings.homePageCategoryCount, { homePageCategories: 4 }, 4],
     ['vendors tab title', settings.vendorsTabTitle, {}, 'Stores'],
-    ['main tab title falls back to appName', settings.mainStoreTabTitle, { appName: 'Shop' }, 'Shop'],
+    [
+      'main tab title falls back to appName',
+      settings.mainStoreTabTitle,
+      { appName: 'Shop' },
+      'Shop',
+    ],
     ['minimum subscription days', settings.subscriptionMinimumDays, {}, 1],
     ['receipt name', settings.invoiceName, { appName: 'App' }, 'App'],
     ['calling code', settings.storeCallingCode, {}, '91'],
@@ -23,7 +28,12 @@ describe('store settings defaults', () => {
     [{ isMultivendor: true, hasVendors: true, multivendorUIType: 'vendors' }, true, false, true],
     [{ isMultivendor: true, hasVendors: true, multivendorUIType: 'categories' }, true, true, false],
     [{ isMultivendor: true, hasVendors: true, multivendorUIType: 'other' }, true, false, false],
-    [{ isMultivendor: true, hasVendors: true, isMultivendorDashboardOnly: true }, false, false, false],
+    [
+      { isMultivendor: true, hasVendors: true, isMultivendorDashboardOnly: true },
+      false,
+      false,
+      false,
+    ],
     [{ isMultivendor: true }, false, false, false],
   ])('marketplace presentation of %j', (store, marketplace, categoryWise, vendorList) => {
     expect(settings.isVendorMarketplace(store)).toBe(marketplace);

@@ -21,14 +21,17 @@ export const orderHorizonDays = (s: Store): number | null => s.orderHorizonDays 
 export const subscriptionLeadDays = (s: Store): number => s.subscriptionLeadDays || 0;
 export const subscriptionMinimumDays = (s: Store): number => s.subscriptionMinimumDays || 1;
 /** Days after the earliest end date; absent means five years from tomorrow. */
-export const subscriptionMaximumDays = (s: Store): number | null => s.subscriptionMaximumDays || null;
+export const subscriptionMaximumDays = (s: Store): number | null =>
+  s.subscriptionMaximumDays || null;
 export const firstSubscriptionCycle = (s: Store): string => s.subscriptionCycles?.[0] || 'daily';
-export const firstSubscriptionPeriod = (s: Store): string => s.subscriptionPeriods?.[0] || 'morning';
+export const firstSubscriptionPeriod = (s: Store): string =>
+  s.subscriptionPeriods?.[0] || 'morning';
 export const storeDeliveryCharge = (s: Store): number => s.deliveryCharge || 0;
 export const orderTaxPercent = (s: Store): number => s.tax || 0;
 export const invoiceName = (s: Store): string => s.invoiceName || s.name || s.appName || '';
 export const invoiceAddress = (s: Store): string => s.invoiceAddress || s.address || '';
-export const invoiceContactNumber = (s: Store): string => s.invoiceContactNumber || s.contactNumber || '';
+export const invoiceContactNumber = (s: Store): string =>
+  s.invoiceContactNumber || s.contactNumber || '';
 export const receiptHeading = (s: Store): string => s.thermalInvoiceHeading || 'SALES RECEIPT';
 export const hasAppPages = (s: Store): boolean => isSet(s.androidURL) || isSet(s.iosURL);
 

@@ -1,9 +1,23 @@
 import { Subscription, blankSubscription } from '../models/subscription';
-import { creationBody, deliveryChargeOf, subscriptionTotal, totalWithoutCharges } from './subscription-totals';
+import {
+  creationBody,
+  deliveryChargeOf,
+  subscriptionTotal,
+  totalWithoutCharges,
+} from './subscription-totals';
 
-const deliveries = (n: number) => Array.from({ length: n }, (_, i) => ({ date: `2027-01-${String(i + 1).padStart(2, '0')}`, status: 'pending' }));
+const deliveries = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    date: `2027-01-${String(i + 1).padStart(2, '0')}`,
+    status: 'pending',
+  }));
 const sub = (fields: Partial<Subscription> = {}): Subscription => ({
-  ...blankSubscription(), price: 40, qty: 2, deliveryMode: 'home-delivery', schedule: deliveries(10), ...fields,
+  ...blankSubscription(),
+  price: 40,
+  qty: 2,
+  deliveryMode: 'home-delivery',
+  schedule: deliveries(10),
+  ...fields,
 });
 
 describe('deliveryChargeOf', () => {
@@ -33,10 +47,30 @@ describe('subscriptionTotal', () => {
     ['"fo10" takes it ten times', { discount: 20, discountOn: 'fo10' }, 15, 750],
     ['"fo" takes it once', { discount: 20, discountOn: 'fo' }, 15, 930],
     ['an unknown kind takes it once', { discount: 20, discountOn: 'x' }, 15, 930],
-    ['prepaid takes it once even on "ao"', { discount: 20, discountOn: 'ao', isPrepayment: true }, 15, 930],
-    ['"fo5" over 3 deliveries takes it 3 times', { discount: 20, discountOn: 'fo5', schedule: deliveries(3) }, 15, 225],
-    ['"fo10" over 12 deliveries takes it 10 times', { discount: 20, discountOn: 'fo10', schedule: deliveries(12) }, 15, 940],
-    ['a cashback coupon leaves the total', { cashback: 20, isCashback: true, discountOn: 'ao' }, 15, 950],
+    [
+      'prepaid takes it once even on "ao"',
+      { discount: 20, discountOn: 'ao', isPrepayment: true },
+      15,
+      930,
+    ],
+    [
+      '"fo5" over 3 deliveries takes it 3 times',
+      { discount: 20, discountOn: 'fo5', schedule: deliveries(3) },
+      15,
+      225,
+    ],
+    [
+      '"fo10" over 12 deliveries takes it 10 times',
+      { discount: 20, discountOn: 'fo10', schedule: deliveries(12) },
+      15,
+      940,
+    ],
+    [
+      'a cashback coupon leaves the total',
+      { cashback: 20, isCashback: true, discountOn: 'ao' },
+      15,
+      950,
+    ],
     ['a free-delivery coupon leaves the charge in', { isDeliveryFree: true }, 15, 950],
     ['without a charge', {}, 0, 800],
     ['no deliveries yet', { schedule: [] }, 15, 0],
@@ -51,27 +85,62 @@ describe('subscriptionTotal', () => {
 
 describe('creationBody', () => {
   const composed = sub({
-    startDate: '2027-01-05T09:30:00+05:30', endDate: '2027-02-04T00:00:00+05:30', slot: '', community: '', isPrepayment: true,
+    startDate: '2027-01-05T09:30:00+05:30',
+    endDate: '2027-02-04T00:00:00+05:30',
+    slot: '',
+    community: '',
+    isPrepayment: true,
   });
 
   it('sends the total, plain dates and the currency, leaving empty slot and community out', () => {
     const body = creationBody(composed, 950, { currencyCode: 'INR' });
-    expect(body).toMatchObject({ total: 950, startDate: '2027-01-05', endDate: '2027-02-04', currencyCode: 'INR' });
-    for (const key of ['slot', 'community', 'vendor', 'outlet', 'address', 'paymentId']) expect(body).not.toHaveProperty(key);
+    expect(body).toMatchObject({
+      total: 950,
+      startDate: '2027-01-05',
+      endDate: '2027-02-04',
+      currencyCode: 'INR',
+    });
+    for (const key of ['slot', 'community', 'vendor', 'outlet', 'address', 'paymentId'])
+      expect(body).not.toHaveProperty(key);
   });
 
   it('leaves the held record as it was', () => {
     const before = structuredClone(composed);
-    creationBody(composed, 950, { currencyCode: 'USD', vendor: 'v1', address: 'a1', outlet: 'o1', paymentId: 'pay_1' });
+    creationBody(composed, 950, {
+      currencyCode: 'USD',
+      vendor: 'v1',
+      address: 'a1',
+      outlet: 'o1',
+      paymentId: 'pay_1',
+    });
     expect(composed).toEqual(before);
   });
 
   it.each<[string, Partial<Subscription>, object, object]>([
-    ['vendor, outlet, address and payment id', {}, { vendor: 'v1', outlet: 'o1', address: 'a1', paymentId: 'pay_1' },
-      { vendor: 'v1', outlet: 'o1', address: 'a1', paymentId: 'pay_1' }],
-    ['no address for pick-up', { deliveryMode: 'pick-up' }, { address: 'a1' }, { address: undefined }],
-    ['no payment id after the deliveries', { isPrepayment: false }, { paymentId: 'pay_1' }, { paymentId: undefined }],
-    ['a chosen slot and community stay', { slot: 's1', community: 'c1' }, {}, { slot: 's1', community: 'c1' }],
+    [
+      'vendor, outlet, address and payment id',
+      {},
+      { vendor: 'v1', outlet: 'o1', address: 'a1', paymentId: 'pay_1' },
+      { vendor: 'v1', outlet: 'o1', address: 'a1', paymentId: 'pay_1' },
+    ],
+    [
+      'no address for pick-up',
+      { deliveryMode: 'pick-up' },
+      { address: 'a1' },
+      { address: undefined },
+    ],
+    [
+      'no payment id after the deliveries',
+      { isPrepayment: false },
+      { paymentId: 'pay_1' },
+      { paymentId: undefined },
+    ],
+    [
+      'a chosen slot and community stay',
+      { slot: 's1', community: 'c1' },
+      {},
+      { slot: 's1', community: 'c1' },
+    ],
     ['a date without a time stays', { startDate: '2027-03-01' }, {}, { startDate: '2027-03-01' }],
   ])('%s', (_, fields, extras, want) => {
     const body = creationBody({ ...composed, ...fields }, 0, { currencyCode: 'INR', ...extras });

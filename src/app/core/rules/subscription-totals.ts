@@ -19,15 +19,22 @@ export function perDeliveryAmount(s: Amounts): number {
  * The charge of one delivery: only home deliveries whose goods come to at most the
  * free-delivery amount pay it, and without a free-delivery amount none does.
  */
-export function deliveryChargeOf(s: Amounts & Pick<Subscription, 'deliveryMode'>, charges: SubscriptionCharges): number {
+export function deliveryChargeOf(
+  s: Amounts & Pick<Subscription, 'deliveryMode'>,
+  charges: SubscriptionCharges,
+): number {
   const { deliveryCharge, deliveryFreeAbove } = charges;
-  if (!isSet(deliveryCharge) || s.deliveryMode !== 'home-delivery' || !isSet(deliveryFreeAbove)) return 0;
+  if (!isSet(deliveryCharge) || s.deliveryMode !== 'home-delivery' || !isSet(deliveryFreeAbove))
+    return 0;
   // Compared on cents: 0.1 × 3 must not come out above a free-delivery amount of 0.3.
   return round2(perDeliveryAmount(s)) <= Number(deliveryFreeAbove) ? Number(deliveryCharge) : 0;
 }
 
 /** How much of the discount the deliveries get, by what the coupon covers. */
-export function discountTotal(s: Pick<Subscription, 'discount' | 'discountOn' | 'isPrepayment'>, deliveries: number): number {
+export function discountTotal(
+  s: Pick<Subscription, 'discount' | 'discountOn' | 'isPrepayment'>,
+  deliveries: number,
+): number {
   const discount = s.discount || 0;
   if (!discount) return 0;
   if (isSet(s.isPrepayment)) return discount;

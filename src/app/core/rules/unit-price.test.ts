@@ -1,8 +1,21 @@
 import { ContractItem } from '../models/cart';
 import { Membership } from '../models/membership';
-import { PriceContext, Priceable, calculateTax, capOf, minimumQuantity, stepOf, toCents, unitPrice } from './unit-price';
+import {
+  PriceContext,
+  Priceable,
+  calculateTax,
+  capOf,
+  minimumQuantity,
+  stepOf,
+  toCents,
+  unitPrice,
+} from './unit-price';
 
-const signedOut = (count = 0, productTax = false): PriceContext => ({ count, customer: null, productTax });
+const signedOut = (count = 0, productTax = false): PriceContext => ({
+  count,
+  customer: null,
+  productTax,
+});
 const customer = (
   count: number,
   membership?: Membership,
@@ -49,7 +62,14 @@ describe('calculateTax', () => {
 });
 
 describe('unitPrice', () => {
-  const fallingTiers = { price: 200, pricing: [{ gqty: 2, price: 180 }, { gqty: 10, price: 150 }, { gqty: 5, price: 170 }] };
+  const fallingTiers = {
+    price: 200,
+    pricing: [
+      { gqty: 2, price: 180 },
+      { gqty: 10, price: 150 },
+      { gqty: 5, price: 170 },
+    ],
+  };
 
   it.each([
     [0, 200],
@@ -68,7 +88,10 @@ describe('unitPrice', () => {
     const p: Priceable = {
       _id: 'p1',
       price: 100,
-      pricing: [{ gqty: 5, price: 90 }, { gqty: 3, price: 95 }],
+      pricing: [
+        { gqty: 5, price: 90 },
+        { gqty: 3, price: 95 },
+      ],
       discountIsActive: true,
       discountBy: 'amount',
       discount: 5,
@@ -86,29 +109,131 @@ describe('unitPrice', () => {
   const activePercent = { discountIsActive: true, discountBy: 'percent', discount: 10 };
   it.each<Case>([
     ['40.5 at 5% tax', { price: 40.5, gst: 5 }, signedOut(0, true), 42.52],
-    ['new line at count 0: no tier, 12% tax', { price: 50, gst: 12, pricing: [{ gqty: 4, price: 45 }] }, signedOut(0, true), 56],
-    ['the same at its minimum of 4', { price: 50, gst: 12, pricing: [{ gqty: 4, price: 45 }] }, signedOut(4, true), 50.4],
+    [
+      'new line at count 0: no tier, 12% tax',
+      { price: 50, gst: 12, pricing: [{ gqty: 4, price: 45 }] },
+      signedOut(0, true),
+      56,
+    ],
+    [
+      'the same at its minimum of 4',
+      { price: 50, gst: 12, pricing: [{ gqty: 4, price: 45 }] },
+      signedOut(4, true),
+      50.4,
+    ],
     ['gst without product-wise tax', { price: 50, gst: 12 }, signedOut(1, false), 50],
-    ['signed out: discountedPrice beats a cheaper tier', { ...tiered, discountIsActive: true, discountedPrice: 90 }, signedOut(2), 90],
-    ['signed out: inactive discount keeps the tier', { ...tiered, discountIsActive: false, discountedPrice: 90 }, signedOut(2), 80],
-    ['signed out: no discountedPrice keeps the tier', { ...tiered, discountIsActive: true, discountedPrice: 0 }, signedOut(2), 80],
-    ['signed out: percent discount fields are not used', { price: 100, ...activePercent }, signedOut(1), 100],
+    [
+      'signed out: discountedPrice beats a cheaper tier',
+      { ...tiered, discountIsActive: true, discountedPrice: 90 },
+      signedOut(2),
+      90,
+    ],
+    [
+      'signed out: inactive discount keeps the tier',
+      { ...tiered, discountIsActive: false, discountedPrice: 90 },
+      signedOut(2),
+      80,
+    ],
+    [
+      'signed out: no discountedPrice keeps the tier',
+      { ...tiered, discountIsActive: true, discountedPrice: 0 },
+      signedOut(2),
+      80,
+    ],
+    [
+      'signed out: percent discount fields are not used',
+      { price: 100, ...activePercent },
+      signedOut(1),
+      100,
+    ],
     ['signed in: contract replaces the tier', { ...tiered }, customer(3, undefined, contract), 70],
-    ['signed in: contract for another product', { ...tiered, _id: 'other' }, customer(3, undefined, contract), 80],
-    ['contract, membership 10% and member-applicable 10%', { ...tiered, ...activePercent, discountApplicableForMembershipCustomers: true }, customer(3, percentMember, contract), 56],
-    ['member: product discount not for members', { price: 100, ...activePercent }, customer(1, percentMember), 90],
+    [
+      'signed in: contract for another product',
+      { ...tiered, _id: 'other' },
+      customer(3, undefined, contract),
+      80,
+    ],
+    [
+      'contract, membership 10% and member-applicable 10%',
+      { ...tiered, ...activePercent, discountApplicableForMembershipCustomers: true },
+      customer(3, percentMember, contract),
+      56,
+    ],
+    [
+      'member: product discount not for members',
+      { price: 100, ...activePercent },
+      customer(1, percentMember),
+      90,
+    ],
     ['no membership: product percent', { price: 100, ...activePercent }, customer(1), 90],
-    ['empty membership record counts as none', { price: 100, ...activePercent }, customer(1, {}), 90],
-    ['no membership: product flat 5', { price: 100, discountIsActive: true, discountBy: 'amount', discount: 5 }, customer(1), 95],
-    ['flat product discount above the price is not taken', { price: 20, discountIsActive: true, discountBy: 'amount', discount: 25 }, customer(1), 20],
+    [
+      'empty membership record counts as none',
+      { price: 100, ...activePercent },
+      customer(1, {}),
+      90,
+    ],
+    [
+      'no membership: product flat 5',
+      { price: 100, discountIsActive: true, discountBy: 'amount', discount: 5 },
+      customer(1),
+      95,
+    ],
+    [
+      'flat product discount above the price is not taken',
+      { price: 20, discountIsActive: true, discountBy: 'amount', discount: 25 },
+      customer(1),
+      20,
+    ],
     ['flat membership 15', { price: 100 }, customer(1, flatMember), 85],
-    ['flat membership above the price is skipped, member flat product discount still taken', { price: 10, discountIsActive: true, discountBy: 'amount', discount: 5, discountApplicableForMembershipCustomers: true }, customer(1, flatMember), 5],
-    ['order-wise membership is not in the unit price', { price: 100 }, customer(1, { discountWise: 'order', discountBy: 'percent', discount: 10 }), 100],
-    ['discounts together above the price leave it untouched', { price: 100, discountIsActive: true, discountBy: 'percent', discount: 50, discountApplicableForMembershipCustomers: true }, customer(1, { ...percentMember, discount: 60 }), 100],
-    ['inactive product discount', { price: 100, discountIsActive: false, discountBy: 'percent', discount: 50 }, customer(1), 100],
+    [
+      'flat membership above the price is skipped, member flat product discount still taken',
+      {
+        price: 10,
+        discountIsActive: true,
+        discountBy: 'amount',
+        discount: 5,
+        discountApplicableForMembershipCustomers: true,
+      },
+      customer(1, flatMember),
+      5,
+    ],
+    [
+      'order-wise membership is not in the unit price',
+      { price: 100 },
+      customer(1, { discountWise: 'order', discountBy: 'percent', discount: 10 }),
+      100,
+    ],
+    [
+      'discounts together above the price leave it untouched',
+      {
+        price: 100,
+        discountIsActive: true,
+        discountBy: 'percent',
+        discount: 50,
+        discountApplicableForMembershipCustomers: true,
+      },
+      customer(1, { ...percentMember, discount: 60 }),
+      100,
+    ],
+    [
+      'inactive product discount',
+      { price: 100, discountIsActive: false, discountBy: 'percent', discount: 50 },
+      customer(1),
+      100,
+    ],
     // 12.5% of 1 is 0.125, rounded to 0.13 before it is taken off (0.87, not 0.88)
-    ['the discount is rounded before it is subtracted', { price: 1 }, customer(1, { ...percentMember, discount: 12.5 }), 0.87],
-    ['1.10 less 5%: 0.055 rounds to 0.06', { price: 1.1 }, customer(1, { ...percentMember, discount: 5 }), 1.04],
+    [
+      'the discount is rounded before it is subtracted',
+      { price: 1 },
+      customer(1, { ...percentMember, discount: 12.5 }),
+      0.87,
+    ],
+    [
+      '1.10 less 5%: 0.055 rounds to 0.06',
+      { price: 1.1 },
+      customer(1, { ...percentMember, discount: 5 }),
+      1.04,
+    ],
     ['later pricing starts from basePrice', { price: 120, basePrice: 100 }, signedOut(1), 100],
     ['numeric text from the server', { price: '100' as unknown as number }, signedOut(1), 100],
     ['no price at all', {}, signedOut(1), 0],

@@ -72,9 +72,16 @@ function share(price: number, by: string | undefined, value: unknown): number {
 }
 
 /** Membership and product discount for a signed-in customer, both on the same price. */
-function customerDiscount(price: number, p: Priceable, membership: Membership | null | undefined): number {
+function customerDiscount(
+  price: number,
+  p: Priceable,
+  membership: Membership | null | undefined,
+): number {
   const member = hasMembership(membership);
-  let discount = member && membership.discountWise === 'product' ? share(price, membership.discountBy, membership.discount) : 0;
+  let discount =
+    member && membership.discountWise === 'product'
+      ? share(price, membership.discountBy, membership.discount)
+      : 0;
   if (isSet(p.discountIsActive) && (!member || isSet(p.discountApplicableForMembershipCustomers))) {
     discount += share(price, p.discountBy, p.discount);
   }
@@ -107,7 +114,10 @@ export function unitPrice(p: Priceable, ctx: PriceContext): number {
 }
 
 /** The quantity a new line starts at: a contract minimum, else `minOrderCap`, else `incrementor`, else 1. */
-export function minimumQuantity(p: { minOrderCap?: number; incrementor?: number }, contractMinimum?: number): number {
+export function minimumQuantity(
+  p: { minOrderCap?: number; incrementor?: number },
+  contractMinimum?: number,
+): number {
   // A value below 1 would start a line that holds nothing.
   return [contractMinimum, p.minOrderCap, p.incrementor].map(amount).find((n) => n > 0) ?? 1;
 }

@@ -1,6 +1,9 @@
 /** Numeric parts of a dotted version; each part counts its leading digits (1.0.12-beta is 1,0,12). */
 function versionParts(version: string): number[] {
-  return version.trim().split('.').map((part) => parseInt(part, 10) || 0);
+  return version
+    .trim()
+    .split('.')
+    .map((part) => parseInt(part, 10) || 0);
 }
 
 /**

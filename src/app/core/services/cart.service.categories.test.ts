@@ -2,8 +2,22 @@ import { CartLine } from '../models/cart';
 import { CartHarness, cartHarness } from '../../../testing/cart-harness';
 
 const line = (id: string, categoryId: string | undefined, price: number): CartLine =>
-  ({ _id: id, qty: 1, price, children: [], hasProcessed: true, category: categoryId ? { _id: categoryId, deliveryCharge: 30, deliveryFreeAbove: 200 } : undefined }) as CartLine;
-const lines = [line('a', 's', 100), line('b', 't', 50), line('c', undefined, 10), line('d', 's', 20)];
+  ({
+    _id: id,
+    qty: 1,
+    price,
+    children: [],
+    hasProcessed: true,
+    category: categoryId
+      ? { _id: categoryId, deliveryCharge: 30, deliveryFreeAbove: 200 }
+      : undefined,
+  }) as CartLine;
+const lines = [
+  line('a', 's', 100),
+  line('b', 't', 50),
+  line('c', undefined, 10),
+  line('d', 's', 20),
+];
 
 describe('CartService by category', () => {
   let h: CartHarness;
@@ -44,8 +58,13 @@ describe('CartService by category', () => {
       { _id: 't', deliveryCharge: 15, deliveryFreeAbove: 500 },
       { _id: 's', parent: { _id: 't', deliveryCharge: 15, deliveryFreeAbove: 500 } },
     ]);
-    expect(h.cart.getItemsMainCategoryWise().map((g) => [g._id, g.categoryTotal])).toEqual([['t', 170]]);
+    expect(h.cart.getItemsMainCategoryWise().map((g) => [g._id, g.categoryTotal])).toEqual([
+      ['t', 170],
+    ]);
     expect(h.cart.getMainCategoryWiseDC()).toBe(15);
-    expect(h.cart.getItemsCategoryWise().map((g) => [g._id, g.categoryTotal])).toEqual([['s', 120], ['t', 50]]);
+    expect(h.cart.getItemsCategoryWise().map((g) => [g._id, g.categoryTotal])).toEqual([
+      ['s', 120],
+      ['t', 50],
+    ]);
   });
 });

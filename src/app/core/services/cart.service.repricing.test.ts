@@ -4,8 +4,16 @@ import { CartLine } from '../models/cart';
 import { Product } from '../models/product';
 import { CartHarness, cartHarness } from '../../../testing/cart-harness';
 
-const line = (fields: Partial<CartLine>): CartLine => ({ qty: 1, children: [], hasProcessed: true, ...fields });
-const stored = (lines: CartLine[], vendor: Business = {}) => ({ cart: JSON.stringify(lines), vendor: JSON.stringify(vendor) });
+const line = (fields: Partial<CartLine>): CartLine => ({
+  qty: 1,
+  children: [],
+  hasProcessed: true,
+  ...fields,
+});
+const stored = (lines: CartLine[], vendor: Business = {}) => ({
+  cart: JSON.stringify(lines),
+  vendor: JSON.stringify(vendor),
+});
 
 describe('CartService re-pricing and contract prices', () => {
   let h: CartHarness;
@@ -24,7 +32,12 @@ describe('CartService re-pricing and contract prices', () => {
       ['the main store', {}, false, 'https://api.test/product/cart/store-1'],
       ['the cart vendor', { _id: 'v 1' }, false, 'https://api.test/product/cart/v%201'],
       ['category-wise marketplace', {}, true, 'https://api.test/product/cart/mv/store-1'],
-      ['category-wise with a cart vendor', { _id: 'v1' }, true, 'https://api.test/product/cart/mv/v1'],
+      [
+        'category-wise with a cart vendor',
+        { _id: 'v1' },
+        true,
+        'https://api.test/product/cart/mv/v1',
+      ],
     ])('%s: POST %s with the ids and the header set', (_, vendor, mv, url) => {
       start({ stored: stored([line({ _id: 'a' }), line({ _id: 'b' })], vendor) });
       h.global.isCategoryWiseMultivendor.set(mv);
@@ -51,7 +64,12 @@ describe('CartService re-pricing and contract prices', () => {
       start({
         stored: stored([
           line({ _id: 'gone', qty: 2, price: 5 }),
-          line({ _id: 'capped', qty: 6, price: 10, selectedAddons: [[], [], [], [], [], [{ _id: 'x', price: 1 }]] }),
+          line({
+            _id: 'capped',
+            qty: 6,
+            price: 10,
+            selectedAddons: [[], [], [], [], [], [{ _id: 'x', price: 1 }]],
+          }),
           line({ _id: 'below', qty: 1, price: 10, orderCap: 5 }),
         ]),
       });
@@ -86,18 +104,41 @@ describe('CartService re-pricing and contract prices', () => {
       start({ store: { applyTax: true, taxType: 'product' } });
       h.cart.add(p);
       h.cart.updateCart();
-      pending().flush([{ _id: 'p', price: 120, gst: 5, pricing: [{ gqty: 3, price: 110 }], marketPrice: 150, name: 'New' }]);
+      pending().flush([
+        {
+          _id: 'p',
+          price: 120,
+          gst: 5,
+          pricing: [{ gqty: 3, price: 110 }],
+          marketPrice: 150,
+          name: 'New',
+        },
+      ]);
       const cartLine = h.cart.items()[0];
-      expect(cartLine).toMatchObject({ price: 126, basePrice: 120, beforeTaxPrice: 120, marketPrice: 150, name: 'New' });
+      expect(cartLine).toMatchObject({
+        price: 126,
+        basePrice: 120,
+        beforeTaxPrice: 120,
+        marketPrice: 150,
+        name: 'New',
+      });
       h.cart.add(cartLine);
       expect(cartLine).toMatchObject({ qty: 2, price: 126, beforeTaxPrice: 120 });
       h.cart.add(cartLine);
       expect(cartLine).toMatchObject({ qty: 3, price: 115.5, beforeTaxPrice: 110 });
-      expect(h.cart.beforeTaxTotal(cartLine) + h.cart.totalItemTax(cartLine)).toBe(cartLine.price! * 3);
+      expect(h.cart.beforeTaxTotal(cartLine) + h.cart.totalItemTax(cartLine)).toBe(
+        cartLine.price! * 3,
+      );
     });
 
     it('keeps what changed while the reply was on its way', () => {
-      start({ stored: stored([line({ _id: 'a', qty: 1, price: 10 }), line({ _id: 'b', qty: 1, price: 10 }), line({ _id: 'c', qty: 1, price: 10 })]) });
+      start({
+        stored: stored([
+          line({ _id: 'a', qty: 1, price: 10 }),
+          line({ _id: 'b', qty: 1, price: 10 }),
+          line({ _id: 'c', qty: 1, price: 10 }),
+        ]),
+      });
       h.cart.updateCart();
       h.cart.add({ _id: 'a', price: 10 });
       h.cart.removeItem({ _id: 'b' });
@@ -117,7 +158,17 @@ describe('CartService re-pricing and contract prices', () => {
     it('prices with tiers judged on the resulting quantity', () => {
       start({ stored: stored([line({ _id: 'a', qty: 6, price: 10 })]) });
       h.cart.updateCart();
-      pending().flush([{ _id: 'a', price: 10, orderCap: 5, pricing: [{ gqty: 6, price: 7 }, { gqty: 5, price: 8 }] }]);
+      pending().flush([
+        {
+          _id: 'a',
+          price: 10,
+          orderCap: 5,
+          pricing: [
+            { gqty: 6, price: 7 },
+            { gqty: 5, price: 8 },
+          ],
+        },
+      ]);
       expect(h.cart.items()[0]).toMatchObject({ qty: 5, price: 8 });
     });
 
@@ -147,12 +198,28 @@ describe('CartService re-pricing and contract prices', () => {
   });
 
   describe('contract prices', () => {
-    const member = { _id: 'u1', membership: { discountWise: 'product', discountBy: 'percent', discount: 10 } };
+    const member = {
+      _id: 'u1',
+      membership: { discountWise: 'product', discountBy: 'percent', discount: 10 },
+    };
     const contractUrl = 'https://api.test/contract/list/items/store-1/u1';
-    const product = { _id: 'c1', price: 100, gst: 5, discountIsActive: true, discountBy: 'percent', discount: 10, discountApplicableForMembershipCustomers: true };
+    const product = {
+      _id: 'c1',
+      price: 100,
+      gst: 5,
+      discountIsActive: true,
+      discountBy: 'percent',
+      discount: 10,
+      discountApplicableForMembershipCustomers: true,
+    };
 
     it('load 250 ms after sign-in and price the lines: contract, both discounts, tax', () => {
-      start({ signedIn: true, user: member, store: { applyTax: true, taxType: 'product' }, stored: stored([line({ ...product, qty: 1, basePrice: 100 })]) });
+      start({
+        signedIn: true,
+        user: member,
+        store: { applyTax: true, taxType: 'product' },
+        stored: stored([line({ ...product, qty: 1, basePrice: 100 })]),
+      });
       h.cart.onSignedIn();
       vi.advanceTimersByTime(249);
       h.http.expectNone(contractUrl);
@@ -164,13 +231,22 @@ describe('CartService re-pricing and contract prices', () => {
       req.flush([{ _id: 'c1', price: 70, minOrderCap: 3 }]);
       expect(h.cart.fetchingContracts()).toBe(false);
       // 70 less 7 (membership) and 7 (product) is 56; 5% tax 2.80
-      expect(h.cart.items()[0]).toMatchObject({ qty: 3, minOrderCap: 3, price: 58.8, beforeTaxPrice: 56 });
+      expect(h.cart.items()[0]).toMatchObject({
+        qty: 3,
+        minOrderCap: 3,
+        price: 58.8,
+        beforeTaxPrice: 56,
+      });
       expect(storedCart()[0].price).toBe(58.8);
       expect(h.cart.getPrice({ ...product })).toBe(58.8);
     });
 
     it('an entry without a minimum clears the line minimum and raises nothing', () => {
-      start({ signedIn: true, user: member, stored: stored([line({ _id: 'c1', qty: 1, price: 100, minOrderCap: 2 })]) });
+      start({
+        signedIn: true,
+        user: member,
+        stored: stored([line({ _id: 'c1', qty: 1, price: 100, minOrderCap: 2 })]),
+      });
       h.cart.onSignedIn();
       vi.advanceTimersByTime(250);
       h.http.expectOne(contractUrl).flush([{ _id: 'c1', price: 70 }]);
@@ -178,7 +254,11 @@ describe('CartService re-pricing and contract prices', () => {
     });
 
     it('already loaded: applied again without a request', () => {
-      start({ signedIn: true, user: { _id: 'u1' }, stored: stored([line({ _id: 'c1', qty: 1, price: 100, basePrice: 100 })]) });
+      start({
+        signedIn: true,
+        user: { _id: 'u1' },
+        stored: stored([line({ _id: 'c1', qty: 1, price: 100, basePrice: 100 })]),
+      });
       h.cart.contractItems.set([{ _id: 'c1', price: 80, minOrderCap: 2 }]);
       h.cart.fetchPricingContracts();
       vi.advanceTimersByTime(250);
@@ -218,12 +298,18 @@ describe('CartService re-pricing and contract prices', () => {
     });
 
     it('sign-out re-prices as signed out and empties them', () => {
-      start({ signedIn: true, user: member, stored: stored([line({ _id: 'c1', price: 56, qty: 3, basePrice: 100 })]) });
+      start({
+        signedIn: true,
+        user: member,
+        stored: stored([line({ _id: 'c1', price: 56, qty: 3, basePrice: 100 })]),
+      });
       h.cart.contractItems.set([{ _id: 'c1', price: 70 }]);
       h.signedIn.set(false);
       h.cart.onSignedOut();
       expect(h.cart.contractItems()).toEqual([]);
-      h.http.expectOne('https://api.test/product/cart/store-1').flush([{ ...product, discountedPrice: 90 }]);
+      h.http
+        .expectOne('https://api.test/product/cart/store-1')
+        .flush([{ ...product, discountedPrice: 90 }]);
       expect(h.cart.items()[0]).toMatchObject({ price: 90, qty: 3 });
     });
   });

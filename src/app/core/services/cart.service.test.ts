@@ -18,7 +18,12 @@ describe('CartService', () => {
 
   describe('restoring the stored cart', () => {
     it('reads the lines and the vendor', () => {
-      start({ stored: { cart: stored([{ _id: 'a', qty: 2, price: 5 }]), vendor: stored({ _id: 'v1', deliveryCharge: 20 }) } });
+      start({
+        stored: {
+          cart: stored([{ _id: 'a', qty: 2, price: 5 }]),
+          vendor: stored({ _id: 'v1', deliveryCharge: 20 }),
+        },
+      });
       expect(h.cart.items().map((l) => l._id)).toEqual(['a']);
       expect(h.cart.vendor()._id).toBe('v1');
       expect(h.cart.total()).toBe(10);
@@ -28,7 +33,11 @@ describe('CartService', () => {
       ['unreadable cart JSON', { cart: '[{"_id":', vendor: '{}' }, 'v'],
       ['a cart that is not a list', { cart: '{"_id":"a"}', vendor: '{}' }, 'v'],
       ['unreadable vendor JSON', { cart: stored([{ _id: 'a', qty: 1 }]), vendor: '{oops' }, 'cart'],
-      ['a vendor that is not a record', { cart: stored([{ _id: 'a', qty: 1 }]), vendor: 'null' }, 'cart'],
+      [
+        'a vendor that is not a record',
+        { cart: stored([{ _id: 'a', qty: 1 }]), vendor: 'null' },
+        'cart',
+      ],
     ])('starts empty with a warning for %s', (_, values, gone) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       start({ stored: values });
@@ -48,7 +57,12 @@ describe('CartService', () => {
 
   describe('adding and taking off', () => {
     it.each<[string, Product, string, number[]]>([
-      ['minimum 3, step 2', { _id: 'p', price: 10, minOrderCap: 3, incrementor: 2 }, '++--', [3, 5, 3, 0]],
+      [
+        'minimum 3, step 2',
+        { _id: 'p', price: 10, minOrderCap: 3, incrementor: 2 },
+        '++--',
+        [3, 5, 3, 0],
+      ],
       ['no minimum, no step', { _id: 'p', price: 10 }, '++--', [1, 2, 1, 0]],
       ['step only', { _id: 'p', price: 10, incrementor: 5 }, '++-', [5, 10, 5]],
       ['taking off without a line', { _id: 'p', price: 10 }, '-+', [0, 1]],
@@ -64,7 +78,13 @@ describe('CartService', () => {
 
     it('a step off can go below the minimum; the next one drops the line', () => {
       const p = { _id: 'p', price: 10, minOrderCap: 3, incrementor: 2 };
-      start({ stored: { cart: stored([{ _id: 'p', qty: 4, price: 10, incrementor: 2, minOrderCap: 3, children: [] }]) } });
+      start({
+        stored: {
+          cart: stored([
+            { _id: 'p', qty: 4, price: 10, incrementor: 2, minOrderCap: 3, children: [] },
+          ]),
+        },
+      });
       h.cart.remove(p);
       expect(h.cart.getCount(p)).toBe(2);
       h.cart.remove(p);
@@ -73,10 +93,24 @@ describe('CartService', () => {
 
     it('starts a line at its minimum, priced on its own quantity with tax', () => {
       start({ store: productTax });
-      const p: Product = { _id: 'atta', price: 50, minOrderCap: 4, incrementor: 2, pricing: [{ gqty: 4, price: 45 }], gst: 12 };
+      const p: Product = {
+        _id: 'atta',
+        price: 50,
+        minOrderCap: 4,
+        incrementor: 2,
+        pricing: [{ gqty: 4, price: 45 }],
+        gst: 12,
+      };
       h.cart.add(p);
       const line = h.cart.findProduct(p)!;
-      expect(line).toMatchObject({ qty: 4, minOrderCap: 4, price: 50.4, beforeTaxPrice: 45, basePrice: 50, hasProcessed: true });
+      expect(line).toMatchObject({
+        qty: 4,
+        minOrderCap: 4,
+        price: 50.4,
+        beforeTaxPrice: 45,
+        basePrice: 50,
+        hasProcessed: true,
+      });
       expect(h.cart.getTotal()).toBe(201.6);
       expect(h.cart.beforeTaxTotal(p)).toBe(180);
       expect(h.cart.totalItemTax(p)).toBe(21.6);
@@ -87,7 +121,15 @@ describe('CartService', () => {
 
     it('the last qualifying tier in list order wins as the count grows', () => {
       start();
-      const p: Product = { _id: 'rice', price: 200, pricing: [{ gqty: 2, price: 180 }, { gqty: 10, price: 150 }, { gqty: 5, price: 170 }] };
+      const p: Product = {
+        _id: 'rice',
+        price: 200,
+        pricing: [
+          { gqty: 2, price: 180 },
+          { gqty: 10, price: 150 },
+          { gqty: 5, price: 170 },
+        ],
+      };
       const prices: number[] = [];
       for (let i = 0; i < 10; i++) {
         h.cart.add(p);
@@ -99,14 +141,55 @@ describe('CartService', () => {
     it('builds a new line with the wire fields in order, leaving the rest of the product out', () => {
       start();
       const fields = [
-        'qty', 'quantity', '_id', 'name', 'beforeTaxPrice', 'price', 'photos', 'marketPrice', 'purchasePrice', 'children',
-        'size', 'unit', 'color', 'orderCap', 'minOrderCap', 'incrementor', 'vegan', 'gst', 'brand', 'translations',
-        'addonMultiselect', 'addons', 'hasProcessed', 'store', 'inStock', 'isPreorderable', 'discount', 'discountBy',
-        'discountIsActive', 'discountedPrice', 'discountApplicableForMembershipCustomers', 'category', 'isCombo',
-        'comboItems', 'basePrice', 'pricing',
+        'qty',
+        'quantity',
+        '_id',
+        'name',
+        'beforeTaxPrice',
+        'price',
+        'photos',
+        'marketPrice',
+        'purchasePrice',
+        'children',
+        'size',
+        'unit',
+        'color',
+        'orderCap',
+        'minOrderCap',
+        'incrementor',
+        'vegan',
+        'gst',
+        'brand',
+        'translations',
+        'addonMultiselect',
+        'addons',
+        'hasProcessed',
+        'store',
+        'inStock',
+        'isPreorderable',
+        'discount',
+        'discountBy',
+        'discountIsActive',
+        'discountedPrice',
+        'discountApplicableForMembershipCustomers',
+        'category',
+        'isCombo',
+        'comboItems',
+        'basePrice',
+        'pricing',
       ];
-      const product: Product = Object.fromEntries(fields.map((f) => [f, f === 'qty' || f === 'hasProcessed' ? undefined : 1]));
-      Object.assign(product, { _id: 'p', price: 10, photos: ['p.png'], children: [{ _id: 'v' }], pricing: [], description: 'x', sku: 'y' });
+      const product: Product = Object.fromEntries(
+        fields.map((f) => [f, f === 'qty' || f === 'hasProcessed' ? undefined : 1]),
+      );
+      Object.assign(product, {
+        _id: 'p',
+        price: 10,
+        photos: ['p.png'],
+        children: [{ _id: 'v' }],
+        pricing: [],
+        description: 'x',
+        sku: 'y',
+      });
       h.cart.add(product);
       const line = h.cart.findProduct(product)!;
       expect(Object.keys(JSON.parse(JSON.stringify(line)))).toEqual(fields);
@@ -116,7 +199,16 @@ describe('CartService', () => {
 
     it('gives a variant without photos those of its main product', () => {
       start();
-      const variant: Product = { _id: 'v', parent: 'm', price: 5, photos: [], children: [{ _id: 'x', parent: 'm', photos: ['x.png'] }, { _id: 'm', photos: ['m.png'] }] };
+      const variant: Product = {
+        _id: 'v',
+        parent: 'm',
+        price: 5,
+        photos: [],
+        children: [
+          { _id: 'x', parent: 'm', photos: ['x.png'] },
+          { _id: 'm', photos: ['m.png'] },
+        ],
+      };
       h.cart.add(variant);
       expect(h.cart.findProduct(variant)!.photos).toEqual(['m.png']);
     });
@@ -135,14 +227,37 @@ describe('CartService', () => {
     const addon = (price: number) => [{ _id: 'a' + price, name: 'A', price }];
 
     it('counts every chosen add-on of the units held, skipping empty positions', () => {
-      start({ stored: { cart: stored([{ _id: 'p', qty: 3, price: 100, selectedAddons: [addon(10), null, [...addon(5), ...addon(7)], addon(99)] }]) } });
+      start({
+        stored: {
+          cart: stored([
+            {
+              _id: 'p',
+              qty: 3,
+              price: 100,
+              selectedAddons: [addon(10), null, [...addon(5), ...addon(7)], addon(99)],
+            },
+          ]),
+        },
+      });
       // the fourth group belongs to a unit no longer in the cart
       expect(h.cart.getTotal()).toBe(322);
     });
 
     it('a step off keeps only as many groups as units', () => {
       const p = { _id: 'p', price: 100, incrementor: 2 };
-      start({ stored: { cart: stored([{ _id: 'p', qty: 5, price: 100, incrementor: 2, selectedAddons: [addon(1), addon(2), addon(3), addon(4), addon(5)] }]) } });
+      start({
+        stored: {
+          cart: stored([
+            {
+              _id: 'p',
+              qty: 5,
+              price: 100,
+              incrementor: 2,
+              selectedAddons: [addon(1), addon(2), addon(3), addon(4), addon(5)],
+            },
+          ]),
+        },
+      });
       h.cart.remove(p);
       expect(h.cart.findProduct(p)!.selectedAddons).toEqual([addon(1), addon(2), addon(3)]);
       expect(h.cart.getTotal()).toBe(306);
@@ -184,7 +299,10 @@ describe('CartService', () => {
   });
 
   describe('who is signed in', () => {
-    const member = { _id: 'u1', membership: { discountWise: 'product', discountBy: 'percent', discount: 10 } };
+    const member = {
+      _id: 'u1',
+      membership: { discountWise: 'product', discountBy: 'percent', discount: 10 },
+    };
     const p: Product = { _id: 'p', price: 100, discountIsActive: true, discountedPrice: 95 };
 
     it('prices as signed out until AuthService is reached one turn after creation', () => {
@@ -206,10 +324,18 @@ describe('CartService', () => {
   });
 
   describe('typed quantity', () => {
-    const p: Product = { _id: 'p', price: 10, minOrderCap: 2, orderCap: 3, pricing: [{ gqty: 5, price: 8 }] };
+    const p: Product = {
+      _id: 'p',
+      price: 10,
+      minOrderCap: 2,
+      orderCap: 3,
+      pricing: [{ gqty: 5, price: 8 }],
+    };
     const open = async (typed: unknown) => {
       await h.cart.showEditableQty(p);
-      const buttons = h.fakes.alert.created[0].options['buttons'] as { handler?: (d: unknown) => void }[];
+      const buttons = h.fakes.alert.created[0].options['buttons'] as {
+        handler?: (d: unknown) => void;
+      }[];
       buttons[1].handler!({ qty: typed });
     };
 
@@ -243,14 +369,17 @@ describe('CartService', () => {
       expect(storedCart()[0].qty).toBe(qty);
     });
 
-    it.each([[''], ['1'], ['0'], ['-4'], ['abc'], [undefined]])('refuses %j with "invalid-qty"', async (typed) => {
-      start({ store: { freeTextFieldForQuantity: true } });
-      h.cart.add(p);
-      await open(typed);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(h.cart.getCount(p)).toBe(2);
-      expect(h.fakes.toast.created[0].options['header']).toBe('invalid-qty');
-    });
+    it.each([[''], ['1'], ['0'], ['-4'], ['abc'], [undefined]])(
+      'refuses %j with "invalid-qty"',
+      async (typed) => {
+        start({ store: { freeTextFieldForQuantity: true } });
+        h.cart.add(p);
+        await open(typed);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(h.cart.getCount(p)).toBe(2);
+        expect(h.fakes.toast.created[0].options['header']).toBe('invalid-qty');
+      },
+    );
 
     it('a lower typed quantity drops the add-on groups of the units taken off', async () => {
       start({ store: { freeTextFieldForQuantity: true } });

@@ -10,12 +10,31 @@ import { Membership } from '../models/membership';
 import { Product } from '../models/product';
 import { LocalStore } from '../platform/local-store';
 import {
-  CategoryGroup, categoryWiseDC, findPrent, itemsCategoryWise, itemsMainCategoryWise, mainCategoryWiseDC,
+  CategoryGroup,
+  categoryWiseDC,
+  findPrent,
+  itemsCategoryWise,
+  itemsMainCategoryWise,
+  mainCategoryWiseDC,
 } from '../rules/category-charges';
-import { applyContracts, linesTotal, mergeRepriced, newLine, trimAddons } from '../rules/cart-lines';
+import {
+  applyContracts,
+  linesTotal,
+  mergeRepriced,
+  newLine,
+  trimAddons,
+} from '../rules/cart-lines';
 import { hasTiers } from '../rules/product-rules';
 import { isSet } from '../rules/store-settings';
-import { PriceContext, Priceable, amount, calculateTax, minimumQuantity, stepOf, unitPrice } from '../rules/unit-price';
+import {
+  PriceContext,
+  Priceable,
+  amount,
+  calculateTax,
+  minimumQuantity,
+  stepOf,
+  unitPrice,
+} from '../rules/unit-price';
 import { AuthService } from './auth.service';
 import { GlobalService } from './global.service';
 
@@ -114,7 +133,8 @@ export class CartService {
   /** The family member (the product or one of its variants) whose line comes first in the cart; the product without one. */
   activeProduct(p: Product): Product {
     const family = new Map<string | undefined, Product>();
-    for (const child of Array.isArray(p.children) ? p.children : []) if (child) family.set(child._id, child);
+    for (const child of Array.isArray(p.children) ? p.children : [])
+      if (child) family.set(child._id, child);
     family.set(p._id, p);
     const line = this.items().find((l) => l._id && family.has(l._id));
     return line ? (family.get(line._id) ?? p) : p;
@@ -170,8 +190,11 @@ export class CartService {
       .subscribe({
         next: (products) => {
           // Anything but a list would drop every line: keep the cart as it is instead.
-          if (!Array.isArray(products)) return console.warn('Cart re-pricing answered no product list', products);
-          this.items.set(mergeRepriced(this.items(), new Set(ids), products, (line) => this.priceAtOwnQty(line)));
+          if (!Array.isArray(products))
+            return console.warn('Cart re-pricing answered no product list', products);
+          this.items.set(
+            mergeRepriced(this.items(), new Set(ids), products, (line) => this.priceAtOwnQty(line)),
+          );
           this.updateLocalstorage();
         },
         error: (err) => console.warn('Cart re-pricing failed', err),
@@ -237,10 +260,21 @@ export class CartService {
     const t = (key: string): string => this.global.translation.instant(key);
     const alert = await this.alerts.create({
       header: t('modify-quantities'),
-      inputs: [{ name: 'qty', type: 'number', placeholder: t('enter-here') + '...', min: 1, value: this.getCount(p) }],
+      inputs: [
+        {
+          name: 'qty',
+          type: 'number',
+          placeholder: t('enter-here') + '...',
+          min: 1,
+          value: this.getCount(p),
+        },
+      ],
       buttons: [
         { text: t('cancel'), role: 'cancel' },
-        { text: t('ok'), handler: (data: { qty?: unknown } | undefined) => this.setTypedQty(p, data?.qty) },
+        {
+          text: t('ok'),
+          handler: (data: { qty?: unknown } | undefined) => this.setTypedQty(p, data?.qty),
+        },
       ],
     });
     await alert.present();
@@ -266,7 +300,8 @@ export class CartService {
     const lines = this.items();
     const contracts = this.contractItems();
     if (!lines.length || !contracts.length) return;
-    if (applyContracts(lines, contracts, (line) => this.priceAtOwnQty(line))) this.updateLocalstorage();
+    if (applyContracts(lines, contracts, (line) => this.priceAtOwnQty(line)))
+      this.updateLocalstorage();
   }
 
   /** Prices the line through the record it was reached by; its pre-tax price follows. */
@@ -284,14 +319,19 @@ export class CartService {
     return {
       count,
       customer: this.signedIn()
-        ? { contractItems: this.contractItems(), membership: this.global.user().membership as Membership | undefined }
+        ? {
+            contractItems: this.contractItems(),
+            membership: this.global.user().membership as Membership | undefined,
+          }
         : null,
       productTax: isSet(store.applyTax) && store.taxType === 'product',
     };
   }
 
   private contractFor(p: CartRecord): ContractItem | undefined {
-    return this.signedIn() && p?._id ? this.contractItems().find((c) => c._id === p._id) : undefined;
+    return this.signedIn() && p?._id
+      ? this.contractItems().find((c) => c._id === p._id)
+      : undefined;
   }
 
   /** Until the sign-in service is reached every price is a signed-out one. */
@@ -309,7 +349,8 @@ export class CartService {
       this.local.remove('cart');
       return;
     }
-    if (lines !== undefined && !Array.isArray(lines)) console.warn('Dropped a stored cart that is not a list');
+    if (lines !== undefined && !Array.isArray(lines))
+      console.warn('Dropped a stored cart that is not a list');
     this.vendor.set((vendor as Business | undefined) ?? {});
     this.items.set(Array.isArray(lines) ? (lines.filter(isRecord) as CartLine[]) : []);
   }

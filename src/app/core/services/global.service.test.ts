@@ -11,7 +11,9 @@ describe('GlobalService', () => {
   function create(settings = {}): GlobalService {
     const setup = providePlatformFakes(settings);
     fakes = setup.fakes;
-    TestBed.configureTestingModule({ providers: [...setup.providers, provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...setup.providers, provideHttpClient(), provideHttpClientTesting()],
+    });
     return TestBed.inject(GlobalService);
   }
 
@@ -19,7 +21,10 @@ describe('GlobalService', () => {
 
   describe('restoring state', () => {
     it('restores mode and location, and starts with the customer menu', () => {
-      localStorage.setItem('currentLocation', JSON.stringify({ area: 'A', city: 'C', pincode: '1', lat: 1, long: 2 }));
+      localStorage.setItem(
+        'currentLocation',
+        JSON.stringify({ area: 'A', city: 'C', pincode: '1', lat: 1, long: 2 }),
+      );
       const g = create();
       expect(g.mode()).toBe('customer');
       expect(g.currentLocation().city).toBe('C');
@@ -83,7 +88,11 @@ describe('GlobalService', () => {
     it('uses the coloured toast in the browser build and the native one on a phone', async () => {
       const browser = create();
       await browser.showToast('try-again', 'danger');
-      expect(fakes.toast.created[0].options).toMatchObject({ header: 'try-again', color: 'danger', duration: 2500 });
+      expect(fakes.toast.created[0].options).toMatchObject({
+        header: 'try-again',
+        color: 'danger',
+        duration: 2500,
+      });
 
       TestBed.resetTestingModule();
       const phone = create({ isMobile: true });
@@ -119,8 +128,16 @@ describe('GlobalService', () => {
 
   describe('chat links', () => {
     it.each([
-      ['a plain number gets the store calling code', ['98765'], 'https://api.whatsapp.com/send?phone=4498765&text=Hi%20%26%20hello'],
-      ['a number with its code stays as given', ['+9198765', true], 'https://api.whatsapp.com/send?phone=%2B9198765&text=Hi%20%26%20hello'],
+      [
+        'a plain number gets the store calling code',
+        ['98765'],
+        'https://api.whatsapp.com/send?phone=4498765&text=Hi%20%26%20hello',
+      ],
+      [
+        'a number with its code stays as given',
+        ['+9198765', true],
+        'https://api.whatsapp.com/send?phone=%2B9198765&text=Hi%20%26%20hello',
+      ],
       ['an empty message', ['+1', true, ''], 'https://api.whatsapp.com/send?phone=%2B1&text='],
     ])('%s', (_, args, url) => {
       const g = create();

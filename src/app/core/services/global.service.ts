@@ -120,7 +120,10 @@ export class GlobalService {
     if (location) this.currentLocation.set(location);
     // The sign-in service needs this one created first, so it is reached one turn later.
     const timer = setTimeout(() =>
-      this.injector.get(AuthService).getObservable().subscribe((user) => user?._id && this.onUserPublished(user)),
+      this.injector
+        .get(AuthService)
+        .getObservable()
+        .subscribe((user) => user?._id && this.onUserPublished(user)),
     );
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
@@ -209,7 +212,12 @@ export class GlobalService {
   async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
     const ms = Number(duration) || 2500;
     if (this.isMobile) return this.nativeToast.show(message, ms);
-    const toast = await this.toastCtrl.create({ header: message, duration: ms, color, position: 'bottom' });
+    const toast = await this.toastCtrl.create({
+      header: message,
+      duration: ms,
+      color,
+      position: 'bottom',
+    });
     await toast.present();
   }
 
@@ -240,7 +248,11 @@ export class GlobalService {
     return originalPhotoURL(url);
   }
 
-  openWhatsapp(number: string, hasCallingCode = false, message = this.store().whatsappMessage): void {
+  openWhatsapp(
+    number: string,
+    hasCallingCode = false,
+    message = this.store().whatsappMessage,
+  ): void {
     const phone = hasCallingCode ? number : storeCallingCode(this.store()) + number;
     this.browser.open(whatsappLink(phone, message));
   }
@@ -276,7 +288,13 @@ export class GlobalService {
   getDeviceOSVersion = (): string | undefined => this.device.details.osVersion;
   getDeviceSerial = (): string | undefined => this.device.details.serial;
 
-  getRazorpayOptions(currency: string, amount: number, label: string, key?: string, orderId?: string): RazorpayOptions {
+  getRazorpayOptions(
+    currency: string,
+    amount: number,
+    label: string,
+    key?: string,
+    orderId?: string,
+  ): RazorpayOptions {
     const store = this.store();
     return buildRazorpayOptions({
       appName: store.appName,

@@ -17,20 +17,75 @@ export function baseCustomerPages(): MenuPage[] {
 /** The administration entries, in the order the landings search them. */
 export function adminPages(): MenuPage[] {
   return [
-    { title: 'Dashboard', module: 'Dashboard', url: 'admin-dashboard', icon: 'home', auth: true, tr: 'dashboard' },
-    { title: 'Manage Orders', module: 'Orders', url: 'admin-orders', icon: 'cart', auth: true, tr: 'manage-orders' },
-    { title: 'Manage Products', module: 'Products', url: 'admin-products', icon: 'list', auth: true, tr: 'manage-products' },
-    { title: 'Manage Categories', module: 'Categories', url: 'admin-categories', icon: 'list', auth: true, tr: 'manage-categories' },
-    { title: 'Manage Customers', module: 'Customers', url: 'admin-customers', icon: 'people', auth: true, tr: 'manage-customers' },
-    { title: 'Transactions', module: 'Transactions', url: 'admin-transactions', icon: 'card', auth: true, tr: 'transactions' },
-    { title: 'Reports', module: 'Reports', url: 'admin-reports', icon: 'document', auth: true, tr: 'reports' },
+    {
+      title: 'Dashboard',
+      module: 'Dashboard',
+      url: 'admin-dashboard',
+      icon: 'home',
+      auth: true,
+      tr: 'dashboard',
+    },
+    {
+      title: 'Manage Orders',
+      module: 'Orders',
+      url: 'admin-orders',
+      icon: 'cart',
+      auth: true,
+      tr: 'manage-orders',
+    },
+    {
+      title: 'Manage Products',
+      module: 'Products',
+      url: 'admin-products',
+      icon: 'list',
+      auth: true,
+      tr: 'manage-products',
+    },
+    {
+      title: 'Manage Categories',
+      module: 'Categories',
+      url: 'admin-categories',
+      icon: 'list',
+      auth: true,
+      tr: 'manage-categories',
+    },
+    {
+      title: 'Manage Customers',
+      module: 'Customers',
+      url: 'admin-customers',
+      icon: 'people',
+      auth: true,
+      tr: 'manage-customers',
+    },
+    {
+      title: 'Transactions',
+      module: 'Transactions',
+      url: 'admin-transactions',
+      icon: 'card',
+      auth: true,
+      tr: 'transactions',
+    },
+    {
+      title: 'Reports',
+      module: 'Reports',
+      url: 'admin-reports',
+      icon: 'document',
+      auth: true,
+      tr: 'reports',
+    },
   ];
 }
 
 /** The delivery person's whole menu. */
 export function deliveryPages(): MenuPage[] {
   return [
-    { title: 'Assigned Orders', url: '/assigned-orders', icon: 'cart', auth: true, tr: 'assigned-orders' },
+    {
+      title: 'Assigned Orders',
+      url: '/assigned-orders',
+      icon: 'cart',
+      auth: true,
+      tr: 'assigned-orders',
+    },
     { title: 'Logout', url: 'logout', icon: 'log-out', auth: true, tr: 'logout' },
   ];
 }

@@ -3,10 +3,20 @@ import { Observable, tap } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';
 import { CouponValidation } from '../models/order';
-import { ScheduleEntry, ScheduleSkipType, Subscription, blankSubscription } from '../models/subscription';
+import {
+  ScheduleEntry,
+  ScheduleSkipType,
+  Subscription,
+  blankSubscription,
+} from '../models/subscription';
 import { currencyCode } from '../rules/store-settings';
 import {
-  SubscriptionCharges, creationBody, deliveryChargeOf, perDeliveryAmount, subscriptionTotal, totalWithoutCharges,
+  SubscriptionCharges,
+  creationBody,
+  deliveryChargeOf,
+  perDeliveryAmount,
+  subscriptionTotal,
+  totalWithoutCharges,
 } from '../rules/subscription-totals';
 import { GlobalService } from './global.service';
 
@@ -39,10 +49,17 @@ export class SubscriptionService {
   /** A community's own amounts replace the store's when they are 0 or more; without one the store's apply. */
   setCommunity(community: SubscriptionCharges | null): void {
     const store = this.global.store();
-    const own = (value: number | null | undefined): value is number => typeof value === 'number' && value >= 0;
-    this.deliveryCharge.set(community && own(community.deliveryCharge) ? community.deliveryCharge : store.subscriptionDeliveryCharge);
+    const own = (value: number | null | undefined): value is number =>
+      typeof value === 'number' && value >= 0;
+    this.deliveryCharge.set(
+      community && own(community.deliveryCharge)
+        ? community.deliveryCharge
+        : store.subscriptionDeliveryCharge,
+    );
     this.deliveryFreeAbove.set(
-      community && own(community.deliveryFreeAbove) ? community.deliveryFreeAbove : store.subscriptionDeliveryFreeAbove,
+      community && own(community.deliveryFreeAbove)
+        ? community.deliveryFreeAbove
+        : store.subscriptionDeliveryFreeAbove,
     );
   }
 
@@ -57,7 +74,10 @@ export class SubscriptionService {
 
   getDeliveryCharge(): number {
     const s = this.subscription();
-    s.deliveryCharge = deliveryChargeOf(s, { deliveryCharge: this.deliveryCharge(), deliveryFreeAbove: this.deliveryFreeAbove() });
+    s.deliveryCharge = deliveryChargeOf(s, {
+      deliveryCharge: this.deliveryCharge(),
+      deliveryFreeAbove: this.deliveryFreeAbove(),
+    });
     return s.deliveryCharge;
   }
 
@@ -110,7 +130,9 @@ export class SubscriptionService {
 
   /** The fetched record replaces the held one. */
   getSubscription(subscriptionId: string): Observable<Subscription> {
-    return this.api.get<Subscription>(path`subscription/${subscriptionId}`).pipe(tap((s) => this.subscription.set(s)));
+    return this.api
+      .get<Subscription>(path`subscription/${subscriptionId}`)
+      .pipe(tap((s) => this.subscription.set(s)));
   }
 
   cancelSubscription(subscriptionId: string): Observable<unknown> {
@@ -118,20 +140,33 @@ export class SubscriptionService {
   }
 
   /** Sends the held record whole. */
-  editSubscription(subscriptionId: string, subscription: Subscription = this.subscription()): Observable<unknown> {
+  editSubscription(
+    subscriptionId: string,
+    subscription: Subscription = this.subscription(),
+  ): Observable<unknown> {
     return this.api.put(path`subscription/${subscriptionId}`, subscription);
   }
 
-  skipSchedule(subscriptionId: string, skip: { entry: ScheduleEntry; type: ScheduleSkipType }): Observable<unknown> {
-    return this.api.post(path`subscription/schedule/skip/${subscriptionId}`, { scheduleId: skip.entry._id, type: skip.type });
+  skipSchedule(
+    subscriptionId: string,
+    skip: { entry: ScheduleEntry; type: ScheduleSkipType },
+  ): Observable<unknown> {
+    return this.api.post(path`subscription/schedule/skip/${subscriptionId}`, {
+      scheduleId: skip.entry._id,
+      type: skip.type,
+    });
   }
 
   removeSchedule(subscriptionId: string, entry: ScheduleEntry): Observable<unknown> {
-    return this.api.post(path`subscription/schedule/remove/${subscriptionId}`, { scheduleId: entry._id });
+    return this.api.post(path`subscription/schedule/remove/${subscriptionId}`, {
+      scheduleId: entry._id,
+    });
   }
 
   undoSchedule(subscriptionId: string, entry: ScheduleEntry): Observable<unknown> {
-    return this.api.post(path`subscription/schedule/undo/${subscriptionId}`, { scheduleId: entry._id });
+    return this.api.post(path`subscription/schedule/undo/${subscriptionId}`, {
+      scheduleId: entry._id,
+    });
   }
 
   /** Asks about the typed code with the held subscription's amounts; a refusal is a reply with `status` 403. */

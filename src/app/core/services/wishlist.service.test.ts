@@ -8,8 +8,16 @@ describe('WishlistService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, (s: WishlistService) => Observable<unknown>, ExpectedRequest]>([
-    ['ids', (s) => s.getWishlist(), { method: 'GET', url: API + 'wishlist/list/store-1', headers: 'set' }],
-    ['detailed', (s) => s.getDetailedWishlist(), { method: 'GET', url: API + 'wishlist/list/store-1/detailed', headers: 'set' }],
+    [
+      'ids',
+      (s) => s.getWishlist(),
+      { method: 'GET', url: API + 'wishlist/list/store-1', headers: 'set' },
+    ],
+    [
+      'detailed',
+      (s) => s.getDetailedWishlist(),
+      { method: 'GET', url: API + 'wishlist/list/store-1/detailed', headers: 'set' },
+    ],
   ])('loads the wishlist: %s', (_, call, want) => {
     const { service, http } = clientHarness(WishlistService, { vendor: { _id: 'v1' } });
     expectRequest(http, () => call(service), want, { items: [] });
@@ -38,7 +46,13 @@ describe('WishlistService', () => {
 
     it.each<[string, (string | { _id: string })[], string, unknown[], string]>([
       ['adds a product not held', ['a'], 'add', ['a', 'p1'], 'item-added-to-wishlist'],
-      ['removes both forms of a held product', ['p1', { _id: 'p1' }, 'b'], 'remove', ['b'], 'item-removed-from-wishlist'],
+      [
+        'removes both forms of a held product',
+        ['p1', { _id: 'p1' }, 'b'],
+        'remove',
+        ['b'],
+        'item-removed-from-wishlist',
+      ],
     ])('%s', async (_, items, action, after, toast) => {
       const { service, http, global, fakes } = clientHarness(WishlistService);
       service.wishlist.set({ items });

@@ -56,9 +56,15 @@ export class WishlistService {
         const items = this.wishlist().items ?? [];
         this.wishlist.set({
           ...this.wishlist(),
-          items: removing ? items.filter((entry) => !sameProduct(entry, productId)) : [...items, productId],
+          items: removing
+            ? items.filter((entry) => !sameProduct(entry, productId))
+            : [...items, productId],
         });
-        this.global.showToast(this.global.translation.instant(removing ? 'item-removed-from-wishlist' : 'item-added-to-wishlist'));
+        this.global.showToast(
+          this.global.translation.instant(
+            removing ? 'item-removed-from-wishlist' : 'item-added-to-wishlist',
+          ),
+        );
         this.settle(productId);
       },
       error: (err) => {
@@ -75,5 +81,8 @@ export class WishlistService {
 }
 
 function sameProduct(entry: unknown, productId: string): boolean {
-  return entry === productId || (typeof entry === 'object' && entry !== null && (entry as { _id?: unknown })._id === productId);
+  return (
+    entry === productId ||
+    (typeof entry === 'object' && entry !== null && (entry as { _id?: unknown })._id === productId)
+  );
 }

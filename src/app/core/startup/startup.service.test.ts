@@ -15,7 +15,9 @@ describe('StartupService', () => {
   function create(settings = {}): void {
     const setup = providePlatformFakes(settings);
     fakes = setup.fakes;
-    TestBed.configureTestingModule({ providers: [...setup.providers, provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...setup.providers, provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     startup = TestBed.inject(StartupService);
     global = TestBed.inject(GlobalService);
@@ -26,7 +28,8 @@ describe('StartupService', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({});
     expect(req.request.headers.keys()).toEqual([]);
-    if ('status' in reply) req.flush({ message: 'closed' }, { status: reply.status, statusText: 'x' });
+    if ('status' in reply)
+      req.flush({ message: 'closed' }, { status: reply.status, statusText: 'x' });
     else req.flush(reply);
   }
 
@@ -103,7 +106,12 @@ describe('StartupService', () => {
   });
 
   describe('update check', () => {
-    const store: Store = { androidURL: 'https://play/app', androidVersion: '1.0.12', iosURL: 'https://apps/app', iOSVersion: '1.9' };
+    const store: Store = {
+      androidURL: 'https://play/app',
+      androidVersion: '1.0.12',
+      iosURL: 'https://apps/app',
+      iOSVersion: '1.9',
+    };
 
     it.each<[string, boolean, Store, string[] | null]>([
       ['1.0.9', false, store, ['Cancel', 'Update']],
@@ -118,7 +126,10 @@ describe('StartupService', () => {
       global.store.set(record);
       await startup.processAppUpdate();
       if (!buttons) return expect(fakes.alert.created).toHaveLength(0);
-      const options = fakes.alert.created[0].options as { buttons: { text: string }[]; backdropDismiss: boolean };
+      const options = fakes.alert.created[0].options as {
+        buttons: { text: string }[];
+        backdropDismiss: boolean;
+      };
       expect(options.buttons.map((b) => b.text)).toEqual(buttons);
       expect(options.backdropDismiss).toBe(false);
     });

@@ -1,7 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController, IonRouterOutlet, NavController, Platform, ToastController } from '@ionic/angular';
+import {
+  AlertController,
+  IonRouterOutlet,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
 import { Store } from '../models/store';
 import { AppShell } from '../platform/app-shell';
 import { LocalStore } from '../platform/local-store';
@@ -55,14 +61,17 @@ export class StartupService {
     await this.splash.hide();
     setTimeout(() => {
       this.showSplash.set(false);
-      if (this.global.statusBarBackground) this.statusBar.setBackground(this.global.statusBarBackground);
+      if (this.global.statusBarBackground)
+        this.statusBar.setBackground(this.global.statusBarBackground);
     }, SPLASH_MS);
     this.platform.backButton.subscribeWithPriority(-1, () => {
       if (outlet()?.canGoBack()) this.nav.back();
       else this.shell.exit();
     });
     this.prepareOfflineNotice();
-    this.network.onChange((connected) => (connected ? this.hideOfflineNotice() : this.showOfflineNotice()));
+    this.network.onChange((connected) =>
+      connected ? this.hideOfflineNotice() : this.showOfflineNotice(),
+    );
     if (this.global.isMobile) {
       await this.push.requestPermission();
       this.push.register((token) => this.storePushToken(token));
@@ -84,7 +93,9 @@ export class StartupService {
   /** Applies the store's primary colour to the screens kit; the shade becomes the status bar's. */
   setColors(appColor: string | undefined): void {
     if (!isHexColor(appColor)) {
-      console.warn('Store colour is not "#" and six hexadecimal digits; keeping the default colours');
+      console.warn(
+        'Store colour is not "#" and six hexadecimal digits; keeping the default colours',
+      );
       return;
     }
     const set = primaryColorSet(appColor);
@@ -104,7 +115,9 @@ export class StartupService {
     if (!this.global.isMobile) return;
     const store = this.global.store();
     const installed = await this.shell.version();
-    const [url, published] = this.global.isiOS() ? [store.iosURL, store.iOSVersion] : [store.androidURL, store.androidVersion];
+    const [url, published] = this.global.isiOS()
+      ? [store.iosURL, store.iOSVersion]
+      : [store.androidURL, store.androidVersion];
     if (url && isUpdateDue(installed, published)) await this.showAppUpdateAlert(url);
   }
 
@@ -114,7 +127,9 @@ export class StartupService {
       header: 'New version available',
       message: 'You are using an older version of this app.',
       backdropDismiss: false,
-      buttons: this.global.store().forceUpdateEnabled ? [update] : [{ text: 'Cancel', role: 'cancel' }, update],
+      buttons: this.global.store().forceUpdateEnabled
+        ? [update]
+        : [{ text: 'Cancel', role: 'cancel' }, update],
     });
     await alert.present();
   }
@@ -168,7 +183,8 @@ export class StartupService {
     if (this.offlineNotice) return;
     const text = this.global.translation.instant('no-active-internet-connection');
     const message = text ? text : 'No active internet connection!';
-    const notice = this.spareNotice ?? this.toastCtrl.create({ position: 'bottom', cssClass: 'offline-notice' });
+    const notice =
+      this.spareNotice ?? this.toastCtrl.create({ position: 'bottom', cssClass: 'offline-notice' });
     this.spareNotice = undefined;
     this.offlineNotice = notice.then(async (toast) => {
       toast.message = message;

@@ -27,7 +27,8 @@ export class StoreStatusPage {
 
   ionViewWillLeave(): void {
     this.menu.enable(true);
-    if (this.global.statusBarBackground) this.statusBar.setBackground(this.global.statusBarBackground);
+    if (this.global.statusBarBackground)
+      this.statusBar.setBackground(this.global.statusBarBackground);
   }
 
   /** Sends the store check again; an open store is then set up as at start. */

@@ -37,7 +37,10 @@ export class BannersComponent {
     (this.banners() ?? []).map((banner) => ({
       banner,
       kind: banner.type === 'image' ? 'image' : banner.type === 'video' ? 'video' : 'empty',
-      src: banner.type === 'image' || banner.type === 'video' ? this.global.getAssetURL(banner.file) : '',
+      src:
+        banner.type === 'image' || banner.type === 'video'
+          ? this.global.getAssetURL(banner.file)
+          : '',
     })),
   );
   protected readonly options = computed(() => bannerSlideOptions(this.banners() ?? []));

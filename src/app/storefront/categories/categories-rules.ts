@@ -4,5 +4,9 @@ import { Category } from '../../core/models/category';
 export function filterCategories(list: Category[], text: string | null | undefined): Category[] {
   const wanted = (text ?? '').toLowerCase();
   if (!wanted) return list;
-  return list.filter((category) => String(category.name ?? '').toLowerCase().includes(wanted));
+  return list.filter((category) =>
+    String(category.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }

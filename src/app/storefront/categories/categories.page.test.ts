@@ -29,7 +29,11 @@ describe('CategoriesPage', () => {
       return reply;
     });
 
-  async function open(params: Record<string, string>, query: Record<string, string> = {}, store: Store = { _id: 's1' }): Promise<Page> {
+  async function open(
+    params: Record<string, string>,
+    query: Record<string, string> = {},
+    store: Store = { _id: 's1' },
+  ): Promise<Page> {
     vi.useFakeTimers();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sent = [];
@@ -38,10 +42,18 @@ describe('CategoriesPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
-        { provide: CategoryService, useValue: { getCategories: stub('top'), getSubCategories: stub('sub') } },
+        {
+          provide: CategoryService,
+          useValue: { getCategories: stub('top'), getSubCategories: stub('sub') },
+        },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } },
+          useValue: {
+            snapshot: {
+              paramMap: convertToParamMap(params),
+              queryParamMap: convertToParamMap(query),
+            },
+          },
         },
       ],
     });
@@ -59,7 +71,14 @@ describe('CategoriesPage', () => {
 
   it.each<[string, Record<string, string>, Record<string, string>, string, unknown[], string]>([
     ['the top level ignores a name', {}, { name: 'Dairy' }, 'top', [], ''],
-    ['a sub-level takes its name as title', { _id: 'cat-1' }, { name: 'Fruits & Vegetables' }, 'sub', ['cat-1'], 'Fruits & Vegetables'],
+    [
+      'a sub-level takes its name as title',
+      { _id: 'cat-1' },
+      { name: 'Fruits & Vegetables' },
+      'sub',
+      ['cat-1'],
+      'Fruits & Vegetables',
+    ],
     ['a sub-level without name', { _id: 'cat-1' }, {}, 'sub', ['cat-1'], ''],
   ])('%s', async (_, params, query, request, args, title) => {
     const page = await open(params, query);
@@ -70,7 +89,10 @@ describe('CategoriesPage', () => {
 
   it('shows the list once it comes and ends the overlay', async () => {
     const page = await open({});
-    const list = [{ _id: 'a', name: 'Dairy' }, { _id: 'b', name: 'Snacks' }];
+    const list = [
+      { _id: 'a', name: 'Dairy' },
+      { _id: 'b', name: 'Snacks' },
+    ];
     await answer(list);
     expect(page['loading']()).toBe(false);
     expect(global.isLoading()).toBe(false);
@@ -100,8 +122,16 @@ describe('CategoriesPage', () => {
   });
 
   it.each<[string, Category, unknown[] | null]>([
-    ['sub-categories win over products', { _id: 'c', name: 'Tea & Coffee', children: 3, products: 10 }, [['/categories', 'c'], { queryParams: { name: 'Tea & Coffee' } }]],
-    ['products without sub-categories', { _id: 'c', name: 'Milk', children: 0, products: 4 }, [['/products', 'c'], { queryParams: { name: 'Milk' } }]],
+    [
+      'sub-categories win over products',
+      { _id: 'c', name: 'Tea & Coffee', children: 3, products: 10 },
+      [['/categories', 'c'], { queryParams: { name: 'Tea & Coffee' } }],
+    ],
+    [
+      'products without sub-categories',
+      { _id: 'c', name: 'Milk', children: 0, products: 4 },
+      [['/products', 'c'], { queryParams: { name: 'Milk' } }],
+    ],
     ['an empty category', { _id: 'c', name: 'Old', children: 0, products: 0 }, null],
     ['no counts at all', { _id: 'c', name: 'Old' }, null],
   ])('tile tap: %s', async (_, category, opened) => {
@@ -114,7 +144,12 @@ describe('CategoriesPage', () => {
   it.each<[string, Record<string, string>, Store, boolean]>([
     ['never on the top level', {}, { _id: 's1' }, false],
     ['on a sub-level', { _id: 'cat-1' }, { _id: 's1' }, true],
-    ['not when the store hides it', { _id: 'cat-1' }, { _id: 's1', hideViewItemsButton: true }, false],
+    [
+      'not when the store hides it',
+      { _id: 'cat-1' },
+      { _id: 's1', hideViewItemsButton: true },
+      false,
+    ],
   ])('view-items button: %s', async (_, params, store, shown) => {
     const page = await open(params, {}, store);
     expect(page['viewItemsButton']()).toBe(shown);
@@ -128,7 +163,12 @@ describe('CategoriesPage', () => {
 });
 
 describe('category filter', () => {
-  const list: Category[] = [{ name: 'Fruits & Vegetables' }, { name: 'Dairy' }, {}, { name: 'Organic veggies' }];
+  const list: Category[] = [
+    { name: 'Fruits & Vegetables' },
+    { name: 'Dairy' },
+    {},
+    { name: 'Organic veggies' },
+  ];
   it.each<[string, string | null, string[]]>([
     ['any case, anywhere in the name', 'VEG', ['Fruits & Vegetables', 'Organic veggies']],
     ['an ampersand', '& v', ['Fruits & Vegetables']],

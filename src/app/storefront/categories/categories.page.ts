@@ -31,8 +31,12 @@ export class CategoriesPage {
   /** The list could not be had: the screen says so instead of staying blank. */
   protected readonly failed = signal(false);
 
-  protected readonly viewItemsButton = computed(() => !!this.categoryId && !isSet(this.global.store().hideViewItemsButton));
-  protected readonly footer = computed(() => !this.loading() && isSet(this.global.store().footerCheckoutUI));
+  protected readonly viewItemsButton = computed(
+    () => !!this.categoryId && !isSet(this.global.store().hideViewItemsButton),
+  );
+  protected readonly footer = computed(
+    () => !this.loading() && isSet(this.global.store().footerCheckoutUI),
+  );
 
   constructor() {
     const snapshot = inject(ActivatedRoute).snapshot;

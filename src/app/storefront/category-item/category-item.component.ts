@@ -25,7 +25,9 @@ export class CategoryItemComponent implements OnInit {
   protected readonly count = computed(() => countLine(this.category()));
   protected readonly slides = computed<SwiperOptions>(() => ({
     loop: true,
-    autoplay: isSet(this.global.store().categoriesImageCarouselDisabled) ? false : { delay: 3000, disableOnInteraction: false },
+    autoplay: isSet(this.global.store().categoriesImageCarouselDisabled)
+      ? false
+      : { delay: 3000, disableOnInteraction: false },
   }));
 
   ngOnInit(): void {

@@ -31,7 +31,10 @@ describe('DealPage', () => {
       providers: [
         ...setup.providers,
         { provide: StoreService, useValue: { getDeal } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ _id: 'd-1' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ _id: 'd-1' }) } },
+        },
       ],
     });
     global = TestBed.inject(GlobalService);
@@ -53,7 +56,12 @@ describe('DealPage', () => {
     vi.restoreAllMocks();
   });
 
-  const deal = { _id: 'd-1', title: 'Breakfast Deals', translations: { title: { hi: 'नाश्ते के सौदे' } }, items: [{ _id: 'a' }, { _id: 'b' }] };
+  const deal = {
+    _id: 'd-1',
+    title: 'Breakfast Deals',
+    translations: { title: { hi: 'नाश्ते के सौदे' } },
+    items: [{ _id: 'a' }, { _id: 'b' }],
+  };
 
   it.each([
     ['the current language has a translation', 'hi', 'नाश्ते के सौदे'],

@@ -25,7 +25,9 @@ export class DealPage {
 
   protected readonly title = computed(() => this.global.translate(this.deal(), 'title'));
   protected readonly items = computed(() => listOf<Product>(this.deal().items) ?? []);
-  protected readonly footer = computed(() => !this.loading() && isSet(this.global.store().footerCheckoutUI));
+  protected readonly footer = computed(
+    () => !this.loading() && isSet(this.global.store().footerCheckoutUI),
+  );
 
   constructor() {
     void this.fetchDeal();
@@ -36,7 +38,8 @@ export class DealPage {
     this.storeService.getDeal(this.dealId).subscribe({
       next: (reply) => {
         this.global.dismissLoading();
-        if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return this.fail('Deal: the reply is no deal', reply);
+        if (!reply || typeof reply !== 'object' || Array.isArray(reply))
+          return this.fail('Deal: the reply is no deal', reply);
         this.deal.set(reply);
         this.loading.set(false);
       },

@@ -29,7 +29,10 @@ export interface TitleState {
 }
 
 /** The vendor's name with a vendor in focus; else the store's app name where it is wanted, or "home". */
-export function homeTitle(state: TitleState, translate: (record: Translatable, field: string) => string): HomeTitle {
+export function homeTitle(
+  state: TitleState,
+  translate: (record: Translatable, field: string) => string,
+): HomeTitle {
   const { store, vendor, homeMainStore } = state;
   if (vendor._id) return { text: translate(vendor, 'name') };
   if (homeMainStore) return { text: translate(store, 'appName') };
@@ -57,5 +60,7 @@ export class SearchNumbers {
 
 /** The list a reply holds, or null for a reply that is no list. */
 export function listOf<T>(reply: unknown): T[] | null {
-  return Array.isArray(reply) ? (reply.filter((entry) => entry && typeof entry === 'object') as T[]) : null;
+  return Array.isArray(reply)
+    ? (reply.filter((entry) => entry && typeof entry === 'object') as T[])
+    : null;
 }

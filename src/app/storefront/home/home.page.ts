@@ -16,11 +16,17 @@ export class HomePage {
 
   protected readonly title = computed(() =>
     homeTitle(
-      { store: this.global.store(), vendor: this.global.activeVendor(), homeMainStore: this.global.homeMainStore() },
+      {
+        store: this.global.store(),
+        vendor: this.global.activeVendor(),
+        homeMainStore: this.global.homeMainStore(),
+      },
       (record, field) => this.global.translate(record, field),
     ),
   );
   /** A vendor home opened from the marketplace goes back to it, unless it was opened as the default shop. */
-  protected readonly menuButton = computed(() => !this.global.activeVendor()._id || this.global.meta.displayExploreMenu);
+  protected readonly menuButton = computed(
+    () => !this.global.activeVendor()._id || this.global.meta.displayExploreMenu,
+  );
   protected readonly footer = computed(() => isSet(this.global.store().footerCheckoutUI));
 }

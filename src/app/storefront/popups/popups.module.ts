@@ -5,7 +5,11 @@ import { SlidesModule } from '../slides/slides.module';
 import { PopupsPage } from './popups.page';
 
 @NgModule({
-  imports: [SharedModule, SlidesModule, RouterModule.forChild([{ path: '', component: PopupsPage }])],
+  imports: [
+    SharedModule,
+    SlidesModule,
+    RouterModule.forChild([{ path: '', component: PopupsPage }]),
+  ],
   declarations: [PopupsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

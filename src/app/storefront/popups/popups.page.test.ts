@@ -17,7 +17,9 @@ describe('PopupsPage', () => {
     const setup = providePlatformFakes();
     fakes = setup.fakes;
     redirectTo = vi.fn();
-    TestBed.configureTestingModule({ providers: [...setup.providers, { provide: TargetService, useValue: { redirectTo } }] });
+    TestBed.configureTestingModule({
+      providers: [...setup.providers, { provide: TargetService, useValue: { redirectTo } }],
+    });
     global = TestBed.inject(GlobalService);
     global.popups = popups;
     return TestBed.runInInjectionContext(() => new PopupsPage()) as Screen;
@@ -26,7 +28,10 @@ describe('PopupsPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the handed-over list with every picture loading, on a white status bar', () => {
-    const popups: Popup[] = [{ _id: 'a', type: 'image' }, { _id: 'b', type: 'video' }];
+    const popups: Popup[] = [
+      { _id: 'a', type: 'image' },
+      { _id: 'b', type: 'video' },
+    ];
     const page = create(popups);
     expect(page['popups'].map((p: Popup) => p.loading)).toEqual([true, true]);
     expect(fakes.statusBar.setBackground).toHaveBeenCalledWith('#ffffff');

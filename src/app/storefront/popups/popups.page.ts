@@ -22,19 +22,26 @@ export class PopupsPage {
   protected readonly popups: Popup[];
   /** Pictures that have loaded; the others show a spinner. */
   protected readonly loaded = signal<ReadonlySet<number>>(new Set());
-  protected readonly slides: SwiperOptions = { direction: 'horizontal', pagination: false, autoplay: false };
+  protected readonly slides: SwiperOptions = {
+    direction: 'horizontal',
+    pagination: false,
+    autoplay: false,
+  };
   private closing = false;
 
   constructor() {
     const handed = this.global.popups;
-    this.popups = Array.isArray(handed) ? (handed.filter((p) => p && typeof p === 'object') as Popup[]) : [];
+    this.popups = Array.isArray(handed)
+      ? (handed.filter((p) => p && typeof p === 'object') as Popup[])
+      : [];
     this.popups.forEach((popup) => (popup.loading = true));
     this.statusBar.setBackground('#ffffff').catch((err) => console.warn('Status bar not set', err));
   }
 
   ionViewWillLeave(): void {
     const colour = this.global.statusBarBackground;
-    if (colour) this.statusBar.setBackground(colour).catch((err) => console.warn('Status bar not set', err));
+    if (colour)
+      this.statusBar.setBackground(colour).catch((err) => console.warn('Status bar not set', err));
   }
 
   protected url(popup: Popup): string {

@@ -14,7 +14,8 @@ export function productsTitle(
 ): ProductsTitle {
   if (titleName) return { text: titleName };
   const category = products[0]?.category;
-  const name = category && typeof category === 'object' ? translate(category as Translatable, 'name') : '';
+  const name =
+    category && typeof category === 'object' ? translate(category as Translatable, 'name') : '';
   return name ? { text: name } : { key: 'products' };
 }
 
@@ -22,6 +23,7 @@ export function productsTitle(
 export function pageOf(reply: unknown): PagedList<Product> | null {
   const page = reply as Partial<PagedList<Product>> | null;
   const items = listOf<Product>(page?.items);
-  if (!items || typeof page?.pageNumber !== 'number' || typeof page.totalItems !== 'number') return null;
+  if (!items || typeof page?.pageNumber !== 'number' || typeof page.totalItems !== 'number')
+    return null;
   return { ...(page as PagedList<Product>), items };
 }

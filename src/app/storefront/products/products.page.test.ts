@@ -11,10 +11,19 @@ import { pageOf, productsTitle } from './products-rules';
 
 type Page = ProductsPage & Record<string, any>;
 
-const product = (id: string, extra: Partial<Product> = {}): Product => ({ _id: id, name: id, ...extra });
-const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => product(`p${from + i}`));
+const product = (id: string, extra: Partial<Product> = {}): Product => ({
+  _id: id,
+  name: id,
+  ...extra,
+});
+const products = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => product(`p${from + i}`));
 const reply = (pageNumber: number, items: Product[], totalItems: number, itemsPerPage = 15) => ({
-  pageNumber, items, totalItems, totalPages: Math.ceil(totalItems / itemsPerPage), itemsPerPage,
+  pageNumber,
+  items,
+  totalItems,
+  totalPages: Math.ceil(totalItems / itemsPerPage),
+  itemsPerPage,
 });
 
 describe('ProductsPage', () => {
@@ -34,7 +43,10 @@ describe('ProductsPage', () => {
   };
   const scroll = () => ({ target: { complete: vi.fn() } });
 
-  async function open(query: Record<string, string> = { name: 'Fruits & Vegetables' }, store: Store = { _id: 's1' }): Promise<Page> {
+  async function open(
+    query: Record<string, string> = { name: 'Fruits & Vegetables' },
+    store: Store = { _id: 's1' },
+  ): Promise<Page> {
     vi.useFakeTimers();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sent = [];
@@ -51,7 +63,12 @@ describe('ProductsPage', () => {
         { provide: ProductService, useValue: { getProductsByCategory } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ _id: 'cat-1' }), queryParamMap: convertToParamMap(query) } },
+          useValue: {
+            snapshot: {
+              paramMap: convertToParamMap({ _id: 'cat-1' }),
+              queryParamMap: convertToParamMap(query),
+            },
+          },
         },
       ],
     });
@@ -73,7 +90,10 @@ describe('ProductsPage', () => {
     await answer(reply(1, products(0, 15), 40));
     expect(global.isLoading()).toBe(false);
     expect(page['loading']()).toBe(false);
-    for (const [n, count] of [[2, 15], [3, 10]]) {
+    for (const [n, count] of [
+      [2, 15],
+      [3, 10],
+    ]) {
       const event = scroll();
       page['loadProducts'](event);
       await settle();
@@ -240,8 +260,18 @@ describe('products title', () => {
   const translate = (record: { name?: string; translations?: { name?: { hi?: string } } }) =>
     record.translations?.name?.hi ?? record.name ?? '';
   it.each([
-    ['the route name wins', 'Milk & Curd', [product('a', { category: { name: 'Dairy' } })], { text: 'Milk & Curd' }],
-    ['else the first product category, translated', '', [product('a', { category: { name: 'Dairy', translations: { name: { hi: 'डेयरी' } } } })], { text: 'डेयरी' }],
+    [
+      'the route name wins',
+      'Milk & Curd',
+      [product('a', { category: { name: 'Dairy' } })],
+      { text: 'Milk & Curd' },
+    ],
+    [
+      'else the first product category, translated',
+      '',
+      [product('a', { category: { name: 'Dairy', translations: { name: { hi: 'डेयरी' } } } })],
+      { text: 'डेयरी' },
+    ],
     ['a product without category', '', [product('a')], { key: 'products' }],
     ['an empty list', '', [], { key: 'products' }],
   ])('%s', (_, name, list, title) => {
@@ -252,7 +282,11 @@ describe('products title', () => {
 describe('page reply check', () => {
   it.each([
     ['a page', reply(1, [product('a')], 1), 1],
-    ['entries that are no records are dropped', { ...reply(1, [], 3), items: [product('a'), null, 'x'] }, 1],
+    [
+      'entries that are no records are dropped',
+      { ...reply(1, [], 3), items: [product('a'), null, 'x'] },
+      1,
+    ],
     ['items that are no list', { ...reply(1, [], 3), items: 'x' }, null],
     ['no page number', { items: [], totalItems: 0 }, null],
     ['no total', { items: [], pageNumber: 1 }, null],

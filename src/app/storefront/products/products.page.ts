@@ -44,10 +44,16 @@ export class ProductsPage {
   private generation = 0;
 
   protected readonly title = computed(() =>
-    productsTitle(this.titleName, this.products(), (record, field) => this.global.translate(record, field)),
+    productsTitle(this.titleName, this.products(), (record, field) =>
+      this.global.translate(record, field),
+    ),
   );
-  protected readonly more = computed(() => !this.ended() && this.products().length < this.totalItems());
-  protected readonly footer = computed(() => !this.loading() && isSet(this.global.store().footerCheckoutUI));
+  protected readonly more = computed(
+    () => !this.ended() && this.products().length < this.totalItems(),
+  );
+  protected readonly footer = computed(
+    () => !this.loading() && isSet(this.global.store().footerCheckoutUI),
+  );
 
   constructor() {
     const snapshot = inject(ActivatedRoute).snapshot;
@@ -63,38 +69,44 @@ export class ProductsPage {
     const keyword = this.searchText();
     const ticket = append ? this.generation : ++this.generation;
     const overlay = !append && !keyword;
-    if (overlay) await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    if (overlay)
+      await this.global
+        .presentLoading()
+        .catch((err) => console.warn('Loading overlay failed', err));
     const settle = () => {
       if (overlay) this.global.dismissLoading();
       // ended on failure too, so the spinner goes and a later scroll may ask again
       event?.target.complete();
     };
-    this.productService.getProductsByCategory(this.categoryId, at.page, at.size, keyword).subscribe({
-      next: (reply) => {
-        settle();
-        if (ticket !== this.generation) return;
-        const page = pageOf(reply);
-        if (!page) return this.fail('Products: the reply is no page', reply, true);
-        this.paging.accept(page, append);
-        this.global.processProductsSorting(this.paging.items);
-        this.ended.set(append && !page.items.length);
-        this.products.set([...this.paging.items]);
-        this.totalItems.set(page.totalItems);
-        this.listKeyword.set(keyword);
-        this.loading.set(false);
-      },
-      error: (err) => {
-        settle();
-        if (ticket === this.generation) this.fail('Products failed to load', err, false);
-      },
-    });
+    this.productService
+      .getProductsByCategory(this.categoryId, at.page, at.size, keyword)
+      .subscribe({
+        next: (reply) => {
+          settle();
+          if (ticket !== this.generation) return;
+          const page = pageOf(reply);
+          if (!page) return this.fail('Products: the reply is no page', reply, true);
+          this.paging.accept(page, append);
+          this.global.processProductsSorting(this.paging.items);
+          this.ended.set(append && !page.items.length);
+          this.products.set([...this.paging.items]);
+          this.totalItems.set(page.totalItems);
+          this.listKeyword.set(keyword);
+          this.loading.set(false);
+        },
+        error: (err) => {
+          settle();
+          if (ticket === this.generation) this.fail('Products failed to load', err, false);
+        },
+      });
   }
 
   /** The list and paging stay as they were; a first page that never came is told as such. */
   private fail(what: string, detail: unknown, badReply: boolean): void {
     console.warn(what, detail);
     if (this.loading()) this.failed.set(true);
-    else if (badReply) this.global.showToast(this.translation.instant('something-went-wrong'), 'danger');
+    else if (badReply)
+      this.global.showToast(this.translation.instant('something-went-wrong'), 'danger');
     this.loading.set(false);
   }
 

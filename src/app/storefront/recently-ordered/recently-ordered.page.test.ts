@@ -11,7 +11,11 @@ type Page = RecentlyOrderedPage & Record<string, any>;
 const products = (from: number, count: number): Product[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `p${from + i}`, name: `p${from + i}` }));
 const reply = (items: Product[], totalItems: number) => ({
-  pageNumber: 1, items, totalItems, totalPages: Math.ceil(totalItems / 15), itemsPerPage: 15,
+  pageNumber: 1,
+  items,
+  totalItems,
+  totalPages: Math.ceil(totalItems / 15),
+  itemsPerPage: 15,
 });
 
 describe('RecentlyOrderedPage', () => {
@@ -38,7 +42,10 @@ describe('RecentlyOrderedPage', () => {
       return next;
     });
     TestBed.configureTestingModule({
-      providers: [...setup.providers, { provide: ProductService, useValue: { getRecentlyOrderedItems } }],
+      providers: [
+        ...setup.providers,
+        { provide: ProductService, useValue: { getRecentlyOrderedItems } },
+      ],
     });
     global = TestBed.inject(GlobalService);
     global.user.set(userId ? { _id: userId } : {});

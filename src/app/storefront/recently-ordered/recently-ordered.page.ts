@@ -30,7 +30,9 @@ export class RecentlyOrderedPage {
   /** Each request's number: answers for an older search are dropped. */
   private generation = 0;
 
-  protected readonly footer = computed(() => !this.loading() && isSet(this.global.store().footerCheckoutUI));
+  protected readonly footer = computed(
+    () => !this.loading() && isSet(this.global.store().footerCheckoutUI),
+  );
 
   constructor() {
     this.fetchProducts();
@@ -43,7 +45,10 @@ export class RecentlyOrderedPage {
     // the route lets only a signed-in shopper in; without a user there is nothing to ask for
     if (!this.global.user()._id) return this.loading.set(false);
     const overlay = !keyword;
-    if (overlay) await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    if (overlay)
+      await this.global
+        .presentLoading()
+        .catch((err) => console.warn('Loading overlay failed', err));
     const { page, size } = this.paging.first();
     this.productService.getRecentlyOrderedItems(page, size, keyword).subscribe({
       next: (reply) => {

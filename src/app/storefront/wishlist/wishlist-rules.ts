@@ -5,10 +5,13 @@ import { Wishlist } from '../../core/models/search';
 export function searchWishlist(list: Product[], text: string | null | undefined): Product[] {
   const wanted = (text ?? '').toLowerCase();
   if (!wanted) return list;
-  const holds = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(wanted);
+  const holds = (value: unknown) =>
+    typeof value === 'string' && value.toLowerCase().includes(wanted);
   return list.filter(
     (product) =>
-      holds(product.name) || holds(product.description) || (Array.isArray(product.tags) && product.tags.some(holds)),
+      holds(product.name) ||
+      holds(product.description) ||
+      (Array.isArray(product.tags) && product.tags.some(holds)),
   );
 }
 

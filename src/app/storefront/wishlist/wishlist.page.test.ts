@@ -69,7 +69,9 @@ describe('WishlistPage', () => {
 
   it('a removal takes the card off the unfiltered view at once; the matches shown stay until the text changes', async () => {
     const page = await loaded([p('tea', { tags: ['choc'] }), p('choc bar'), p('milk')]);
-    wishlist.wishlist.set({ items: (wishlist.wishlist().items as Product[]).filter((x) => x._id !== 'milk') });
+    wishlist.wishlist.set({
+      items: (wishlist.wishlist().items as Product[]).filter((x) => x._id !== 'milk'),
+    });
     expect(ids(page['products']())).toEqual(['choc bar', 'tea']);
     page['search']('choc');
     expect(ids(page['products']())).toEqual(['choc bar', 'tea']);

@@ -24,10 +24,16 @@ export class WishlistPage {
   protected readonly failed = signal(false);
 
   /** The list the wishlist holds now, so a heart's removal takes the card off at once. */
-  private readonly current = computed(() => shownEntries(this.wishlist.wishlist().items, this.loaded()));
-  protected readonly products = computed(() => (this.searchText() ? this.filtered() : this.current()));
+  private readonly current = computed(() =>
+    shownEntries(this.wishlist.wishlist().items, this.loaded()),
+  );
+  protected readonly products = computed(() =>
+    this.searchText() ? this.filtered() : this.current(),
+  );
   protected readonly empty = computed(() => !this.current().length && !this.searchText());
-  protected readonly footer = computed(() => !this.loading() && isSet(this.global.store().footerCheckoutUI));
+  protected readonly footer = computed(
+    () => !this.loading() && isSet(this.global.store().footerCheckoutUI),
+  );
 
   constructor() {
     void this.fetchWishlist();

@@ -4,7 +4,10 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { ProductSubscriptionPage } from './product-subscription.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ProductSubscriptionPage }])],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: ProductSubscriptionPage }]),
+  ],
   declarations: [ProductSubscriptionPage],
 })
 export class ProductSubscriptionPageModule {}

@@ -9,7 +9,14 @@ import { HomeComponent } from './home.component';
 
 /** The store home's content, also embedded by the marketplace home. */
 @NgModule({
-  imports: [SharedModule, SlidesModule, BannersModule, CategoryItemModule, ProductItemModule, StoreInactiveMessageModule],
+  imports: [
+    SharedModule,
+    SlidesModule,
+    BannersModule,
+    CategoryItemModule,
+    ProductItemModule,
+    StoreInactiveMessageModule,
+  ],
   declarations: [HomeComponent],
   exports: [HomeComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -61,7 +61,10 @@ describe('HomeComponent', () => {
 
   const settle = () => vi.advanceTimersByTimeAsync(0);
 
-  async function create(store: Store = { _id: 'rec-1', isStoreActive: true }, vendor = {}): Promise<Home> {
+  async function create(
+    store: Store = { _id: 'rec-1', isStoreActive: true },
+    vendor = {},
+  ): Promise<Home> {
     vi.useFakeTimers();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     requests = new Requests();
@@ -73,13 +76,19 @@ describe('HomeComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
-        { provide: AuthService, useValue: { isAuthenticated: signal(false), getObservable: () => new Subject() } },
+        {
+          provide: AuthService,
+          useValue: { isAuthenticated: signal(false), getObservable: () => new Subject() },
+        },
         { provide: CartService, useValue: cart },
         { provide: WishlistFollowService, useValue: wishlist },
         { provide: Router, useValue: { events: routerEvents } },
         {
           provide: CategoryService,
-          useValue: { getCategories: requests.stub('categories'), getSeasonalCategories: requests.stub('seasonal') },
+          useValue: {
+            getCategories: requests.stub('categories'),
+            getSeasonalCategories: requests.stub('seasonal'),
+          },
         },
         {
           provide: ProductService,
@@ -92,7 +101,11 @@ describe('HomeComponent', () => {
         },
         {
           provide: StoreService,
-          useValue: { getBanners: requests.stub('banners'), getDeals: requests.stub('deals'), getPopups: requests.stub('popups') },
+          useValue: {
+            getBanners: requests.stub('banners'),
+            getDeals: requests.stub('deals'),
+            getPopups: requests.stub('popups'),
+          },
         },
         { provide: SearchService, useValue: { search: requests.stub('search') } },
       ],
@@ -117,18 +130,39 @@ describe('HomeComponent', () => {
         { _id: 'rec-1' },
         {},
         6,
-        ['recent', 'banners', 'trending', 'deals', 'coming-soon', 'catalogue', 'updateCart', 'seasonal', 'categories'],
+        [
+          'recent',
+          'banners',
+          'trending',
+          'deals',
+          'coming-soon',
+          'catalogue',
+          'updateCart',
+          'seasonal',
+          'categories',
+        ],
       ],
       [
         'a vendor in focus: the cart is not refreshed',
         { _id: 'rec-1', homePageCategories: 4 },
         { _id: 'v1' },
         4,
-        ['recent', 'banners', 'trending', 'deals', 'coming-soon', 'catalogue', 'seasonal', 'categories'],
+        [
+          'recent',
+          'banners',
+          'trending',
+          'deals',
+          'coming-soon',
+          'catalogue',
+          'seasonal',
+          'categories',
+        ],
       ],
     ])('%s', async (_, store, vendor, limit, order) => {
       const home = await create(store, vendor);
-      cart.updateCart.mockImplementation(() => requests.log.push({ name: 'updateCart', args: [], reply: new Subject() }));
+      cart.updateCart.mockImplementation(() =>
+        requests.log.push({ name: 'updateCart', args: [], reply: new Subject() }),
+      );
       requests.log.length = 0;
       global.isLoading.set(false);
       home.activateHome();
@@ -157,7 +191,10 @@ describe('HomeComponent', () => {
 
     it.each([
       ['a failed category request', (r: Requests) => r.fail('categories')],
-      ['a category reply that is no list', (r: Requests) => r.answer('categories', { message: 'oops' })],
+      [
+        'a category reply that is no list',
+        (r: Requests) => r.answer('categories', { message: 'oops' }),
+      ],
     ])('%s ends the loading state without pop-ups, and a refresh asks again', async (_, answer) => {
       const home = await create();
       answer(requests);
@@ -189,7 +226,10 @@ describe('HomeComponent', () => {
     }
 
     it('open 3000 ms after a reply holding active ones, handing over only those', async () => {
-      await withPopups([{ _id: 'a', isActive: true }, { _id: 'b', isActive: false }]);
+      await withPopups([
+        { _id: 'a', isActive: true },
+        { _id: 'b', isActive: false },
+      ]);
       await vi.advanceTimersByTimeAsync(2999);
       expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -226,7 +266,11 @@ describe('HomeComponent', () => {
   });
 
   describe('catalogue', () => {
-    const page = (n: number, ids: string[], total: number) => ({ results: ids.map((_id) => ({ _id })), pageNumber: n, totalResults: total });
+    const page = (n: number, ids: string[], total: number) => ({
+      results: ids.map((_id) => ({ _id })),
+      pageNumber: n,
+      totalResults: total,
+    });
     const ids = (home: Home) => home['catalogue']().results.map((p: { _id?: string }) => p._id);
 
     it('appends the next page, asking with the total known, and ends the scroll event', async () => {

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, WritableSignal, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -42,7 +50,8 @@ export class HomeComponent {
   private readonly searchService = inject(SearchService);
   private readonly wishlist = inject(WishlistFollowService);
   private readonly nav = inject(NavController);
-  private readonly host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+  private readonly host = inject(ElementRef, { optional: true })?.nativeElement as
+    HTMLElement | undefined;
 
   protected readonly categories = signal<Category[]>([]);
   protected readonly seasonalCategories = signal<Category[]>([]);
@@ -74,24 +83,37 @@ export class HomeComponent {
   protected readonly isServiceBusiness = computed(() => this.global.isServiceBusiness());
   protected readonly isRestaurant = computed(() => this.store().category === 'Restaurant');
   protected readonly productsOnly = computed(() => isSet(this.store().productsOnlyCatalogue));
-  protected readonly showTitles = computed(() => !this.loading() && isSet(this.store().showHomePageTitles));
+  protected readonly showTitles = computed(
+    () => !this.loading() && isSet(this.store().showHomePageTitles),
+  );
   protected readonly storeClosed = computed(() => {
     const vendor = this.global.activeVendor();
     return !isSet(this.store().isStoreActive) || (!!vendor._id && !isSet(vendor.isStoreActive));
   });
-  protected readonly closedMessage = computed(() => this.global.translate(this.store(), 'closedHoursMessage'));
-  protected readonly dealGroups = computed(() => this.deals().filter((group) => Array.isArray(group.children) && group.children.length));
+  protected readonly closedMessage = computed(() =>
+    this.global.translate(this.store(), 'closedHoursMessage'),
+  );
+  protected readonly dealGroups = computed(() =>
+    this.deals().filter((group) => Array.isArray(group.children) && group.children.length),
+  );
   protected readonly moreCatalogue = computed(
     () => !this.catalogueEnded() && this.catalogue().results.length < this.catalogue().totalResults,
   );
-  protected readonly dealSlides: SwiperOptions = { loop: true, pagination: true, autoplay: { delay: 3500, disableOnInteraction: false } };
+  protected readonly dealSlides: SwiperOptions = {
+    loop: true,
+    pagination: true,
+    autoplay: { delay: 3500, disableOnInteraction: false },
+  };
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.cancelPopups());
     // Pop-ups open only over the home: leaving it cancels the timer (a vendor pop-up could empty the cart elsewhere).
     inject(Router)
-      .events.pipe(filter((event) => event instanceof NavigationStart), takeUntilDestroyed(destroyRef))
+      .events.pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(destroyRef),
+      )
       .subscribe(() => this.cancelPopups());
     if (this.store()._id) {
       this.global.dismissLoading().finally(() => this.activateHome());
@@ -106,14 +128,33 @@ export class HomeComponent {
       .presentLoading()
       .catch((err) => console.warn('Loading overlay failed', err))
       .then(() => this.fetchCategories());
-    this.fill(this.productService.getRecentProducts(), this.recentProducts, 'Recent products', true);
+    this.fill(
+      this.productService.getRecentProducts(),
+      this.recentProducts,
+      'Recent products',
+      true,
+    );
     this.fetchBanners();
-    this.fill(this.productService.getTrendingProducts(), this.trendingProducts, 'Trending products', true);
+    this.fill(
+      this.productService.getTrendingProducts(),
+      this.trendingProducts,
+      'Trending products',
+      true,
+    );
     this.fill(this.storeService.getDeals(), this.deals, 'Deals');
-    this.fill(this.productService.getComingSoonProducts(), this.comingSoonProducts, 'Coming-soon products', true);
+    this.fill(
+      this.productService.getComingSoonProducts(),
+      this.comingSoonProducts,
+      'Coming-soon products',
+      true,
+    );
     this.fetchCatalogue(false, undefined, 0);
     if (!this.global.activeVendor()._id) this.cart.updateCart();
-    this.fill(this.categoryService.getSeasonalCategories(), this.seasonalCategories, 'Seasonal categories');
+    this.fill(
+      this.categoryService.getSeasonalCategories(),
+      this.seasonalCategories,
+      'Seasonal categories',
+    );
     this.wishlist.refresh();
   }
 
@@ -156,12 +197,19 @@ export class HomeComponent {
   }
 
   /** A list reply replaces its section whole; product lists take the store's order. */
-  private fill<T extends object>(request: Observable<T[]>, target: WritableSignal<T[]>, what: string, products = false): void {
+  private fill<T extends object>(
+    request: Observable<T[]>,
+    target: WritableSignal<T[]>,
+    what: string,
+    products = false,
+  ): void {
     request.subscribe({
       next: (reply) => {
         const list = listOf<T>(reply);
         if (!list) return console.warn(`${what}: the reply is no list`, reply);
-        target.set(products ? (this.global.processProductsSorting(list as Product[]) as T[]) : list);
+        target.set(
+          products ? (this.global.processProductsSorting(list as Product[]) as T[]) : list,
+        );
       },
       error: (err) => console.warn(`${what} failed to load`, err),
     });
@@ -200,7 +248,11 @@ export class HomeComponent {
   }
 
   /** Asks for the page after `held`; a replacement (activation) takes the reply whole, an append adds its products. */
-  private fetchCatalogue(append: boolean, event?: Completable, held = this.catalogue().pageNumber): void {
+  private fetchCatalogue(
+    append: boolean,
+    event?: Completable,
+    held = this.catalogue().pageNumber,
+  ): void {
     const activation = this.activation;
     if (!append) {
       this.replacingCatalogue = true;
@@ -258,7 +310,9 @@ export class HomeComponent {
     this.searchService.search(keyword).subscribe({
       next: (result) => {
         if (!this.numbers.accept(n)) return;
-        this.sproducts.set(this.global.processProductsSorting(listOf<Product>(result?.products) ?? []));
+        this.sproducts.set(
+          this.global.processProductsSorting(listOf<Product>(result?.products) ?? []),
+        );
         this.scategories.set(listOf<Category>(result?.categories) ?? []);
         this.isSearching.set(false);
       },
