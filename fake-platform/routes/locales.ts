@@ -1,10 +1,24 @@
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { HOME } from '../context.ts';
 import type { Area } from './index.ts';
 
 const LOCALES_DIR = path.join(HOME, 'locales');
+
+/**
+ * One table per language: `translation.json` plus one file per screen area
+ * (`ordering.json`, `admin.json`, ...), merged in name order so each area keeps its own texts.
+ */
+export async function readTable(code: string): Promise<Record<string, string>> {
+  const dir = path.join(LOCALES_DIR, code);
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.json')).sort();
+  const table: Record<string, string> = {};
+  for (const file of ['translation.json', ...files.filter((f) => f !== 'translation.json')]) {
+    Object.assign(table, JSON.parse(await readFile(path.join(dir, file), 'utf8')));
+  }
+  return table;
+}
 
 export const localeRoutes: Area = (api) => {
   /** Translation tables, read on every request so edited texts show on the next app reload. */
@@ -19,7 +33,7 @@ export const localeRoutes: Area = (api) => {
       return reply
         .type('application/json; charset=utf-8')
         .header('cache-control', 'no-cache')
-        .send(await readFile(file));
+        .send(JSON.stringify(await readTable(code)));
     },
   );
 };
