@@ -1,13 +1,9 @@
 import { DeploymentSettings } from './environments/settings';
 
-/** The host page's outside resources, whose addresses are deployment settings. */
+/** The host page's outside resources, whose addresses are deployment settings; the maps SDK loads on first use. */
 export function loadPageResources(settings: DeploymentSettings, doc: Document = document): void {
   const { page } = settings;
   addScript(doc, page.checkoutScript);
-  addScript(
-    doc,
-    `${page.mapsSdk}?key=${encodeURIComponent(page.mapsSdkKey)}&libraries=geometry,places`,
-  );
   addStylesheet(doc, page.contentStylesheet);
   addStylesheet(doc, page.animationStylesheet);
 }
