@@ -9,8 +9,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { locate, locationOutline } from 'ionicons/icons';
 import { SearchService } from '../../../core/api/search.service';
 import { Address } from '../../../core/models/address';
 import { PlaceSuggestion } from '../../../core/models/search';
@@ -70,7 +68,6 @@ export class GoogleMapsComponent implements AfterViewInit {
   private destroyed = false;
 
   constructor() {
-    addIcons({ locate, locationOutline });
     inject(DestroyRef).onDestroy(() => {
       // Nothing that comes back after the screen closed may move the location.
       this.destroyed = true;
