@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { CategoryItemModule } from '../category-item/category-item.module';
-import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../header/header.module';
+import { CategoryItemModule } from '../shared/category-item/category-item.module';
+import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../shared/header/header.module';
 import { CategoriesPage } from './categories.page';
 
 @NgModule({

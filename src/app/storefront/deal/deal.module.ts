@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../header/header.module';
-import { ProductItemModule } from '../product-item/product-item.module';
+import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../shared/header/header.module';
+import { ProductItemModule } from '../shared/product-item/product-item.module';
 import { DealPage } from './deal.page';
 
 @NgModule({

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../header/header.module';
+import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../shared/header/header.module';
 import { HomeComponentModule } from './home-component/home-component.module';
 import { HomePage } from './home.page';
 

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { SlidesModule } from '../slides/slides.module';
+import { SlidesModule } from '../shared/slides/slides.module';
 import { PopupsPage } from './popups.page';
 
 @NgModule({

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../header/header.module';
-import { ProductListModule } from '../product-list/product-list.module';
+import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../shared/header/header.module';
+import { ProductListModule } from '../shared/product-list/product-list.module';
 import { WishlistPage } from './wishlist.page';
 
 @NgModule({

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { FooterCheckoutComponent } from './footer-checkout.component';
+
+/** The footer-checkout bar. */
+@NgModule({
+  imports: [SharedModule],
+  declarations: [FooterCheckoutComponent],
+  exports: [FooterCheckoutComponent],
+})
+export class FooterCheckoutModule {}
