@@ -4,7 +4,7 @@ import { Product } from '../../core/models/product';
 import { isOrderable } from '../../core/rules/product-rules';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
-import { marketSaving } from '../product-item/card-view';
+import { marketSaving } from '../shared/product-view';
 import {
   SizeOption,
   VariantChoice,

@@ -5,6 +5,7 @@ import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module'
 import { HeaderModule } from '../header/header.module';
 import { ProductAddonsModule } from '../product-addons/product-addons.module';
 import { ProductVariantsModule } from '../product-variants/product-variants.module';
+import { ProductPartsModule } from '../shared/product-parts.module';
 import { SlidesModule } from '../slides/slides.module';
 import { ProductPage } from './product.page';
 
@@ -16,6 +17,7 @@ import { ProductPage } from './product.page';
     SlidesModule,
     ProductAddonsModule,
     ProductVariantsModule,
+    ProductPartsModule,
     RouterModule.forChild([{ path: '', component: ProductPage }]),
   ],
   declarations: [ProductPage],
