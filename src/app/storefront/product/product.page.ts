@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import type { SwiperOptions } from 'swiper/types';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
@@ -15,8 +15,8 @@ import {
   detailView,
   discountBadge,
   usablePhotos,
-} from '../shared/product-view';
-import { ProductActions } from '../shared/product-actions';
+} from '../shared/product-item/card-view';
+import { ProductActions } from '../shared/product-item/product-actions';
 
 const DESCRIPTION = 'Description';
 const INSTRUCTIONS = 'Instructions';
