@@ -1,18 +1,14 @@
 import { DeploymentSettings } from './environments/settings';
 
-/** The host page's outside resources, whose addresses are deployment settings; the maps SDK loads on first use. */
+/**
+ * The host page's outside resources, whose addresses are deployment settings.
+ * Neither the gateway's checkout script nor the maps SDK is among them: `PaymentCheckout` and
+ * `MapsService` add them on first use.
+ */
 export function loadPageResources(settings: DeploymentSettings, doc: Document = document): void {
   const { page } = settings;
-  addScript(doc, page.checkoutScript);
   addStylesheet(doc, page.contentStylesheet);
   addStylesheet(doc, page.animationStylesheet);
-}
-
-function addScript(doc: Document, src: string): void {
-  const script = doc.createElement('script');
-  script.src = src;
-  script.async = true;
-  doc.head.appendChild(script);
 }
 
 function addStylesheet(doc: Document, href: string): void {

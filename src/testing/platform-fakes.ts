@@ -19,6 +19,7 @@ import { DeviceInfoAdapter } from '../app/core/platform/device-info';
 import { DialogsAdapter } from '../app/core/platform/dialogs';
 import { NativeToast } from '../app/core/platform/native-toast';
 import { NetworkAdapter } from '../app/core/platform/network';
+import { PaymentCheckout } from '../app/core/platform/payment-checkout';
 import { PhoneCall } from '../app/core/platform/phone-call';
 import { PushAdapter } from '../app/core/platform/push';
 import { SplashAdapter } from '../app/core/platform/splash';
@@ -119,6 +120,8 @@ export interface PlatformFakes {
   };
   nativeToast: { show: ReturnType<typeof vi.fn> };
   device: { details: Record<string, string | undefined>; ready: Promise<unknown> };
+  /** The gateway checkout: pays with "pay_test_1" unless a test answers otherwise. */
+  checkout: { open: ReturnType<typeof vi.fn> };
   maps: FakeMaps;
   geolocation: FakeGeolocation;
   dialogs: { confirm: ReturnType<typeof vi.fn>; alert: ReturnType<typeof vi.fn> };
@@ -169,6 +172,7 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     },
     nativeToast: { show: vi.fn(async () => undefined) },
     device: { details: {}, ready: Promise.resolve({}) },
+    checkout: { open: vi.fn(async () => ({ response: { razorpay_payment_id: 'pay_test_1' } })) },
     maps: new FakeMaps(),
     geolocation: new FakeGeolocation(),
     dialogs: { confirm: vi.fn(async () => true), alert: vi.fn(async () => undefined) },
@@ -195,6 +199,7 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     { provide: PhoneCall, useValue: { call: vi.fn() } },
     { provide: ClipboardAdapter, useValue: { write: vi.fn(async () => undefined) } },
     { provide: DialogsAdapter, useValue: fakes.dialogs },
+    { provide: PaymentCheckout, useValue: fakes.checkout },
     { provide: MapsService, useValue: fakes.maps },
     { provide: GeolocationAdapter, useValue: fakes.geolocation },
   ];
