@@ -98,10 +98,12 @@ test.describe('start-up with a stored sign-in', () => {
   test('a refused token clears the store but the default vendor and the location', async ({
     page,
   }) => {
-    // a marketplace, whose start keeps the default vendor
+    // a marketplace, whose start keeps the default vendor (here the main store, which the list's
+    // load keeps; a vendor the server no longer confirms would be forgotten by that load)
     await fake.reset('marketplace');
+    await fake.state({ store: { sortVendorsBy: 'sequence' } });
     const kept = {
-      defaultVendor: '{"_id":"v1"}',
+      defaultVendor: '{"_id":"5f1e0c2a9b1d4c0012a3b4d6"}',
       currentLocation: '{"area":"A","city":"C","pincode":"1","lat":1,"long":2}',
     };
     await seedLocalStorage(page, {

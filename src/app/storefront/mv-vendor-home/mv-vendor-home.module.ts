@@ -1,10 +1,33 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
+import { HomeComponentModule } from '../home/home-component/home-component.module';
+import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../shared/header/header.module';
 import { MvVendorHomePage } from './mv-vendor-home.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MvVendorHomePage }])],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    HeaderModule,
+    FooterCheckoutModule,
+    HomeComponentModule,
+    RouterModule.forChild([{ path: '', component: MvVendorHomePage }]),
+  ],
   declarations: [MvVendorHomePage],
 })
 export class MvVendorHomePageModule {}
