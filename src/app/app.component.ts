@@ -1,5 +1,5 @@
 import { Component, computed, inject, viewChild } from '@angular/core';
-import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { IonRouterOutlet, Platform } from './core/kit/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { MenuPage } from './core/models/menu-page';
 import { LocalStore } from './core/platform/local-store';
