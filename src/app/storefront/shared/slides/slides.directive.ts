@@ -31,16 +31,22 @@ export class SlidesDirective {
 
   constructor() {
     const host = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
+    const start = () => {
+      if (!host.isConnected) return;
+      Object.assign(host, this.appSlides());
+      host.initialize();
+      host.setAttribute('data-ready', '');
+    };
     afterNextRender(() => {
-      if (host.querySelectorAll(':scope > swiper-slide').length < 2) return;
+      // A single slide needs no slides code; once another carousel has loaded it, an element it has
+      // upgraded shows its slide only when started.
+      if (host.querySelectorAll(':scope > swiper-slide').length < 2) {
+        customElements.whenDefined('swiper-container').then(start);
+        return;
+      }
       afterPaint()
         .then(defineSlides)
-        .then(() => {
-          if (!host.isConnected) return;
-          Object.assign(host, this.appSlides());
-          host.initialize();
-          host.setAttribute('data-ready', '');
-        })
+        .then(start)
         .catch((err) => console.warn('Slides failed to load', err));
     });
   }
