@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/kit/modal-controller';
+import { NavController } from '../../core/kit/angular';
 import { PagedList } from '../../core/api/paged-list';
 import { isRecord, listOf, pageOf } from '../../core/api/reply-shape';
 import { StoreService } from '../../core/api/store.service';

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogsAdapter } from '../../../core/platform/dialogs';
 import {
   GeolocationAdapter,

@@ -1,12 +1,10 @@
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonProgressBar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { GoogleMapsModule } from '../google-maps/google-maps.module';
