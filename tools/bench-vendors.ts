@@ -36,7 +36,8 @@ async function main(): Promise<void> {
       elements: batch.map((d) => {
         const n = parseInt(String(d), 10);
         const value = ((n * 2654435761) % 40000) + 200;
-        return { status: n % 50 === 0 ? 'NOT_FOUND' : 'OK', text: `${value} m`, value };
+        // one destination in fifty has no route
+        return n % 50 === 0 ? { status: 'NOT_FOUND' } : { status: 'OK', text: `${value} m`, value };
       }),
     };
   };
