@@ -45,6 +45,7 @@ import { trim } from './mv-home-rules';
     }
     .area {
       font-weight: 600;
+      font-size: 1rem;
     }
     small {
       font-size: 0.7rem;
