@@ -19,6 +19,7 @@ import { DeviceInfoAdapter } from '../app/core/platform/device-info';
 import { DialogsAdapter } from '../app/core/platform/dialogs';
 import { NativeToast } from '../app/core/platform/native-toast';
 import { NetworkAdapter } from '../app/core/platform/network';
+import { ShareAdapter } from '../app/core/platform/share';
 import { PhoneCall } from '../app/core/platform/phone-call';
 import { PushAdapter } from '../app/core/platform/push';
 import { SplashAdapter } from '../app/core/platform/splash';
@@ -176,6 +177,13 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     { provide: PhoneCall, useValue: { call: vi.fn() } },
     { provide: ClipboardAdapter, useValue: { write: vi.fn(async () => undefined) } },
     { provide: DialogsAdapter, useValue: { confirm: vi.fn(async () => true) } },
+    {
+      provide: ShareAdapter,
+      useValue: {
+        share: vi.fn(async () => 'unavailable'),
+        shareText: vi.fn(async () => undefined),
+      },
+    },
   ];
   return { providers, fakes };
 }
