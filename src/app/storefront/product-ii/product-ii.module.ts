@@ -1,18 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFabButton,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '../../core/kit/ion-back-button';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFabButton } from '../../core/kit/ion-fab-button';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonSpinner } from '../../core/kit/ion-spinner';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,

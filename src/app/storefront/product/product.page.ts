@@ -1,9 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-<<<<<<< HEAD
-=======
-import { NavController } from '../../core/kit/angular';
->>>>>>> main
 import type { SwiperOptions } from 'swiper/types';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
