@@ -101,7 +101,8 @@ test.describe('start-up with a stored sign-in', () => {
     // a marketplace, whose start keeps the default vendor (here the main store, which the list's
     // load keeps; a vendor the server no longer confirms would be forgotten by that load)
     await fake.reset('marketplace');
-    await fake.state({ store: { sortVendorsBy: 'sequence' } });
+    // no pop-up over the marketplace, which would cover the menu button
+    await fake.state({ store: { sortVendorsBy: 'sequence' }, popups: [] });
     const kept = {
       defaultVendor: '{"_id":"5f1e0c2a9b1d4c0012a3b4d6"}',
       currentLocation: '{"area":"A","city":"C","pincode":"1","lat":1,"long":2}',
@@ -202,8 +203,9 @@ test.describe('side menu', () => {
   });
 
   test('sign-out removes exactly the session keys and goes home', async ({ page }) => {
-    // a marketplace, whose start keeps the cart's vendor and the default vendor
+    // a marketplace, whose start keeps the cart's vendor and the default vendor; no pop-up covers it
     await fake.reset('marketplace');
+    await fake.state({ popups: [] });
     const kept = {
       cart: '[]',
       vendor: '{}',
