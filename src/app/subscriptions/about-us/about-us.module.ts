@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '../../core/kit/ion-back-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonRefresher } from '../../core/kit/ion-refresher';
+import { IonRefresherContent } from '../../core/kit/ion-refresher-content';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
 import { AboutUsPage } from './about-us.page';
 

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/standalone';
+import { IonRefresher } from '../../core/kit/ion-refresher';
 import { StoreService } from '../../core/api/store.service';
 import { AboutUs } from '../../core/models/store-content';
 import { GlobalService } from '../../core/services/global.service';

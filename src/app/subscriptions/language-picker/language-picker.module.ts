@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonRefresher } from '../../core/kit/ion-refresher';
+import { IonRefresherContent } from '../../core/kit/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
 import { SharedModule } from '../../core/shared/shared.module';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/standalone';
+import { IonRefresher } from '../../core/kit/ion-refresher';
 import { StoreService } from '../../core/api/store.service';
 import { Language } from '../../core/models/store-content';
 import { LocalStore } from '../../core/platform/local-store';

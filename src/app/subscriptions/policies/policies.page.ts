@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/standalone';
+import { IonRefresher } from '../../core/kit/ion-refresher';
 import { StoreService } from '../../core/api/store.service';
 import { Policy } from '../../core/models/store-content';
 import { formatDate } from '../../core/rules/date-format';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/kit/ion-content';
 import { SharedModule } from '../../core/shared/shared.module';
 import { QrcodePage } from './qrcode.page';
 

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonIcon } from '../../../core/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
