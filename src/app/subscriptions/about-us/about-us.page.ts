@@ -1,9 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonRefresher } from '../../core/kit/ion-refresher';
 import { StoreService } from '../../core/api/store.service';
 import { AboutUs } from '../../core/models/store-content';
 import { GlobalService } from '../../core/services/global.service';
 
+/** The pull-to-refresh control, ended once the reload has answered. */
+type PullToRefresh = { complete(): unknown };
 /** The store's about-us text, styled by the content stylesheet of the editor it was written in. */
 @Component({
   selector: 'app-about-us',
@@ -22,7 +23,7 @@ export class AboutUsPage {
     void this.load();
   }
 
-  protected async load(refresher?: IonRefresher): Promise<void> {
+  protected async load(refresher?: PullToRefresh): Promise<void> {
     this.failed.set(false);
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.stores.getAboutUs().subscribe({
@@ -38,7 +39,7 @@ export class AboutUsPage {
     });
   }
 
-  private done(refresher?: IonRefresher): void {
+  private done(refresher?: PullToRefresh): void {
     this.global.dismissLoading();
     refresher?.complete();
   }

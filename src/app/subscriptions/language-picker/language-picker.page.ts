@@ -1,5 +1,4 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonRefresher } from '../../core/kit/ion-refresher';
 import { StoreService } from '../../core/api/store.service';
 import { Language } from '../../core/models/store-content';
 import { LocalStore } from '../../core/platform/local-store';
@@ -7,6 +6,8 @@ import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { isSafeLanguageCode } from '../../core/rules/language-code';
 import { GlobalService } from '../../core/services/global.service';
 
+/** The pull-to-refresh control, ended once the reload has answered. */
+type PullToRefresh = { complete(): unknown };
 /** The store's languages, each in its own words; a pick switches the app and goes back. */
 @Component({
   selector: 'app-language-picker',
@@ -43,7 +44,7 @@ export class LanguagePickerPage implements OnDestroy {
     this.giveBackStatusBar();
   }
 
-  protected async load(refresher?: IonRefresher): Promise<void> {
+  protected async load(refresher?: PullToRefresh): Promise<void> {
     this.failed.set(false);
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.stores.getLanguages().subscribe({
@@ -73,7 +74,7 @@ export class LanguagePickerPage implements OnDestroy {
     this.failed.set(true);
   }
 
-  private done(refresher?: IonRefresher): void {
+  private done(refresher?: PullToRefresh): void {
     this.global.dismissLoading();
     refresher?.complete();
   }

@@ -1,11 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonRefresher } from '../../core/kit/ion-refresher';
 import { StoreService } from '../../core/api/store.service';
 import { Notification } from '../../core/models/store-content';
 import { formatDate } from '../../core/rules/date-format';
 import { GlobalService } from '../../core/services/global.service';
 import { NotificationGroup, notificationsOf } from './notification-groups';
 
+/** The pull-to-refresh control, ended once the reload has answered. */
+type PullToRefresh = { complete(): unknown };
 /** The store's notifications for the shopper: those addressed to them, and those to everybody. */
 @Component({
   selector: 'app-notifications',
@@ -29,7 +30,7 @@ export class NotificationsPage {
     void this.load();
   }
 
-  protected async load(refresher?: IonRefresher): Promise<void> {
+  protected async load(refresher?: PullToRefresh): Promise<void> {
     this.loading.set(true);
     this.failed.set(false);
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
@@ -51,7 +52,7 @@ export class NotificationsPage {
     this.failed.set(true);
   }
 
-  private done(refresher?: IonRefresher): void {
+  private done(refresher?: PullToRefresh): void {
     this.loading.set(false);
     this.global.dismissLoading();
     refresher?.complete();

@@ -1,11 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonRefresher } from '../../core/kit/ion-refresher';
 import { StoreService } from '../../core/api/store.service';
 import { Policy } from '../../core/models/store-content';
 import { formatDate } from '../../core/rules/date-format';
 import { GlobalService } from '../../core/services/global.service';
 import { POLICY_CARDS, pickPolicies } from './policy-pick';
 
+/** The pull-to-refresh control, ended once the reload has answered. */
+type PullToRefresh = { complete(): unknown };
 /** The store's refund, return and cancellation policies, as the store wrote them. */
 @Component({
   selector: 'app-policies',
@@ -32,7 +33,7 @@ export class PoliciesPage {
     void this.load();
   }
 
-  protected async load(refresher?: IonRefresher): Promise<void> {
+  protected async load(refresher?: PullToRefresh): Promise<void> {
     this.failed.set(false);
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.stores.getPolicies().subscribe({
@@ -53,7 +54,7 @@ export class PoliciesPage {
     this.failed.set(true);
   }
 
-  private done(refresher?: IonRefresher): void {
+  private done(refresher?: PullToRefresh): void {
     this.global.dismissLoading();
     refresher?.complete();
   }

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonRefresher } from '../../core/kit/ion-refresher';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { WalletCreditService } from '../../core/api/wallet-credit.service';
@@ -13,6 +12,8 @@ import { GatewayPaymentService } from '../../core/services/gateway-payment.servi
 import { GlobalService } from '../../core/services/global.service';
 import { TOP_UP_TILES, entryKind, isTileChosen, tileLabel, topUpAmount } from './wallet-rules';
 
+/** The pull-to-refresh control, ended once the reload has answered. */
+type PullToRefresh = { complete(): unknown };
 /** The shopper's wallet: balance, top-up through the gateway, bank details and history. */
 @Component({
   selector: 'app-wallet',
@@ -58,7 +59,7 @@ export class WalletPage {
   }
 
   /** The wallet, then its history; the bank details and payment settings beside them. */
-  protected async load(refresher?: IonRefresher): Promise<void> {
+  protected async load(refresher?: PullToRefresh): Promise<void> {
     this.loadExtras();
     this.loading.set(true);
     this.failed.set(false);
@@ -80,7 +81,7 @@ export class WalletPage {
     });
   }
 
-  private loaded(refresher?: IonRefresher): void {
+  private loaded(refresher?: PullToRefresh): void {
     this.global.dismissLoading();
     this.loading.set(false);
     refresher?.complete();
