@@ -125,3 +125,75 @@ test('the QR code decodes back to both app links', async ({ page }) => {
       '\r\n\r\niPhone (Apple App Store): https://apps.apple.com/app/tarvendo-fresh/id1600000001',
   );
 });
+
+test.describe('refer and earn', () => {
+  const invitation =
+    "Hey! I'd like to invite you to join *Tarvendo Fresh* and use my code *ASHA50* to earn *₹25.00*! " +
+    'Download the app now: Android (Play Store): https://play.google.com/store/apps/details?id=com.tarvendo.fresh' +
+    ' and for iPhone (App Store): https://apps.apple.com/app/tarvendo-fresh/id1600000001!';
+
+  test('without a share sheet the invitation goes to the clipboard, from both controls', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      // the browser build's sheet is the Web Share API; this browser has none
+      delete (Navigator.prototype as any).share;
+    });
+    await startApp(page);
+    await signInByCode(page);
+    await openFromMenu(page, 'Refer & Earn');
+    await expect(page.locator('[data-test=referral-code]')).toHaveText('ASHA50');
+    await expect(page.locator('[data-test=rules] li')).toHaveText([
+      'You earn ₹50.00 in your wallet when your friend places the first order.',
+      'Your friend gets ₹25.00 off the first order.',
+    ]);
+    await page.getByRole('button', { name: 'Invite friends' }).last().click();
+    await expect(page.locator('ion-toast').getByText('Copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.locator('app-refer-and-earn [data-test=share]').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
+  });
+
+  test('the Web Share API gets the text alone, with the R2 rules', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as any).__shared = [];
+      (Navigator.prototype as any).share = async (data: unknown) =>
+        (window as any).__shared.push(data);
+    });
+    await fake.state({
+      store: {
+        referralSettings: {
+          referralEnabled: true,
+          rule: 'R2',
+          referredByDiscount: 10,
+          referredToDiscount: 5,
+        },
+      },
+    });
+    await startApp(page);
+    await signInByCode(page);
+    await openFromMenu(page, 'Refer & Earn');
+    await expect(page.locator('[data-test=rules] li')).toHaveText([
+      'You earn ₹10.00 for every friend who signs up with your code.',
+      'Your friend gets ₹5.00 in the wallet on signing up.',
+    ]);
+    await page.locator('app-refer-and-earn [data-test=share]').click();
+    await expect.poll(() => page.evaluate(() => (window as any).__shared.length)).toBe(1);
+    const [shared] = await page.evaluate(() => (window as any).__shared);
+    expect(shared.text).toContain('use my code *ASHA50* to earn *₹5.00*!');
+    expect(shared.url).toBeUndefined();
+    await expect(page.locator('ion-toast').getByText('Copied')).toHaveCount(0);
+  });
+});
+
+test('a shopper without an invite code is offered nothing to share', async ({ page }) => {
+  await startApp(page);
+  await signInByCode(page, '9866666666');
+  await openFromMenu(page, 'Refer & Earn');
+  await expect(page.locator('app-refer-and-earn [data-test=rules] li')).toHaveCount(2);
+  await expect(page.locator('app-refer-and-earn [data-test=share]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Invite friends' })).toHaveCount(0);
+});

@@ -38,14 +38,22 @@ export class ReferAndEarnPage {
     const code = this.referralCode();
     if (!code) return;
     const store = this.global.store();
-    await this.sharing.shareText(
-      invitation({
+    const outcome = await this.sharing.share({
+      text: invitation({
         appName: store.appName,
         referralCode: code,
         reward: this.global.getAmount(this.settings().referredToDiscount ?? 0),
         androidURL: store.androidURL,
         iosURL: store.iosURL,
       }),
-    );
+    });
+    // without a share sheet the invitation went to the clipboard
+    if (outcome === 'copied')
+      await this.global.showToast(this.global.translation.instant('copied'));
+    else if (outcome === 'failed' || outcome === 'unavailable')
+      await this.global.showToast(
+        this.global.translation.instant('something-went-wrong'),
+        'danger',
+      );
   }
 }
