@@ -116,4 +116,20 @@ describe('MvHomePage', () => {
     expect(h.global.activeVendor()).toEqual({});
     vi.restoreAllMocks();
   });
+
+  it.each([
+    ["the main store's own lines: opens at once", 'store-1', 0, 1],
+    ["another shop's lines: asks first (declined here)", 'b-other', 1, 0],
+  ])('a remembered main store shown as a card, %s', async (_, owner, questions, opened) => {
+    h.global.store.set({ ...STORE, mvShowMainTab: true, mvMainTabUI: 'card' });
+    localStorage.setItem('defaultVendor', JSON.stringify({ _id: 'store-record' }));
+    h.cart.items.set([{ _id: 'p1', store: owner, qty: 1 } as never]);
+    h.fakes.dialogs.confirm.mockResolvedValue(false);
+    await open();
+    answerVendors([vendor('a', 'Green Basket')]);
+    await settle(fixture);
+    expect(h.fakes.dialogs.confirm).toHaveBeenCalledTimes(questions);
+    expect(h.fakes.nav.navigateForward).toHaveBeenCalledTimes(opened);
+    expect(h.global.meta.displayExploreMenu).toBe(opened === 1);
+  });
 });
