@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
@@ -35,7 +35,6 @@ export class AddAddressPage implements OnInit {
   private readonly modal = inject(ModalController);
   private readonly dialogs = inject(DialogsAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
-  private readonly changes = inject(ChangeDetectorRef);
 
   protected action: 'add' | 'edit' = 'add';
   protected slotType: 'shipping' | 'billing' = 'shipping';
@@ -58,8 +57,12 @@ export class AddAddressPage implements OnInit {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.markTimer));
   }
 
+  /** Bumped when the record changes outside the inputs (the map, the picker, the countries). */
+  private readonly revision = signal(0);
+
   /** The working record: the map and the inputs write into it. */
   protected get address(): Address {
+    this.revision();
     return this.global.address;
   }
 
@@ -101,7 +104,7 @@ export class AddAddressPage implements OnInit {
 
   /** The map placed its marker and filled the record. */
   protected placed(): void {
-    this.changes.markForCheck();
+    this.revision.update((n) => n + 1);
   }
 
   protected async countryPicker(): Promise<void> {
@@ -117,7 +120,7 @@ export class AddAddressPage implements OnInit {
     const { data } = await picker.onWillDismiss<CountryPickerAnswer>();
     if (data?.selected && data.country?.callingCode) {
       this.address.callingCode = data.country.callingCode;
-      this.changes.markForCheck();
+      this.revision.update((n) => n + 1);
     }
   }
 
@@ -199,7 +202,7 @@ export class AddAddressPage implements OnInit {
     const match = storeCountry ? this.countries().find((c) => c._id === storeCountry) : undefined;
     if (match?.callingCode) {
       this.address.callingCode = match.callingCode;
-      this.changes.markForCheck();
+      this.revision.update((n) => n + 1);
     }
   }
 }
