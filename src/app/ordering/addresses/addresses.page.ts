@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { UserService } from '../../core/api/user.service';
 import { Address } from '../../core/models/address';
 import { DialogsAdapter } from '../../core/platform/dialogs';
