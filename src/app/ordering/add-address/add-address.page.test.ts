@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../core/kit/angular';
 import { Subject } from 'rxjs';
 import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
 import { StoreService } from '../../core/api/store.service';

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/kit/modal-controller';
+import { NavController } from '../../core/kit/angular';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import {

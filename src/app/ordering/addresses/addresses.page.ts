@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { AlertController } from '../../core/kit/alert-controller';
+import { NavController } from '../../core/kit/angular';
 import { UserService } from '../../core/api/user.service';
 import { Address } from '../../core/models/address';
 import { DialogsAdapter } from '../../core/platform/dialogs';
