@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { CountryPickerModule } from '../../core/country-picker/country-picker.module';
 import { SharedModule } from '../../core/shared/shared.module';
+import { GoogleMapsModule } from '../../storefront/shared/google-maps/google-maps.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { AddAddressPage } from './add-address.page';
 
@@ -36,6 +37,7 @@ import { AddAddressPage } from './add-address.page';
 
     SharedModule,
     HeaderModule,
+    GoogleMapsModule,
     CountryPickerModule,
     RouterModule.forChild([{ path: '', component: AddAddressPage }]),
   ],
