@@ -4,7 +4,8 @@ import { FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
 
 let fake: FakePlatform;
 const TOKEN_KEY = 'capacitor-storage_auth-token';
-const BENGALURU = { latitude: 12.9716, longitude: 77.5946 };
+// MG Road, a place the fake geocoder knows
+const BENGALURU = { latitude: 12.9757, longitude: 77.6057 };
 
 test.use({ geolocation: BENGALURU, permissions: ['geolocation'] });
 
@@ -43,28 +44,31 @@ test("the book lists the shopper's addresses in one line with contact and tax de
   await expect(page.locator('app-addresses [data-test=hint]')).toHaveCount(0);
 });
 
-test('a new address outside a flow: marks for missing fields, then saved and listed', async ({
+test('a new address outside a flow: the map fills it, blanks are marked, then it is saved and listed', async ({
   page,
 }) => {
   await openBook(page);
   await page.locator('app-addresses [data-test=add-address]').click();
   await expect(page).toHaveURL(/\/add-address$/);
-  // the signed-in shopper's name and number are filled in
+  // the signed-in shopper's name and number are filled in, the map fills the place
   await expect(field(page, 'name')).toHaveValue('Asha Rao');
   await expect(field(page, 'mobile')).toHaveValue('9811111111');
+  await expect(field(page, 'city')).not.toHaveValue('');
+  await expect(field(page, 'pincode')).not.toHaveValue('');
+  const city = await field(page, 'city').inputValue();
+
   await field(page, 'street').fill('   ');
+  await field(page, 'state').fill('');
   await page.locator('app-add-address [data-test=submit]').click();
-  await expect(page.locator('app-add-address ion-input.error')).toHaveCount(4);
+  await expect(page.locator('app-add-address ion-input.error')).toHaveCount(2);
   expect(await saves()).toHaveLength(0);
 
   await field(page, 'street').fill('22 Brigade Road');
-  await field(page, 'pincode').fill('560025');
-  await field(page, 'city').fill('Bengaluru');
   await field(page, 'state').fill('Karnataka');
   await page.locator('app-add-address [data-test=submit]').click();
   await expect(page).toHaveURL(/\/addresses$/);
   await expect(cards(page)).toHaveCount(5);
-  await expect(card(page, '22 Brigade Road')).toBeVisible();
+  await expect(card(page, '22 Brigade Road')).toContainText(city);
   const [sent] = await saves();
   expect(sent.method).toBe('POST');
   expect(sent.body).not.toHaveProperty('_id');
@@ -73,6 +77,9 @@ test('a new address outside a flow: marks for missing fields, then saved and lis
     street: '22 Brigade Road',
     callingCode: '91',
   });
+  const { lat, long } = sent.body as { lat: number; long: number };
+  expect(lat).toBeCloseTo(BENGALURU.latitude, 2);
+  expect(long).toBeCloseTo(BENGALURU.longitude, 2);
 });
 
 test('editing a foreign number keeps its calling code and takes a longer number', async ({
