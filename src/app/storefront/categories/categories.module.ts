@@ -1,3 +1,14 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
@@ -8,6 +19,16 @@ import { CategoriesPage } from './categories.page';
 
 @NgModule({
   imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+
     SharedModule,
     HeaderModule,
     FooterCheckoutModule,

@@ -1,3 +1,13 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonFooter,
+  IonHeader,
+  IonMenuButton,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
@@ -8,6 +18,15 @@ import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
+    IonBackButton,
+    IonButtons,
+    IonFooter,
+    IonHeader,
+    IonMenuButton,
+    IonProgressBar,
+    IonTitle,
+    IonToolbar,
+
     SharedModule,
     HeaderModule,
     FooterCheckoutModule,

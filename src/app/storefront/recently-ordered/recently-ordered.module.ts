@@ -1,3 +1,12 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
@@ -8,6 +17,14 @@ import { RecentlyOrderedPage } from './recently-ordered.page';
 
 @NgModule({
   imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+
     SharedModule,
     HeaderModule,
     FooterCheckoutModule,

@@ -1,3 +1,18 @@
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonProgressBar,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonSpinner,
+} from '@ionic/angular/standalone';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { BannersModule } from '../../shared/banners/banners.module';
@@ -10,6 +25,20 @@ import { HomeComponent } from './home.component';
 /** The store home's content, also embedded by the marketplace home. */
 @NgModule({
   imports: [
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonSpinner,
+
     SharedModule,
     SlidesModule,
     BannersModule,

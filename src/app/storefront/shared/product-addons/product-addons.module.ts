@@ -1,3 +1,20 @@
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared/shared.module';
@@ -6,11 +23,31 @@ import { ProductAddonsPage } from './product-addons.page';
 
 /** The add-ons picker for screens that open it as a modal. */
 @NgModule({
-  imports: [SharedModule, FooterCheckoutModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    FooterCheckoutModule,
+  ],
   declarations: [ProductAddonsPage],
   exports: [ProductAddonsPage],
 })
-export class ProductAddonsModule {}
+export class ProductAddonsModule {
+  constructor() {
+    addIcons({ close: close });
+  }
+}
 
 /** The picker as the screen of its own route. */
 @NgModule({

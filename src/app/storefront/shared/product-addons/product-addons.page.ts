@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { CartLine } from '../../../core/models/cart';
 import { Addon, AddonChoice, Product } from '../../../core/models/product';
 import { CartService } from '../../../core/services/cart.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Product } from '../../../core/models/product';
 import { limitPassed, quantityAfterStep } from '../../../core/rules/order-limits';
 import { stepOf } from '../../../core/rules/unit-price';

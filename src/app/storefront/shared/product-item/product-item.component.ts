@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, linkedSignal, signal, untracked } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { AddonChoice, Product } from '../../../core/models/product';
 import { CartLine } from '../../../core/models/cart';
 import {

@@ -1,3 +1,14 @@
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, chevronBackOutline } from 'ionicons/icons';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared/shared.module';
@@ -5,11 +16,24 @@ import { ProductVariantsPage } from './product-variants.page';
 
 /** The variants picker for screens that open it as a modal. */
 @NgModule({
-  imports: [SharedModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    SharedModule,
+  ],
   declarations: [ProductVariantsPage],
   exports: [ProductVariantsPage],
 })
-export class ProductVariantsModule {}
+export class ProductVariantsModule {
+  constructor() {
+    addIcons({ 'checkmark-outline': checkmarkOutline, 'chevron-back-outline': chevronBackOutline });
+  }
+}
 
 /** The picker as the screen of its own route. */
 @NgModule({

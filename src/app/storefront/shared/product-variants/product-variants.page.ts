@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Product } from '../../../core/models/product';
 import { isOrderable } from '../../../core/rules/product-rules';
 import { CartService } from '../../../core/services/cart.service';
