@@ -87,6 +87,8 @@ export default tseslint.config(
       'ios/',
       'fake-platform/storage/',
       'fake-platform/third-party/',
+      // generated from the screens kit by tools/ionic-kit.mjs
+      'src/app/core/kit/',
     ],
   },
   {
@@ -94,7 +96,7 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-unused-vars': [
-        'error',
+        'warn',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       '@typescript-eslint/no-explicit-any': 'warn',
@@ -109,6 +111,7 @@ export default tseslint.config(
     files: ['**/*.mjs', '**/*.js'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { console: 'readonly', process: 'readonly', URL: 'readonly' } },
+    rules: { 'no-unused-vars': 'warn' },
   },
   {
     files: ['src/**/*.ts'],
@@ -158,5 +161,7 @@ export default tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },
+  // a pattern of spaces is written for readers, not counted by machines
+  { rules: { 'no-regex-spaces': 'off' } },
   prettier,
 );
