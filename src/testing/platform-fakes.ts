@@ -17,6 +17,7 @@ import { DialogsAdapter } from '../app/core/platform/dialogs';
 import { NativeToast } from '../app/core/platform/native-toast';
 import { NetworkAdapter } from '../app/core/platform/network';
 import { PaymentCheckout } from '../app/core/platform/payment-checkout';
+import { ShareAdapter } from '../app/core/platform/share';
 import { PhoneCall } from '../app/core/platform/phone-call';
 import { PushAdapter } from '../app/core/platform/push';
 import { SplashAdapter } from '../app/core/platform/splash';
@@ -199,6 +200,13 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     { provide: PaymentCheckout, useValue: fakes.checkout },
     { provide: MapsService, useValue: fakes.maps },
     { provide: GeolocationAdapter, useValue: fakes.geolocation },
+    {
+      provide: ShareAdapter,
+      useValue: {
+        share: vi.fn(async () => 'unavailable'),
+        shareText: vi.fn(async () => undefined),
+      },
+    },
   ];
   return { providers, fakes };
 }
