@@ -32,7 +32,8 @@ export class SlidesDirective {
   constructor() {
     const host = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
     const start = () => {
-      if (!host.isConnected) return;
+      // a slides element that was never upgraded (no slides code) has nothing to start
+      if (!host.isConnected || typeof host.initialize !== 'function') return;
       Object.assign(host, this.appSlides());
       host.initialize();
       host.setAttribute('data-ready', '');
