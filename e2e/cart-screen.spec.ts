@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startApp, toast } from './support/app';
 import { cartLine, openCart, proceedButton, productsById, signInHere } from './support/checkout';
 import { FakePlatform, seedLocalStorage } from './support/fake';

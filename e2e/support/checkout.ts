@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Page, expect } from './test';
 
 type Product = Record<string, unknown> & { _id: string };
 
