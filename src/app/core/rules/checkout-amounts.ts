@@ -2,7 +2,7 @@ import { Business } from '../models/business';
 import { Membership } from '../models/membership';
 import { Store } from '../models/store';
 import { ValuesInForce } from './delivery-setup';
-import { round2 } from './rounding';
+import { round2 } from './checkout-round';
 import { isSet } from './store-settings';
 
 /** What an applied coupon does; all zero and false without one. */

@@ -1,4 +1,5 @@
 import { formatCurrency, getCurrencySymbol } from '@angular/common';
+import { round2 } from './checkout-round';
 
 /** Shifts the decimal point of a number's shortest decimal text by `places` (exact, no binary error). */
 function shift(value: number, places: number): number {
@@ -15,7 +16,14 @@ export function roundForMoneyText(value: number): number {
   return value < 0 ? -rounded : rounded;
 }
 
-export { round2, toMinorUnits } from './rounding';
+// The arithmetic of orders, payments, courier orders, subscriptions and the wallet rounds with
+// `round2` of checkout-round.ts (the exact binary value); the rounding above is the money text's.
+export { round2 } from './checkout-round';
+
+/** Amount in the gateway's minor units (paise, cents): 100 times the amount taken to the hundredth. */
+export function toMinorUnits(amount: number): number {
+  return Math.round(round2(amount) * 100);
+}
 
 /** Money text: the code's en-US symbol, grouping by threes, exactly two decimals. */
 export function formatAmount(amount: number | null | undefined, currencyCode: string): string {

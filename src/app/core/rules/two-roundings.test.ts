@@ -1,5 +1,5 @@
-import { round2, toMinorUnits } from './rounding';
-import { roundForMoneyText } from './money';
+import { round2 } from './checkout-round';
+import { roundForMoneyText, toMinorUnits } from './money';
 
 describe('the two roundings', () => {
   it.each([
