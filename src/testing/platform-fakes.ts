@@ -1,13 +1,10 @@
 import { Provider } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController } from '../app/core/kit/alert-controller';
+import { LoadingController } from '../app/core/kit/loading-controller';
+import { MenuController } from '../app/core/kit/menu-controller';
+import { ModalController } from '../app/core/kit/modal-controller';
+import { NavController, Platform } from '../app/core/kit/angular';
+import { ToastController } from '../app/core/kit/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
