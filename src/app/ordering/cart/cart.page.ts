@@ -1,5 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
-import { NavController, ViewWillEnter } from '@ionic/angular/standalone';
+import { NavController, ViewWillEnter } from '../../core/kit/angular';
 import { isSet } from '../../core/rules/store-settings';
 import { AuthService } from '../../core/services/auth.service';
 import { CartService } from '../../core/services/cart.service';

@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController, ViewWillEnter } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/kit/modal-controller';
+import { NavController, ViewWillEnter } from '../../core/kit/angular';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { OrderService } from '../../core/api/order.service';

@@ -1,5 +1,5 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { OrderService } from '../../../core/api/order.service';
 import { Coupon } from '../../../core/models/order';
 import { GlobalService } from '../../../core/services/global.service';
