@@ -137,3 +137,64 @@ test('a date picked for another day offers that day’s slots, never subscriptio
   await expect(checkout(page).locator('ion-card.delivery-date')).not.toContainText('Tap to choose');
   await expect(slots).toHaveText(['Evening', 'Pre-order pickup']);
 });
+
+test('a coupon from the offers list changes the totals, and a changed cart drops it', async ({
+  page,
+}) => {
+  await fake.state({ orders: [lastOrder] });
+  // 5 x 40 = 200 to 560001: charge 40
+  await openCheckout(page, [['p-tomatoes', 5]]);
+  await expect(row(page, 'total-payable')).toContainText('₹240.00');
+  await checkout(page).locator('ion-card.coupon ion-button.offers').click();
+  const offers = page.locator('ion-modal app-offers [data-test=offer]');
+  await expect(offers).toHaveCount(4);
+  await expect(offers.nth(0)).toContainText('WELCOME50');
+  await expect(offers.nth(0)).toContainText('Get ₹50.00 off on your order');
+  await expect(offers.nth(1)).toContainText('Get 10% off on your order');
+  await expect(offers.nth(2)).toContainText('Free home delivery on any order');
+  await offers.nth(1).locator('ion-button.use').click();
+  await expect(toast(page, 'Coupon applied')).toBeVisible();
+  await expect(row(page, 'discount')).toContainText('₹20.00');
+  await expect(row(page, 'total-payable')).toContainText('₹220.00');
+  const checks = await fake.requests((r) => r.path === 'coupon/validate/tarvendo-demo');
+  expect(checks.map((r) => r.body)).toEqual([
+    { code: 'SAVE10', paymentMethod: 'Online', amount: 200 },
+  ]);
+
+  // one more tomato on the cart screen: the coupon was checked on another total
+  await checkout(page).locator('app-header ion-button.cart').click();
+  await expect(page).toHaveURL(/\/cart$/);
+  await page.locator('app-cart app-product-item ion-button.plus').click();
+  await page.locator('app-cart ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(row(page, 'discount')).toHaveCount(0);
+  await expect(row(page, 'total-payable')).toContainText('₹280.00');
+});
+
+test('a refused coupon shows the reason and applies nothing', async ({ page }) => {
+  await fake.state({ orders: [lastOrder] });
+  await openCheckout(page, [['p-tomatoes', 2]]);
+  const code = checkout(page).locator('ion-card.coupon ion-input input');
+  await checkout(page).locator('ion-card.coupon ion-button.apply').click();
+  await expect(toast(page, 'Please enter a coupon code')).toBeVisible();
+  await code.fill('WELCOME50');
+  await checkout(page).locator('ion-card.coupon ion-button.apply').click();
+  await expect(toast(page, 'This coupon needs a larger order')).toBeVisible();
+  await code.fill('NOSUCH');
+  await checkout(page).locator('ion-card.coupon ion-button.apply').click();
+  await expect(toast(page, 'Invalid code')).toBeVisible();
+  await expect(row(page, 'discount')).toHaveCount(0);
+});
+
+test('the wallet pays what it may, and a debt is added to the payable', async ({ page }) => {
+  await fake.state({
+    orders: [lastOrder],
+    wallets: [{ _id: 'w1', user: ASHA, balance: 500 }],
+    store: { maxUseableWalletBalance: 10, maxUseableWalletBalanceBy: 'percent' },
+  });
+  await openCheckout(page, [['p-tomatoes', 5]]);
+  // 10 % of the cart of 200 is usable: 20 of the 240 payable
+  await expect(row(page, 'wallet')).toContainText('₹20.00');
+  await expect(row(page, 'total-payable')).toContainText('₹220.00');
+  await expect(orderButton(page)).toHaveText('Pay and place order (₹220.00)');
+});

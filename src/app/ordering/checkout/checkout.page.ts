@@ -85,14 +85,20 @@ export class CheckoutPage implements ViewWillEnter {
     const m = this.userMembership();
     return m?.discountWise === 'order' ? m : null;
   });
-  protected readonly appliedCoupon = computed(() => {
+  /** The applied coupon, while the cart total is the one it was checked on. */
+  protected readonly couponInForce = computed(() => {
     const c = this.coupon();
-    if (!c) return noCoupon();
+    return c && c.cartTotal === this.cart.total() ? c.reply : null;
+  });
+  protected readonly appliedCoupon = computed(() => {
+    // a coupon checked on another cart total is never counted
+    const reply = this.couponInForce();
+    if (!reply) return noCoupon();
     return {
-      discount: !c.reply.isCashback && !c.reply.isDeliveryFree ? Number(c.reply.discount) || 0 : 0,
-      cashback: c.reply.isCashback && !c.reply.isDeliveryFree ? Number(c.reply.discount) || 0 : 0,
-      isCashback: !!c.reply.isCashback,
-      isDeliveryFree: !!c.reply.isDeliveryFree,
+      discount: !reply.isCashback && !reply.isDeliveryFree ? Number(reply.discount) || 0 : 0,
+      cashback: reply.isCashback && !reply.isDeliveryFree ? Number(reply.discount) || 0 : 0,
+      isCashback: !!reply.isCashback,
+      isDeliveryFree: !!reply.isDeliveryFree,
     };
   });
   protected readonly amounts = computed(() =>
@@ -407,7 +413,7 @@ export class CheckoutPage implements ViewWillEnter {
       community: s.community() || undefined,
       notes: this.notes(),
       taxCode: this.taxCode(),
-      coupon: this.coupon()?.reply,
+      coupon: this.couponInForce() ?? undefined,
       cashback: this.appliedCoupon().cashback,
       totalDistance: isSet(this.store().distanceWiseDCEnabled)
         ? (s.totalDistance() ?? 0)

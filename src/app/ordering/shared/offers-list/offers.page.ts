@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { OrderService } from '../../../core/api/order.service';
 import { Coupon } from '../../../core/models/order';
@@ -16,7 +16,8 @@ export class OffersPage {
   private readonly orders = inject(OrderService);
   private readonly modals = inject(ModalController);
 
-  readonly type = input<'orders' | 'subscriptions'>('orders');
+  /** Set by the opener as a modal property. */
+  @Input() type: 'orders' | 'subscriptions' = 'orders';
   protected readonly offers = signal<Coupon[]>([]);
 
   constructor() {
@@ -26,7 +27,7 @@ export class OffersPage {
 
   private async fetchOffers(): Promise<void> {
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.orders.getActiveCoupons(this.type()).subscribe({
+    this.orders.getActiveCoupons(this.type).subscribe({
       next: (list) => {
         if (Array.isArray(list)) this.offers.set(list.filter((c) => c && typeof c === 'object'));
         else if (list) console.warn('Offers: the reply is no list', list);
