@@ -198,3 +198,38 @@ test('the wallet pays what it may, and a debt is added to the payable', async ({
   await expect(row(page, 'total-payable')).toContainText('₹220.00');
   await expect(orderButton(page)).toHaveText('Pay and place order (₹220.00)');
 });
+
+test('the distance-wise charge follows the driving distance; an unknown distance blocks the order', async ({
+  page,
+}) => {
+  const { drivingMetres } = await import('../fake-platform/maps.ts');
+  await fake.state({
+    orders: [lastOrder],
+    store: {
+      distanceWiseDCEnabled: true,
+      baseKM: 3,
+      baseDeliveryCharge: 20,
+      deliveryChargePerKM: 5,
+      minimumOrder: 0,
+    },
+    miscSettings: [],
+  });
+  const metres = drivingMetres({ lat: 12.9719, lng: 77.6412 }, { lat: 12.9752, lng: 77.6033 });
+  const km = Math.round((metres / 1000) * 100 + Number.EPSILON) / 100;
+  const charge = 20 + (km - 3) * 5;
+  await openCheckout(page, [['p-tomatoes', 5]]);
+  await expect(row(page, 'delivery-charge')).toContainText(`₹${charge.toFixed(2)}`);
+  await expect(row(page, 'delivery-charge')).toContainText(`${km} km`);
+
+  // the maps answers fail from now on: no old distance, no 0 km, no order
+  for (const call of [1, 2, 3])
+    await page.request.post('/api/__fake/maps/fault', {
+      data: { service: 'distance', call, status: 'UNKNOWN_ERROR' },
+    });
+  await checkout(page).locator('app-header ion-button.cart').click();
+  await page.locator('app-cart ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(checkout(page).locator('ion-card.delivery-address')).toBeVisible();
+  await orderButton(page).click();
+  await expect(toast(page, 'We could not measure the distance')).toBeVisible();
+});
