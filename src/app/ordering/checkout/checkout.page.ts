@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '../../core/kit/modal-controller';
 import { NavController, ViewWillEnter } from '../../core/kit/angular';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -8,11 +7,10 @@ import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { Address } from '../../core/models/address';
 import { Membership } from '../../core/models/membership';
-import { CouponValidation } from '../../core/models/order';
 import { BankAccount, Community, PaymentSettings, Slot } from '../../core/models/store-content';
 import { AppShell } from '../../core/platform/app-shell';
 import { SystemBrowser } from '../../core/platform/system-browser';
-import { checkoutAmounts, noCoupon, orderButtonKey } from '../../core/rules/checkout-amounts';
+import { checkoutAmounts, orderButtonKey } from '../../core/rules/checkout-amounts';
 import * as setup from '../../core/rules/delivery-setup';
 import { contactLine, oneLineAddress } from '../../core/rules/address-form';
 import { isSet } from '../../core/rules/store-settings';
@@ -20,14 +18,14 @@ import { AuthService } from '../../core/services/auth.service';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { CheckoutDistance, MapPoint } from '../shared/checkout-distance';
-import { OffersPage } from '../shared/offers-list/offers.page';
 import { OrderPlacementService } from '../shared/order-placement.service';
 import { firstRefusal } from './checkout-checks';
+import { CheckoutCoupon } from './checkout-coupon';
 import { CheckoutSetup } from './checkout-setup';
 
 dayjs.extend(localizedFormat);
 
-type ErrorMark = 'code' | 'paymentMethod' | 'pincode';
+type ErrorMark = 'paymentMethod';
 
 /** The last step before an order: addresses, delivery, payment, coupon and the totals. */
 @Component({
@@ -35,15 +33,15 @@ type ErrorMark = 'code' | 'paymentMethod' | 'pincode';
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
   standalone: false,
-  providers: [CheckoutSetup],
+  providers: [CheckoutSetup, CheckoutCoupon],
 })
 export class CheckoutPage implements ViewWillEnter {
   protected readonly global = inject(GlobalService);
   protected readonly cart = inject(CartService);
   protected readonly setup = inject(CheckoutSetup);
+  protected readonly coupon = inject(CheckoutCoupon);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
   private readonly orders = inject(OrderService);
   private readonly users = inject(UserService);
   private readonly stores = inject(StoreService);
@@ -57,9 +55,6 @@ export class CheckoutPage implements ViewWillEnter {
   protected readonly billingAddressSame = signal(true);
   protected readonly notes = signal('');
   protected readonly taxCode = signal('');
-  protected readonly code = signal('');
-  /** The accepted coupon check, with the cart total it was checked on. */
-  protected readonly coupon = signal<{ reply: CouponValidation; cartTotal: number } | null>(null);
   protected readonly walletBalance = signal(0);
   protected readonly useWalletAmount = signal(true);
   protected readonly userMembership = signal<(Membership & { canApplyCode: boolean }) | null>(null);
@@ -85,22 +80,6 @@ export class CheckoutPage implements ViewWillEnter {
     const m = this.userMembership();
     return m?.discountWise === 'order' ? m : null;
   });
-  /** The applied coupon, while the cart total is the one it was checked on. */
-  protected readonly couponInForce = computed(() => {
-    const c = this.coupon();
-    return c && c.cartTotal === this.cart.total() ? c.reply : null;
-  });
-  protected readonly appliedCoupon = computed(() => {
-    // a coupon checked on another cart total is never counted
-    const reply = this.couponInForce();
-    if (!reply) return noCoupon();
-    return {
-      discount: !reply.isCashback && !reply.isDeliveryFree ? Number(reply.discount) || 0 : 0,
-      cashback: reply.isCashback && !reply.isDeliveryFree ? Number(reply.discount) || 0 : 0,
-      isCashback: !!reply.isCashback,
-      isDeliveryFree: !!reply.isDeliveryFree,
-    };
-  });
   protected readonly amounts = computed(() =>
     checkoutAmounts({
       store: this.store(),
@@ -111,7 +90,7 @@ export class CheckoutPage implements ViewWillEnter {
       vendor: this.cart.vendor(),
       categoryWiseDC: this.cart.getCategoryWiseDC(),
       mainCategoryWiseDC: this.cart.getMainCategoryWiseDC(),
-      coupon: this.appliedCoupon(),
+      coupon: this.coupon.applied(),
       walletBalance: this.walletBalance(),
       useWalletAmount: this.useWalletAmount(),
       membership: this.orderMembership(),
@@ -162,8 +141,8 @@ export class CheckoutPage implements ViewWillEnter {
     );
   });
   protected readonly cashbackText = computed(() => {
-    const cashback = this.appliedCoupon().cashback;
-    if (!this.appliedCoupon().isCashback) return '';
+    const cashback = this.coupon.applied().cashback;
+    if (!this.coupon.applied().isCashback) return '';
     return (this.global.translation.instant('cashback-message') as string).replace(
       '{{amount}}',
       this.global.getAmount(cashback),
@@ -201,7 +180,7 @@ export class CheckoutPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     this.address.set(this.global.selectedAddress);
     this.billingAddress.set(this.global.selectedBillingAddress);
-    this.dropCouponIfCartChanged();
+    this.coupon.dropIfCartChanged();
     const pincode = this.address().pincode;
     if (!pincode) return;
     if (isSet(this.store().distanceWiseDCEnabled)) void this.calculateDistance(true);
@@ -413,8 +392,8 @@ export class CheckoutPage implements ViewWillEnter {
       community: s.community() || undefined,
       notes: this.notes(),
       taxCode: this.taxCode(),
-      coupon: this.couponInForce() ?? undefined,
-      cashback: this.appliedCoupon().cashback,
+      coupon: this.coupon.inForce() ?? undefined,
+      cashback: this.coupon.applied().cashback,
       totalDistance: isSet(this.store().distanceWiseDCEnabled)
         ? (s.totalDistance() ?? 0)
         : undefined,
@@ -425,89 +404,26 @@ export class CheckoutPage implements ViewWillEnter {
     });
   }
 
-  // coupon
-
-  /** Drops the applied coupon; the typed code stays. */
-  protected dropCoupon(): void {
-    this.coupon.set(null);
-  }
-
   protected onPaymentMethodChange(method: string): void {
     this.setup.paymentMethod.set(method);
-    this.dropCoupon();
+    this.coupon.drop();
   }
 
   protected onDeliveryModeChange(mode: string): void {
     const before = this.setup.paymentMethod();
     this.setup.onDeliveryModeChange(mode);
-    if (this.setup.paymentMethod() !== before) this.dropCoupon();
+    if (this.setup.paymentMethod() !== before) this.coupon.drop();
   }
 
-  /** A coupon checked on another cart total no longer holds: it goes, and the shopper is told. */
-  private dropCouponIfCartChanged(): void {
-    const applied = this.coupon();
-    if (applied && applied.cartTotal !== this.cart.getTotal()) {
-      this.dropCoupon();
-      this.toast('coupon-removed-cart-changed', 'danger');
-    }
+  protected apply(): Promise<void> {
+    return this.coupon.apply(this.setup.paymentMethod(), () => this.mark('paymentMethod'));
   }
 
-  protected async apply(): Promise<void> {
-    this.dropCoupon();
-    const code = this.code().trim();
-    if (!code) {
-      this.mark('code');
-      return this.toast('code-is-empty', 'danger');
-    }
-    if (!this.setup.paymentMethod()) {
-      this.mark('paymentMethod');
-      return this.toast('code-select-payment-method');
-    }
-    if (!this.auth.isAuthenticated()) {
-      this.global.data.isNextSubscription = false;
-      this.global.data.isNextCart = true;
-      this.nav.navigateForward('/login/true');
-      return;
-    }
-    const cartTotal = this.cart.getTotal();
-    const vendor = this.cart.vendor()._id;
-    await this.global.presentLoading().catch(() => undefined);
-    this.orders
-      .validateCoupon({
-        code: this.code(),
-        paymentMethod: this.setup.paymentMethod(),
-        amount: cartTotal,
-        ...(vendor ? { vendor } : {}),
-      })
-      .subscribe({
-        next: (reply) => {
-          this.global.dismissLoading();
-          if (!reply || typeof reply !== 'object')
-            return console.warn('Coupon check: no reply', reply);
-          if (reply.status === 403) return this.toast(reply.message || 'invalid-code', 'danger');
-          this.toast('code-applied', 'success');
-          this.coupon.set({ reply, cartTotal });
-        },
-        error: (err) => {
-          this.global.dismissLoading();
-          if (err?.status === 403) this.toast('invalid-code', 'danger');
-          else console.warn('Coupon check failed', err);
-        },
-      });
-  }
-
-  protected async viewOffers(): Promise<void> {
-    const modal = await this.modals.create({
-      component: OffersPage,
-      componentProps: { type: 'orders' },
-      canDismiss: true,
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<{ code?: string }>();
-    if (data?.code) {
-      this.code.set(data.code);
-      await this.apply();
-    }
+  protected viewOffers(): Promise<void> {
+    return this.coupon.viewOffers(
+      () => this.setup.paymentMethod(),
+      () => this.mark('paymentMethod'),
+    );
   }
 
   protected dateText(date: string | undefined): string {
