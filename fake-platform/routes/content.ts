@@ -2,7 +2,6 @@ import type { FakeContext, JsonObject } from '../context.ts';
 import {
   asSent,
   isListed,
-  matches,
   newId,
   paged,
   productById,

@@ -125,7 +125,8 @@ describe('store settings', () => {
     };
 
     test('need a staff token', async () => {
-      for (const headers of [{}, { authorization: 'Bearer token-customer' }]) {
+      const none: Record<string, string>[] = [{}, { authorization: 'Bearer token-customer' }];
+      for (const headers of none) {
         const res = await call('GET', `/api/user/list/customers/${STORE}/1/15`, undefined, headers);
         assert.equal(res.status, 401);
       }
