@@ -24,7 +24,7 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HomeComponentModule } from '../home/home-component/home-component.module';
+import { HomeComponentModule } from '../shared/home-component/home-component.module';
 import { BannersModule } from '../shared/banners/banners.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../shared/header/header.module';

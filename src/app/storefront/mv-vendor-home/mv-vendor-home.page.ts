@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { HOME_VARIANT } from '../home/home-component/home-variant';
+import { HOME_VARIANT } from '../shared/home-component/home-variant';
 
 /** The home of the vendor in focus in a screen of its own; the route's id is not read. */
 @Component({

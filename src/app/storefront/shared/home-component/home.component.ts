@@ -25,10 +25,10 @@ import { Product } from '../../../core/models/product';
 import { homePageCategoryCount, isSet } from '../../../core/rules/store-settings';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
-import { RouteLink, categoryLink, homeCategoryLink } from '../../shared/targets';
-import { WishlistFollowService } from '../../shared/wishlist-follow.service';
+import { RouteLink, categoryLink, homeCategoryLink } from '../targets';
+import { WishlistFollowService } from '../wishlist-follow.service';
 import { listOf } from '../../../core/api/reply-shape';
-import { BannerSlots, SearchNumbers, bannerSlots } from '../home-rules';
+import { BannerSlots, SearchNumbers, bannerSlots } from './home-rules';
 import { HOME_VARIANT } from './home-variant';
 
 /** What Ionic hands to the refresher and infinite-scroll handlers. */
