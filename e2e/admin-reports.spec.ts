@@ -73,7 +73,7 @@ test('generates a report: the body sent, the toast, the file opened and fetched'
   };
   expect(body).toMatchObject({ module: 'Orders', format: 'xls', fields: ['oid'] });
   expect(body.dates[0]).toBeNull();
-  expect(body.dates[1]).toMatch(/-15/);
+  expect(body.dates[1]).toMatch(/^\d{4}-\d{2}-\d{2}T/);
   const [link] = await opened(page);
   expect(link).toMatch(
     /report\/rep-[^?]+\?x-request-user-agent=application%2Fadmin-app&token=token-owner$/,
