@@ -6,6 +6,7 @@ import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
 import { listOf } from '../../core/api/reply-shape';
+import { sliced } from '../shared/slices/slices';
 
 /** One deal: its title and its products as cards in deal use. */
 @Component({
@@ -25,6 +26,8 @@ export class DealPage {
 
   protected readonly title = computed(() => this.global.translate(this.deal(), 'title'));
   protected readonly items = computed(() => listOf<Product>(this.deal().items) ?? []);
+  /** Long lists render a slice at a time. */
+  protected readonly cards = sliced(this.items);
   protected readonly footer = computed(
     () => !this.loading() && isSet(this.global.store().footerCheckoutUI),
   );

@@ -18,6 +18,7 @@ import { SharedModule } from '../../../core/shared/shared.module';
 import { BannersModule } from '../../shared/banners/banners.module';
 import { CategoryItemModule } from '../../shared/category-item/category-item.module';
 import { ProductItemModule } from '../../shared/product-item/product-item.module';
+import { SlicesModule } from '../../shared/slices/slices.module';
 import { SlidesModule } from '../../shared/slides/slides.module';
 import { StoreInactiveMessageModule } from '../../shared/store-inactive-message/store-inactive-message.module';
 import { HomeComponent } from './home.component';
@@ -41,6 +42,7 @@ import { HomeComponent } from './home.component';
 
     SharedModule,
     SlidesModule,
+    SlicesModule,
     BannersModule,
     CategoryItemModule,
     ProductItemModule,

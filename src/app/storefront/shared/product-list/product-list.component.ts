@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { Product } from '../../../core/models/product';
+import { sliced } from '../slices/slices';
 
 /**
  * The body of a searchable product list: a failure note, the empty state, the search field
@@ -19,4 +20,6 @@ export class ProductListComponent {
   readonly empty = input(false);
   readonly searchText = input('');
   readonly search = output<string>();
+  /** Long lists render a slice at a time. */
+  protected readonly cards = sliced(this.products);
 }

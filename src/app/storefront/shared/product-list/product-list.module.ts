@@ -4,10 +4,11 @@ import { IonIcon, IonSearchbar } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { ProductItemModule } from '../product-item/product-item.module';
+import { SlicesModule } from '../slices/slices.module';
 import { ProductListComponent } from './product-list.component';
 
 @NgModule({
-  imports: [IonIcon, IonSearchbar, SharedModule, ProductItemModule],
+  imports: [IonIcon, IonSearchbar, SharedModule, ProductItemModule, SlicesModule],
   declarations: [ProductListComponent],
   exports: [ProductListComponent],
 })

@@ -1,0 +1,96 @@
+import { expect, test } from './support/test';
+import { startApp } from './support/app';
+import { FakePlatform } from './support/fake';
+
+const STORE = 'tarvendo-demo';
+let fake: FakePlatform;
+
+test.beforeEach(async ({ request }) => {
+  fake = new FakePlatform(request);
+  await fake.reset('single');
+});
+
+test('one unreadable record in each home section leaves the rest of the home in place', async ({
+  page,
+  request,
+}) => {
+  /** The section's real reply with bad records among the good ones. */
+  const spoil = async (path: string, change: (reply: unknown[]) => unknown[]) => {
+    const reply = (await (await request.get(`/api/${path}`)).json()) as unknown[];
+    await fake.fail({ method: 'GET', path, status: 200, body: change(reply) });
+    return reply.length;
+  };
+  const badProduct = { _id: 'p-bad', name: { en: 'x' } };
+  const rows: Record<string, number> = {};
+  for (const row of ['recent', 'trending', 'coming-soon'])
+    rows[row] = await spoil(`product/list/${row}/${STORE}`, (list) => [badProduct, ...list]);
+  await spoil(`banner/list/${STORE}`, (list) => [
+    { _id: 'b-bad', type: 'image', file: 5, position: 1 },
+    ...list,
+  ]);
+  await spoil(`popup/list/${STORE}`, (list) => [
+    { _id: 'pop-bad', type: 'image', file: 3, isActive: true },
+    null,
+    ...list,
+  ]);
+  await spoil(`deal/list/app/${STORE}`, (groups) => [
+    { frequency: 7, children: [{ _id: 'd-x', file: 'd-x.png' }] },
+    ...(groups as { children: unknown[] }[]).map((group, i) =>
+      i ? group : { ...group, children: [null, { _id: 'd-bad', file: {} }, ...group.children] },
+    ),
+  ]);
+  await spoil(`category/list/${STORE}/parent/6`, (list) => [...list, { _id: 9, name: {} }]);
+  await spoil(`category/list/${STORE}/seasonal`, (list) => [{ _id: 's-bad', name: 5 }, ...list]);
+
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await startApp(page);
+  const home = page.locator('app-home-component');
+  await expect(home.locator('app-category-item')).toHaveCount(6);
+  await expect(home.locator('[data-test=deals] h2')).toHaveText(['Daily', 'Weekly']);
+  await expect(home.locator('app-seasonal-category-item')).toHaveCount(2);
+  await expect(home.locator('app-banners').first()).toBeVisible();
+  for (const [row, count] of Object.entries(rows))
+    await expect(home.locator(`[data-test=${row}] app-product-item`)).toHaveCount(count);
+  // the good pop-up still opens, alone
+  await expect(page).toHaveURL(/\/popups$/, { timeout: 6000 });
+  await expect(page.locator('app-popups [data-test=popup]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('a row of 5,000 products renders a slice at a time without holding the screen', async ({
+  page,
+}) => {
+  await fake.state({ popups: [] });
+  const many = Array.from({ length: 5000 }, (_, i) => ({
+    _id: `p-many-${i}`,
+    name: `Product ${i}`,
+    price: 10 + (i % 50),
+    quantity: 10,
+    isActive: true,
+    store: STORE,
+  }));
+  await fake.fail({ method: 'GET', path: `product/list/recent/${STORE}`, status: 200, body: many });
+  await page.addInitScript(() => {
+    const w = window as unknown as { longest: number };
+    w.longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longest = Math.max(w.longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await startApp(page);
+  const row = page.locator('app-home-component [data-test=recent] app-product-item');
+  await expect(row.first()).toBeVisible();
+  const firstSlice = await row.count();
+  expect(firstSlice).toBeLessThan(100);
+  // the rows after it are reached at once
+  await expect(page.locator('app-home-component [data-test=trending]')).toBeAttached();
+  // the start-up has long tasks of its own (loading the scripts): only what follows is timed
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => ((window as unknown as { longest: number }).longest = 0));
+  for (let i = 0; i < 5; i++) await row.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => row.count()).toBeGreaterThan(firstSlice * 3);
+  const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
+  // a loaded test machine stretches tasks; one render of the whole row took seconds
+  expect(longest).toBeLessThan(500);
+});
