@@ -229,18 +229,18 @@ test('the catalogue pages to its end and asks no further', async ({ page }) => {
       await scrollToEnd(page);
       return cards.count();
     })
-    .toBe(54);
+    .toBe(56);
   await expect(home(page).locator('ion-infinite-scroll')).toHaveCount(0);
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   const pages = await fake.requests((r) => r.path.startsWith(`product/list/catalogue/${STORE}/`));
   expect(pages.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([
     '1/0',
-    '2/54',
-    '3/54',
-    '4/54',
-    '5/54',
-    '6/54',
+    '2/56',
+    '3/56',
+    '4/56',
+    '5/56',
+    '6/56',
   ]);
 });
 
