@@ -16,19 +16,23 @@ describe('sliced lists', () => {
     expect(rows.hasMore()).toBe(false);
   });
 
-  it('a next page appended keeps the slices shown', () => {
-    const list = signal(ids(30));
+  it.each([
+    ['a list shown to its end shows the next page', 15, 10, 25],
+    ['a part-shown list keeps its slices', 50, 10, 40],
+    ['a huge next page shows one slice of it', 10, 5000, 30],
+  ])('%s', (_, first, added, shown) => {
+    const list = signal(ids(first));
     const rows = sliced(list, 20);
     rows.more();
-    list.set([...list(), ...ids(10)]);
-    expect(rows.shown().length).toBe(40);
+    list.set([...list(), ...ids(added).map((i) => i + 100)]);
+    expect(rows.shown().length).toBe(shown);
   });
 
   it('a new list starts again from the first slice', () => {
     const list = signal(ids(45));
     const rows = sliced(list, 20);
     rows.more();
-    list.set(ids(5000));
+    list.set(ids(5000).map((i) => i + 1000));
     expect(rows.shown().length).toBe(20);
     expect(rows.hasMore()).toBe(true);
   });

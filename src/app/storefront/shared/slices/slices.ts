@@ -14,10 +14,14 @@ export interface Sliced<T> {
 export function sliced<T>(list: Signal<T[]>, size = SLICE): Sliced<T> {
   const limit = linkedSignal<T[], number>({
     source: list,
-    computation: (next, previous) =>
-      previous && next.length >= previous.source.length && next[0] === previous.source[0]
-        ? previous.value
-        : size,
+    computation: (next, previous) => {
+      const appended =
+        previous && next.length >= previous.source.length && next[0] === previous.source[0];
+      if (!appended) return size;
+      // a list shown to its end goes on with the page that came after it
+      const shownAll = previous.value >= previous.source.length;
+      return shownAll ? Math.max(previous.value, previous.source.length + size) : previous.value;
+    },
   });
   return {
     shown: computed(() => list().slice(0, limit())),
