@@ -7,8 +7,10 @@ import { catalogueRoutes } from './catalogue.ts';
 import { contentRoutes } from './content.ts';
 import { localeRoutes } from './locales.ts';
 import { otpRoutes } from './otp.ts';
+import { paymentRoutes } from './payments.ts';
 import { countryRoutes } from './countries.ts';
 import { storeRoutes } from './store.ts';
+import { walletRoutes } from './wallet.ts';
 
 /** One area of the platform's API: registers its routes, paths relative to /api/. */
 export type Area = (api: FastifyInstance, ctx: FakeContext) => void;
@@ -24,4 +26,6 @@ export const areas: Area[] = [
   contentRoutes,
   cartRoutes,
   addressRoutes,
+  paymentRoutes,
+  walletRoutes,
 ];

@@ -1,13 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  IonRouterOutlet,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController } from '../kit/alert-controller';
+import { IonRouterOutlet, NavController, Platform } from '../kit/angular';
+import { ToastController } from '../kit/toast-controller';
 import { Store } from '../models/store';
 import { AppShell } from '../platform/app-shell';
 import { LocalStore } from '../platform/local-store';

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../core/kit/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../../core/kit/angular';
 import { Observable, filter } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { CategoryService } from '../../../core/api/category.service';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/kit/modal-controller';
+import { NavController } from '../../../core/kit/angular';
 import { Product } from '../../../core/models/product';
 import { limitPassed, quantityAfterStep } from '../../../core/rules/order-limits';
 import { stepOf } from '../../../core/rules/unit-price';
