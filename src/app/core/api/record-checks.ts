@@ -6,6 +6,7 @@
  *   const banners = recordsOf(reply, isBanner, 'Banners');   // Banner[] | null (null: no list)
  */
 import { Category } from '../models/category';
+import { Country } from '../models/country';
 import { Banner, Deal, DealGroup, Popup } from '../models/content';
 import { Product } from '../models/product';
 import { isRecord, listOf } from './reply-shape';
@@ -27,6 +28,7 @@ export const isPopup = isBanner as (r: unknown) => r is Popup;
 export const isDeal = textFields('_id', 'title', 'file') as (r: unknown) => r is Deal;
 export const isProduct = textFields('_id', 'name') as (r: unknown) => r is Product;
 export const isCategory = textFields('_id', 'name') as (r: unknown) => r is Category;
+export const isCountry = textFields('_id', 'name', 'callingCode') as (r: unknown) => r is Country;
 
 /** A deal group: its heading is text and its deals a list. */
 export function isDealGroup(record: unknown): record is DealGroup {

@@ -276,8 +276,9 @@ export class GlobalService {
     return sortProducts(products, this.store().sortProductsBy);
   }
 
-  gohome(): void {
-    this.nav.navigateRoot(opensOnVendorList(this.store()) ? '/mv-home' : '/home');
+  /** Resolves once the home is the only screen. */
+  gohome(): Promise<boolean> {
+    return this.nav.navigateRoot(opensOnVendorList(this.store()) ? '/mv-home' : '/home');
   }
 
   goback(): void {

@@ -1,5 +1,5 @@
-import { expect, test } from './support/test';
-import { startApp } from './support/app';
+import { Page, expect, test } from './support/test';
+import { openFromMenu, startApp } from './support/app';
 import { FakePlatform } from './support/fake';
 
 const STORE = 'tarvendo-demo';
@@ -93,4 +93,35 @@ test('a row of 5,000 products renders a slice at a time without holding the scre
   const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
   // a loaded test machine stretches tasks; one render of the whole row took seconds
   expect(longest).toBeLessThan(500);
+});
+
+test.describe('addresses from the store record', () => {
+  for (const [url, opens] of [
+    ['https://tarvendo.example.com/about', true],
+    ['javascript:alert(document.cookie)', false],
+    [' JavaScript:alert(1)', false],
+  ] as const) {
+    test(`the Website entry ${opens ? 'opens' : 'refuses'} ${url.trim()}`, async ({
+      page,
+      context,
+    }) => {
+      await fake.state({ store: { website: url }, popups: [] });
+      await context.route('https://tarvendo.example.com/**', (route) =>
+        route.fulfill({ body: 'about' }),
+      );
+      await startApp(page);
+      const opened: Page[] = [];
+      const dialogs: string[] = [];
+      context.on('page', (p) => opened.push(p));
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        return dialog.dismiss();
+      });
+      await openFromMenu(page, 'Website');
+      await page.waitForTimeout(1000);
+      expect(dialogs).toEqual([]);
+      expect(opened).toHaveLength(opens ? 1 : 0);
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
 });
