@@ -12,6 +12,7 @@ import { canSwitchMode, isOpenEntry } from './core/services/menu-rules';
 import { filter, map } from 'rxjs';
 import { socialLinks } from './core/services/store-menus';
 import { StartupService } from './core/startup/startup.service';
+import { isLanguageCode } from './core/rules/stored-values';
 
 /** The root screen: splash overlay, side menu and the area routed screens show in. */
 @Component({
@@ -82,7 +83,8 @@ export class AppComponent {
   constructor() {
     this.translate.setFallbackLang('en');
     const language = this.local.get('language');
-    if (language) this.translate.use(language);
+    if (isLanguageCode(language)) this.translate.use(language);
+    else if (language !== null) this.local.remove('language');
     this.platform.ready().then(() => this.initializeApp());
   }
 

@@ -28,6 +28,7 @@ import { formatAmount } from '../rules/money';
 import { RazorpayOptions, buildRazorpayOptions } from '../rules/payment-options';
 import { sortProducts, Sortable } from '../rules/product-sorting';
 import { currencyCode, isSet, opensOnVendorList, storeCallingCode } from '../rules/store-settings';
+import { isLocation } from '../rules/stored-values';
 import { APP_SETTINGS } from '../settings';
 import { adminPages, baseCustomerPages } from './menu-pages';
 import * as menuRules from './menu-rules';
@@ -118,8 +119,12 @@ export class GlobalService {
     this.mode.set(knownMode(this.local.get('mode')));
     this.selectedOutlet = this.local.getJSON('outlet') ?? {};
     if (this.mode() === 'customer') this.appPages.set(this.customerPages);
-    const location = this.local.getJSON<CurrentLocation>('currentLocation');
-    if (location) this.currentLocation.set(location);
+    const location = this.local.getJSON<unknown>('currentLocation');
+    if (isLocation(location)) this.currentLocation.set(location);
+    else if (location !== undefined) {
+      console.warn('Dropped a stored location that is no location');
+      this.local.remove('currentLocation');
+    }
     // The sign-in service needs this one created first, so it is reached one turn later.
     const timer = setTimeout(() =>
       this.injector
