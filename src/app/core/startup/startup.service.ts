@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, shareReplay } from 'rxjs';
 import { AlertController } from '../kit/alert-controller';
 import { IonRouterOutlet, NavController, Platform } from '../kit/angular';
 import { ToastController } from '../kit/toast-controller';
@@ -32,6 +34,7 @@ export class StartupService {
   private readonly auth = inject(AuthService);
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splash = inject(SplashAdapter);
   private readonly network = inject(NetworkAdapter);
@@ -56,6 +59,10 @@ export class StartupService {
 
   /** The platform-ready handler; `outlet` tells whether the screen stack can go back. */
   async initializeApp(outlet: () => IonRouterOutlet | undefined): Promise<void> {
+    // The store check and the landing screen's code go out first; the native set-up runs meanwhile.
+    const storeCheck = this.auth.verifyStore().pipe(shareReplay(1));
+    storeCheck.subscribe({ error: () => undefined });
+    this.preloadLanding();
     await this.statusBar.setDefaultStyle();
     await this.statusBar.setBackground('#ffffff');
     await this.splash.hide();
@@ -79,18 +86,18 @@ export class StartupService {
       await this.push.requestPermission();
       this.push.register((token) => this.storePushToken(token));
     }
-    this.verifyStoreAndProcess();
+    this.verifyStoreAndProcess(storeCheck);
   }
 
   /**
    * The store check and everything its answer decides. Only a 403 means closed; any other
    * failure, or a reply that is no store record, leaves the start page with a retry.
    */
-  verifyStoreAndProcess(): void {
+  verifyStoreAndProcess(storeCheck: Observable<Store> = this.auth.verifyStore()): void {
     if (this.checking) return;
     this.checking = true;
     this.storeCheckFailed.set(false);
-    this.auth.verifyStore().subscribe({
+    storeCheck.subscribe({
       next: (reply) => {
         this.checking = false;
         if (isRecord(reply)) return this.processStore(reply as Store);
@@ -105,6 +112,14 @@ export class StartupService {
         this.global.dismissLoading();
       },
     });
+  }
+
+  /** Starts loading the code of the screen the stored mode will land on, while the store check runs. */
+  private preloadLanding(): void {
+    const path = this.global.mode() === 'customer' ? 'home' : 'admin-dashboard';
+    const route = this.router.config.find((r) => r.path === path);
+    const load = route?.loadChildren as (() => Promise<unknown>) | undefined;
+    load?.().catch((err) => console.warn('Landing screen failed to preload', err));
   }
 
   /** Applies the store's primary colour to the screens kit; the shade becomes the status bar's. */
