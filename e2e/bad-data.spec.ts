@@ -125,3 +125,47 @@ test.describe('addresses from the store record', () => {
     });
   }
 });
+
+/** Opens a route from inside the running app, as a banner or a pop-up would. */
+async function goInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+}
+
+test.describe('an id of only dots', () => {
+  for (const [screen, url] of [
+    ['app-deal', '/deal/..;x=1'],
+    ['app-products', '/products/..;x=1'],
+  ] as const) {
+    test(`${url} sends nothing and says so`, async ({ page }) => {
+      await fake.state({ popups: [] });
+      await startApp(page);
+      const before = (await fake.requests()).length;
+      await goInApp(page, url);
+      await expect(page.locator(`${screen} [data-test=load-failed]`)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const sent = (await fake.requests()).slice(before).map((r) => r.path);
+      expect(sent.filter((p) => /^(deal|product\/list\/\d+\/\d+|)$/.test(p))).toEqual([]);
+    });
+  }
+});
+
+test('a request that never answers fails after its time limit, and the overlay goes', async ({
+  page,
+}) => {
+  await fake.state({ popups: [] });
+  await fake.delay({ method: 'GET', path: 'deal/*', ms: 60_000 });
+  await page.clock.install();
+  await startApp(page);
+  await goInApp(page, '/deal/d-breakfast');
+  await expect
+    .poll(async () => (await fake.requests((r) => r.path === 'deal/d-breakfast')).length)
+    .toBe(1);
+  await page.clock.runFor(29_000);
+  await expect(page.locator('app-deal [data-test=load-failed]')).toHaveCount(0);
+  await page.clock.runFor(1_500);
+  await expect(page.locator('app-deal [data-test=load-failed]')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});

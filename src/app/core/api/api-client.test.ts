@@ -34,6 +34,15 @@ describe('ApiClient', () => {
     return { headers, req };
   };
 
+  it('sends nothing for a path with a ".." value, and fails instead', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let status: number | undefined;
+    api.get(path`product/${'..'}`).subscribe({ error: (err) => (status = err.status) });
+    api.post(path`deal/${'.'}`, {}).subscribe({ error: () => undefined });
+    http.expectNone(() => true);
+    expect(status).toBe(0);
+  });
+
   it('sends the signed-out set, then the signed-in set once it is in force', async () => {
     api.get(path`order/list/${'u1'}`).subscribe();
     expect(headersOf('https://api.test/order/list/u1').headers).toEqual({

@@ -32,7 +32,8 @@ export class SlidesDirective {
   constructor() {
     const host = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
     const start = () => {
-      if (!host.isConnected) return;
+      // an element the slides code has not upgraded (gone, or from another document) cannot start
+      if (!host.isConnected || typeof host.initialize !== 'function') return;
       Object.assign(host, this.appSlides());
       host.initialize();
       host.setAttribute('data-ready', '');
