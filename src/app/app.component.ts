@@ -12,7 +12,7 @@ import { canSwitchMode, isOpenEntry } from './core/services/menu-rules';
 import { filter, map } from 'rxjs';
 import { socialLinks } from './core/services/store-menus';
 import { StartupService } from './core/startup/startup.service';
-import { isLanguageCode } from './core/rules/stored-values';
+import { isSafeLanguageCode } from './core/rules/language-code';
 
 /** The root screen: splash overlay, side menu and the area routed screens show in. */
 @Component({
@@ -83,7 +83,8 @@ export class AppComponent {
   constructor() {
     this.translate.setFallbackLang('en');
     const language = this.local.get('language');
-    if (isLanguageCode(language)) this.translate.use(language);
+    if (isSafeLanguageCode(language)) this.translate.use(language);
+    // a stored value that is no language code is dropped
     else if (language !== null) this.local.remove('language');
     this.platform.ready().then(() => this.initializeApp());
   }

@@ -1,14 +1,6 @@
-import { isLanguageCode, isLocation } from './stored-values';
+import { isLocation } from './stored-values';
 
 describe('stored values', () => {
-  it.each<[unknown, boolean]>([
-    ['hi', true],
-    ['pt-BR', true],
-    ['{"code":"hi"}', false],
-    ['../x', false],
-    ['', false],
-  ])('language %j: %s', (value, ok) => expect(isLanguageCode(value)).toBe(ok));
-
   it.each<[unknown, boolean]>([
     [{ area: 'A', city: 'C', pincode: '1', lat: 1, long: 2 }, true],
     [{ lat: '1', long: 2 }, false],

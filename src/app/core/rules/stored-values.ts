@@ -1,10 +1,5 @@
 import { CurrentLocation } from '../models/current-location';
 
-/** A language code as the translation tables are named ("en", "hi", "pt-BR"). */
-export function isLanguageCode(value: unknown): value is string {
-  return typeof value === 'string' && /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})?$/.test(value);
-}
-
 /** A stored location: a record with numeric coordinates and text for its names. */
 export function isLocation(value: unknown): value is CurrentLocation {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
