@@ -169,3 +169,70 @@ test('a request that never answers fails after its time limit, and the overlay g
   await expect(page.locator('app-deal [data-test=load-failed]')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test.describe('failures say so and can be retried', () => {
+  test.beforeEach(async () => fake.state({ popups: [] }));
+
+  test('a failed deal offers a retry that loads it', async ({ page }) => {
+    await fake.fail({ method: 'GET', path: 'deal/*', status: 500, times: 1 });
+    await startApp(page);
+    await goInApp(page, '/deal/d-breakfast');
+    const failed = page.locator('app-deal [data-test=load-failed]');
+    await expect(failed).toContainText('Something went wrong');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-deal app-product-item')).toHaveCount(4);
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('a failed products list offers a retry that loads it', async ({ page }) => {
+    await fake.fail({ method: 'GET', path: `product/list/${STORE}/*/1/15`, status: 503, times: 1 });
+    await startApp(page);
+    await goInApp(page, '/products/cat-dairy?name=Dairy');
+    const failed = page.locator('app-products [data-test=load-failed]');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-products app-product-item').first()).toBeVisible();
+  });
+
+  test('a failed first catalogue page says so, and its retry loads it', async ({ page }) => {
+    await fake.state({ store: { productsOnlyCatalogue: true } });
+    await fake.fail({
+      method: 'GET',
+      path: `product/list/catalogue/${STORE}/1/0`,
+      status: 500,
+      times: 1,
+    });
+    await startApp(page);
+    const card = page.locator('app-home-component [data-test=catalogue]');
+    await card.locator('[data-test=load-failed]').getByRole('button', { name: 'Retry' }).click();
+    await expect(card.locator('app-product-item')).toHaveCount(10);
+  });
+
+  test('a failed home search says so, not "no matching items"', async ({ page }) => {
+    await fake.fail({ method: 'GET', path: `search/${STORE}`, status: 500 });
+    await startApp(page);
+    await page.locator('app-home-component ion-searchbar input').fill('milk');
+    const results = page.locator('app-home-component [data-test=search-results]');
+    await expect(results.locator('[data-test=search-failed]')).toHaveText('Something went wrong.');
+    await expect(results).not.toContainText('No matching items');
+  });
+
+  for (const [what, screen, url, path, body] of [
+    [
+      'a deal without a list of items',
+      'app-deal',
+      '/deal/d-breakfast',
+      'deal/d-breakfast',
+      { _id: 'd-breakfast', title: 'Breakfast' },
+    ],
+    ['a product reply of []', 'app-product', '/product/p-toned-milk', 'product/p-toned-milk', []],
+    ['a product reply of {}', 'app-product', '/product/p-toned-milk', 'product/p-toned-milk', {}],
+  ] as const) {
+    test(`${what} shows the failure note`, async ({ page }) => {
+      await fake.fail({ method: 'GET', path, status: 200, body });
+      await startApp(page);
+      await goInApp(page, url);
+      await expect(page.locator(`${screen} [data-test=load-failed]`)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});

@@ -1,4 +1,5 @@
 import { IonBackButton } from '../../core/kit/ion-back-button';
+import { IonButton } from '../../core/kit/ion-button';
 import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonFooter } from '../../core/kit/ion-footer';
@@ -17,6 +18,7 @@ import { DealPage } from './deal.page';
 @NgModule({
   imports: [
     IonBackButton,
+    IonButton,
     IonButtons,
     IonContent,
     IonFooter,

@@ -5,7 +5,7 @@ import { Deal } from '../../core/models/content';
 import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { listOf } from '../../core/api/reply-shape';
+import { isRecord, listOf } from '../../core/api/reply-shape';
 import { sliced } from '../shared/slices/slices';
 
 /** One deal: its title and its products as cards in deal use. */
@@ -41,7 +41,7 @@ export class DealPage {
     this.storeService.getDeal(this.dealId).subscribe({
       next: (reply) => {
         this.global.dismissLoading();
-        if (!reply || typeof reply !== 'object' || Array.isArray(reply))
+        if (!isRecord(reply) || !Array.isArray(reply['items']))
           return this.fail('Deal: the reply is no deal', reply);
         this.deal.set(reply);
         this.loading.set(false);
@@ -51,6 +51,12 @@ export class DealPage {
         this.fail('Deal failed to load', err);
       },
     });
+  }
+
+  protected retry(): void {
+    this.failed.set(false);
+    this.loading.set(true);
+    void this.fetchDeal();
   }
 
   /** The title bar stays, and the shopper is told instead of left with a blank screen. */

@@ -64,6 +64,12 @@ export class WishlistPage {
     this.failed.set(true);
   }
 
+  protected retry(): void {
+    this.failed.set(false);
+    this.loading.set(true);
+    void this.fetchWishlist();
+  }
+
   /** Matches among the wishlist's products; a removal shows in the next search, not in the matches shown. */
   protected search(text: string | null | undefined): void {
     this.searchText.set(text ?? '');

@@ -1,3 +1,4 @@
+import { IonButton } from '../../../core/kit/ion-button';
 import { IonCard } from '../../../core/kit/ion-card';
 import { IonCardContent } from '../../../core/kit/ion-card-content';
 import { IonCardHeader } from '../../../core/kit/ion-card-header';
@@ -24,6 +25,7 @@ import { HomeComponent } from './home.component';
 /** The store home's content, also embedded by the marketplace home. */
 @NgModule({
   imports: [
+    IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,

@@ -80,6 +80,10 @@ export class HomeComponent {
   protected readonly searching = signal(false);
   protected readonly isSearching = signal(false);
   protected readonly isCatalogueLoading = signal(false);
+  /** The first catalogue page could not be had: the card says so and offers a retry. */
+  protected readonly catalogueFailed = signal(false);
+  /** The last search failed: its card says so rather than "no matching items". */
+  protected readonly searchFailed = signal(false);
   /** An empty page came before the total was reached: asking further would never end. */
   protected readonly catalogueEnded = signal(false);
   private popups: Popup[] = [];
@@ -304,8 +308,10 @@ export class HomeComponent {
         const results = recordsOf<Product>(page?.results, isProduct, 'Catalogue');
         if (!results || typeof page.pageNumber !== 'number') {
           console.warn('Catalogue: the reply is no page', page);
+          if (!append) this.catalogueFailed.set(true);
           return settle();
         }
+        if (!append) this.catalogueFailed.set(false);
         const current = this.catalogue();
         const next = append
           ? { ...current, pageNumber: page.pageNumber, results: [...current.results, ...results] }
@@ -316,11 +322,19 @@ export class HomeComponent {
         settle();
       },
       error: (err) => {
-        if (!append && activation === this.activation) this.replacingCatalogue = false;
+        if (!append && activation === this.activation) {
+          this.replacingCatalogue = false;
+          this.catalogueFailed.set(true);
+        }
         console.warn('Catalogue page failed to load', err);
         settle();
       },
     });
+  }
+
+  protected retryCatalogue(): void {
+    this.catalogueFailed.set(false);
+    this.fetchCatalogue(false, undefined, 0);
   }
 
   /** The infinite scroll: the next page while fewer products are held than the total. */
@@ -342,6 +356,7 @@ export class HomeComponent {
     this.searchService.search(keyword).subscribe({
       next: (result) => {
         if (!this.numbers.accept(n)) return;
+        this.searchFailed.set(false);
         this.sproducts.set(
           this.global.processProductsSorting(
             recordsOf<Product>(result?.products, isProduct, 'Search') ?? [],
@@ -352,6 +367,8 @@ export class HomeComponent {
       },
       error: (err) => {
         console.warn('Search failed', err);
+        if (!this.numbers.accept(n)) return;
+        this.searchFailed.set(true);
         this.isSearching.set(false);
       },
     });

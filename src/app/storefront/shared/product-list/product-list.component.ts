@@ -20,6 +20,8 @@ export class ProductListComponent {
   readonly empty = input(false);
   readonly searchText = input('');
   readonly search = output<string>();
+  /** The shopper asks again after a failure. */
+  readonly retry = output<void>();
   /** Long lists render a slice at a time. */
   protected readonly cards = sliced(this.products);
 }

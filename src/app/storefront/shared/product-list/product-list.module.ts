@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
+import { IonButton } from '../../../core/kit/ion-button';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonSearchbar } from '../../../core/kit/ion-searchbar';
 import { NgModule } from '@angular/core';
@@ -9,7 +10,7 @@ import { SlicesModule } from '../slices/slices.module';
 import { ProductListComponent } from './product-list.component';
 
 @NgModule({
-  imports: [IonIcon, IonSearchbar, SharedModule, ProductItemModule, SlicesModule],
+  imports: [IonButton, IonIcon, IonSearchbar, SharedModule, ProductItemModule, SlicesModule],
   declarations: [ProductListComponent],
   exports: [ProductListComponent],
 })
