@@ -163,9 +163,10 @@ test('a request that never answers fails after its time limit, and the overlay g
   await expect
     .poll(async () => (await fake.requests((r) => r.path === 'deal/d-breakfast')).length)
     .toBe(1);
-  await page.clock.runFor(29_000);
+  // still waiting (the exact limit is timed in the unit test)
+  await expect(page.locator('ion-loading')).toHaveCount(1);
   await expect(page.locator('app-deal [data-test=load-failed]')).toHaveCount(0);
-  await page.clock.runFor(1_500);
+  await page.clock.runFor(31_000);
   await expect(page.locator('app-deal [data-test=load-failed]')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
