@@ -12,6 +12,8 @@ describe('ApiClient', () => {
   let global: GlobalService;
 
   beforeEach(() => {
+    // test files share one page: a push token left by another would register the device here
+    localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         ...providePlatformFakes().providers,

@@ -67,7 +67,11 @@ describe('AuthService', () => {
   };
 
   beforeEach(() => localStorage.clear());
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    // test files share one page: a kept push token would make later files register the device
+    localStorage.clear();
+  });
 
   describe('token check', () => {
     it('sends the device values in order, each encoded, absent ones as "null", with the signed-in headers', async () => {

@@ -37,7 +37,10 @@ describe('StartupService', () => {
     localStorage.clear();
     document.documentElement.removeAttribute('style');
   });
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    localStorage.clear();
+  });
 
   describe('store check', () => {
     it('keeps the record, applies the colours and lands on the first customer entry', () => {
