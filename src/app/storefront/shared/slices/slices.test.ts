@@ -28,6 +28,14 @@ describe('sliced lists', () => {
     expect(rows.shown().length).toBe(shown);
   });
 
+  it('a next page sorted in among the records shown keeps the slices shown', () => {
+    const list = signal(ids(30));
+    const rows = sliced(list, 20);
+    rows.more();
+    list.set([-1, ...list(), ...ids(9).map((i) => i + 100)]);
+    expect(rows.shown().length).toBe(40);
+  });
+
   it('a new list starts again from the first slice', () => {
     const list = signal(ids(45));
     const rows = sliced(list, 20);

@@ -15,9 +15,10 @@ export function sliced<T>(list: Signal<T[]>, size = SLICE): Sliced<T> {
   const limit = linkedSignal<T[], number>({
     source: list,
     computation: (next, previous) => {
-      const appended =
-        previous && next.length >= previous.source.length && next[0] === previous.source[0];
-      if (!appended) return size;
+      if (!previous || next.length < previous.source.length) return size;
+      // a next page may be sorted in among the records shown: it is the same list if it keeps them all
+      const kept = new Set(next);
+      if (!previous.source.every((record) => kept.has(record))) return size;
       // a list shown to its end goes on with the page that came after it
       const shownAll = previous.value >= previous.source.length;
       return shownAll ? Math.max(previous.value, previous.source.length + size) : previous.value;
