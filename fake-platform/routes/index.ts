@@ -3,6 +3,7 @@ import type { FakeContext } from '../context.ts';
 import { addressRoutes } from './addresses.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
+import { checkoutRoutes } from './checkout.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { contentRoutes } from './content.ts';
 import { localeRoutes } from './locales.ts';
@@ -25,6 +26,7 @@ export const areas: Area[] = [
   catalogueRoutes,
   contentRoutes,
   cartRoutes,
+  checkoutRoutes,
   addressRoutes,
   paymentRoutes,
   walletRoutes,
