@@ -138,3 +138,62 @@ test('a failed list says so with a retry, never "no reports yet"', async ({ page
   await screen.locator('[data-test=load-failed] ion-button').click();
   await expect(screen.locator('[data-test=report]')).toHaveCount(3);
 });
+
+test.describe('vendor mode', () => {
+  async function vendorWith(
+    request: import('@playwright/test').APIRequestContext,
+    modules: string[],
+  ) {
+    const state = await (await request.get('/api/__fake/state')).json();
+    const users = state.users.map((u: { token?: string; vendorInfo?: object }) =>
+      u.token === 'token-vendor' ? { ...u, vendorInfo: { ...u.vendorInfo, modules } } : u,
+    );
+    await fake.state({ users });
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('capacitor-storage_auth-token', 'token-vendor');
+      localStorage.setItem('mode', 'vendor');
+    });
+  });
+
+  test('customers and reports name the store, with the sign-in; the link stays out of the console', async ({
+    page,
+    request,
+  }) => {
+    await vendorWith(request, ['Customers', 'Reports']);
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/admin-dashboard$/);
+    await goInApp(page, '/admin-customers');
+    await expect(page.locator('app-admin-customers [data-test=customer]').first()).toBeVisible();
+    await goInApp(page, '/admin-reports');
+    const screen = page.locator('app-admin-reports');
+    await expect(screen.locator('[data-test=report]')).toHaveCount(3);
+    await screen.locator('[data-test=report]').first().locator('[data-test=download]').click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    const sent = await fake.requests(
+      (r) => r.path.startsWith('user/list/customers/') || r.path.startsWith('report/list/'),
+    );
+    expect(sent.map((r) => r.path.split('/').slice(0, 4).join('/'))).toEqual([
+      `user/list/customers/${STORE}`,
+      `report/list/${STORE}`,
+    ]);
+    for (const r of sent) expect(r.headers['authorization']).toBe('Bearer token-vendor');
+    expect(logged.filter((text) => text.includes('token-vendor'))).toEqual([]);
+  });
+
+  test('without "Reports" the screen is not opened and asks for nothing', async ({
+    page,
+    request,
+  }) => {
+    await vendorWith(request, ['Customers']);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/admin-dashboard$/);
+    await goInApp(page, '/admin-reports');
+    await expect(page.locator('app-admin-reports')).toHaveCount(0);
+    expect(await listRequests()).toEqual([]);
+  });
+});
