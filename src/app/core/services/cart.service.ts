@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { AlertController } from '../kit/alert-controller';
 import { Observable, finalize } from 'rxjs';
 import { ApiClient } from '../api/api-client';
@@ -32,11 +32,12 @@ import {
   Priceable,
   amount,
   calculateTax,
+  isAmount,
   minimumQuantity,
   stepOf,
   unitPrice,
 } from '../rules/unit-price';
-import { AuthService } from './auth.service';
+import { SessionState } from '../session/session-state';
 import { GlobalService } from './global.service';
 
 /** What the cart operations accept: a product, or a cart line standing for it. */
@@ -49,10 +50,8 @@ export class CartService {
   private readonly global = inject(GlobalService);
   private readonly local = inject(LocalStore);
   private readonly alerts = inject(AlertController);
-  private readonly injector = inject(Injector);
+  private readonly session = inject(SessionState);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Reached one turn after creation: the sign-in service needs this one too. */
-  private auth?: AuthService;
   private repricings = 0;
 
   /** The lines in the order they were added; mirrored under `cart`. */
@@ -70,8 +69,13 @@ export class CartService {
 
   constructor() {
     this.restore();
-    this.later(0, () => (this.auth = this.injector.get(AuthService)));
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    const follow = this.session.changes.subscribe((change) =>
+      change.kind === 'signed-in' ? this.onSignedIn() : this.onSignedOut(),
+    );
+    inject(DestroyRef).onDestroy(() => {
+      follow.unsubscribe();
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
   }
 
   /** After a successful token check or sign-in: contract prices load 250 ms later. */
@@ -190,8 +194,8 @@ export class CartService {
       .pipe(finalize(() => this.fetchingUpdatedCart.set(--this.repricings > 0)))
       .subscribe({
         next: (products) => {
-          // Anything but a list would drop every line: keep the cart as it is instead.
-          if (!Array.isArray(products))
+          // Anything but a list of products would drop every line: keep the cart as it is instead.
+          if (!Array.isArray(products) || !products.every(isPricedProduct))
             return console.warn('Cart re-pricing answered no product list', products);
           this.items.set(
             mergeRepriced(this.items(), new Set(ids), products, (line) => this.priceAtOwnQty(line)),
@@ -341,9 +345,8 @@ export class CartService {
       : undefined;
   }
 
-  /** Until the sign-in service is reached every price is a signed-out one. */
   private signedIn(): boolean {
-    return this.auth?.isAuthenticated() ?? false;
+    return this.session.signedIn();
   }
 
   private restore(): void {
@@ -359,7 +362,10 @@ export class CartService {
     if (lines !== undefined && !Array.isArray(lines))
       console.warn('Dropped a stored cart that is not a list');
     this.vendor.set((vendor as Business | undefined) ?? {});
-    this.items.set(Array.isArray(lines) ? (lines.filter(isRecord) as CartLine[]) : []);
+    const restored = Array.isArray(lines) ? lines.flatMap(restoredLine) : [];
+    if (Array.isArray(lines) && restored.length < lines.length)
+      console.warn('Dropped stored cart lines that could not be read');
+    this.items.set(restored);
   }
 
   private later(ms: number, run: () => void): void {
@@ -373,4 +379,22 @@ export class CartService {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A re-priced product: a record with its id. */
+function isPricedProduct(value: unknown): boolean {
+  return isRecord(value) && typeof value['_id'] === 'string';
+}
+
+/** The number fields a step adds to or prices with: stored text ("2") must not be joined as text. */
+const NUMBER_FIELDS = ['qty', 'price', 'incrementor', 'minOrderCap', 'orderCap', 'quantity'];
+
+/** A stored line with its numbers as numbers; none for a line without an id or a whole quantity. */
+function restoredLine(value: unknown): CartLine[] {
+  if (!isRecord(value) || typeof value['_id'] !== 'string') return [];
+  const line: Record<string, unknown> = { ...value };
+  for (const field of NUMBER_FIELDS)
+    if (typeof line[field] === 'string' && isAmount(line[field])) line[field] = Number(line[field]);
+  const qty = line['qty'];
+  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 ? [line as CartLine] : [];
 }

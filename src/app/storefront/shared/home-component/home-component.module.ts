@@ -1,3 +1,4 @@
+import { IonButton } from '../../../core/kit/ion-button';
 import { IonCard } from '../../../core/kit/ion-card';
 import { IonCardContent } from '../../../core/kit/ion-card-content';
 import { IonCardHeader } from '../../../core/kit/ion-card-header';
@@ -18,11 +19,13 @@ import { CategoryItemModule } from '../category-item/category-item.module';
 import { ProductItemModule } from '../product-item/product-item.module';
 import { SlidesModule } from '../slides/slides.module';
 import { StoreInactiveMessageModule } from '../store-inactive-message/store-inactive-message.module';
+import { SlicesModule } from '../slices/slices.module';
 import { HomeComponent } from './home.component';
 
 /** The store home's content, also embedded by the marketplace home. */
 @NgModule({
   imports: [
+    IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -39,6 +42,7 @@ import { HomeComponent } from './home.component';
 
     SharedModule,
     SlidesModule,
+    SlicesModule,
     BannersModule,
     CategoryItemModule,
     ProductItemModule,
