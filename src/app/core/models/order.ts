@@ -1,18 +1,87 @@
 import { Address } from './address';
 import { Business } from './business';
+import { Transaction } from './admin';
 import { CartLine } from './cart';
+import { Product } from './product';
 
-/** An order as placed and as listed; fields beyond these travel as the screens compose them. */
-export interface Order {
+/** The status an order has on the server; "testing" marks a test order. */
+export type OrderState =
+  | 'new'
+  | 'accepted'
+  | 'shipped'
+  | 'delivered'
+  | 'cancelled'
+  | 'rejected'
+  | 'testing';
+
+/** A person as an order carries them (the customer, the vendor's owner). */
+export interface OrderPerson {
   _id?: string;
-  /** "testing" orders never reach the lists. */
-  status?: string;
-  items?: CartLine[];
+  name?: string;
+  mobile?: string;
+  callingCode?: string;
+  [field: string]: unknown;
+}
+
+/** The vendor of a marketplace order, with its owner as a record. */
+export interface OrderVendor extends Omit<Business, 'owner'> {
+  owner?: OrderPerson;
+}
+
+/** One ordered line: the product as a record and the copies taken from the cart when ordering. */
+export interface OrderLine extends Omit<Partial<CartLine>, '_id'> {
+  _id?: Product;
+}
+
+/** What only the device sets on a listed order: which half the card shows and whether it is open. */
+export interface OrderMarks {
+  display?: 'info' | 'items';
+  collapsed?: boolean;
+  expanded?: boolean;
+}
+
+/**
+ * An order as placed (the checkout's body) and as listed, with its references filled in as
+ * records; fields beyond these travel as the screens compose them.
+ */
+export interface Order extends OrderMarks {
+  _id?: string;
+  oid?: string;
+  /** "testing" orders never reach the administration lists. */
+  status?: OrderState | string;
+  /** "pickup-drop" for a courier order. */
+  type?: string;
+  createdAt?: string;
+  acceptedAt?: string;
+  shippedAt?: string;
+  deliveredAt?: string;
+  cancelledAt?: string;
+  /** The customer's running number of orders, 1 for the first. */
+  orderCount?: number;
+  items?: CartLine[] | OrderLine[];
+  user?: OrderPerson;
   address?: Address;
-  /** The community's id. */
-  community?: string;
-  vendor?: Business;
+  pickupAddress?: Address;
+  /** The community as a record once listed (its id in the body sent). */
+  community?: string | { _id?: string; name?: string };
+  slot?: string | { _id?: string; title?: string };
+  deliveryDate?: string;
+  notes?: string;
+  vendor?: OrderVendor;
   deliveryman?: Deliveryman;
+  amount?: number;
+  deliveryCharge?: number;
+  discount?: number;
+  tax?: number;
+  taxInAmount?: number;
+  amountFromWallet?: number;
+  paymentMethod?: string;
+  transaction?: Transaction;
+  readableDeliveryMode?: string;
+  distance?: number;
+  courierName?: string;
+  courierAWBCode?: string;
+  courierTrackingURL?: string;
   coupon?: unknown;
   [field: string]: unknown;
 }
@@ -66,6 +135,7 @@ export interface CouponValidation {
   discountOn?: string;
 }
 
+/** A delivery person as the assignment list gives them (`Employee`). */
 export interface Deliveryman {
   name?: string;
   /** The person's user id. */
@@ -82,3 +152,5 @@ export interface GatewayOrderRequest {
 export interface GatewayOrderReply {
   orderId?: string;
 }
+
+export type Employee = Deliveryman;
