@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 // Never download a browser: use CHROME_PATH, else the chromium on PATH.
 function chromiumPath(): string | undefined {
@@ -16,21 +17,19 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env['PORT'] || 8100);
-
 export default defineConfig({
   testDir: 'e2e',
-  // a run on another port keeps its own results, so two runs can share a machine
-  outputDir: port === 8100 ? 'test-results' : `test-results/port-${port}`,
-  // One fake platform holds the state, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each run keeps its own results, so runs in several checkouts on one machine never collide.
+  outputDir: 'test-results',
+  // Each worker starts its own fake platform (see e2e/support/test.ts), so tests run in parallel;
+  // half the cores leaves room for the browsers' own processes.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
+  fullyParallel: true,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -44,12 +43,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx fake-platform/main.ts',
-    url: `http://localhost:${port}/api/__fake/requests`,
-    env: { PORT: String(port) },
-    reuseExistingServer: !process.env['CI'],
-    timeout: 30_000,
   },
 });

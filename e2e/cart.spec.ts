@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { signInByCode, startApp } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 

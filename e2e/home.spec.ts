@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { signInByCode, startApp } from './support/app';
 import { APP_HEADERS, FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
 

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 
 // The browser build's secure store keeps the sign-in token in localStorage under this prefix.

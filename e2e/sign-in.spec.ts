@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp, toast } from './support/app';
 import { FakePlatform } from './support/fake';
 
@@ -9,8 +9,7 @@ test.beforeEach(async ({ request }) => {
   await fake.reset('single');
 });
 
-const field = (page: import('@playwright/test').Page, name: string) =>
-  page.locator(`app-login ion-input[name=${name}] input`);
+const field = (page: Page, name: string) => page.locator(`app-login ion-input[name=${name}] input`);
 
 test('signing up with name, e-mail and invite code lands home signed in', async ({ page }) => {
   await fake.state({ store: { askForEmailOnSignup: true } });
@@ -76,11 +75,7 @@ test.describe('refused codes', () => {
     await openFromMenu(page, 'Login');
   });
 
-  async function signIn(
-    page: import('@playwright/test').Page,
-    mobile: string,
-    otp: string,
-  ): Promise<void> {
+  async function signIn(page: Page, mobile: string, otp: string): Promise<void> {
     await field(page, 'mobile').fill(mobile);
     await page.getByRole('button', { name: 'Get OTP' }).click();
     await field(page, 'otp').fill(otp);

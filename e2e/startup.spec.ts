@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { APP_HEADERS, FakePlatform, seedLocalStorage } from './support/fake';
 
 let fake: FakePlatform;
