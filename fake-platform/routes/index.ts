@@ -5,6 +5,7 @@ import { cartRoutes } from './cart.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { contentRoutes } from './content.ts';
 import { localeRoutes } from './locales.ts';
+import { orderRoutes } from './orders.ts';
 import { otpRoutes } from './otp.ts';
 import { countryRoutes } from './countries.ts';
 import { storeRoutes } from './store.ts';
@@ -22,4 +23,5 @@ export const areas: Area[] = [
   catalogueRoutes,
   contentRoutes,
   cartRoutes,
+  orderRoutes,
 ];

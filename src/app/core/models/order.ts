@@ -1,18 +1,11 @@
 import { Address } from './address';
-import { Business } from './business';
 import { Transaction } from './admin';
 import { CartLine } from './cart';
-import { Product } from './product';
+import { AddonChoice, Product } from './product';
 
 /** The status an order has on the server; "testing" marks a test order. */
 export type OrderState =
-  | 'new'
-  | 'accepted'
-  | 'shipped'
-  | 'delivered'
-  | 'cancelled'
-  | 'rejected'
-  | 'testing';
+  'new' | 'accepted' | 'shipped' | 'delivered' | 'cancelled' | 'rejected' | 'testing';
 
 /** A person as an order carries them (the customer, the vendor's owner). */
 export interface OrderPerson {
@@ -24,13 +17,28 @@ export interface OrderPerson {
 }
 
 /** The vendor of a marketplace order, with its owner as a record. */
-export interface OrderVendor extends Omit<Business, 'owner'> {
+export interface OrderVendor {
+  _id?: string;
+  name?: string;
+  address?: string;
+  placeId?: string;
   owner?: OrderPerson;
+  [field: string]: unknown;
 }
 
 /** One ordered line: the product as a record and the copies taken from the cart when ordering. */
-export interface OrderLine extends Omit<Partial<CartLine>, '_id'> {
-  _id?: Product;
+export interface OrderLine {
+  _id?: Product | string;
+  name?: string;
+  size?: string;
+  unit?: string;
+  qty?: number;
+  gst?: number;
+  price?: number;
+  marketPrice?: number;
+  color?: string;
+  selectedAddons?: (AddonChoice[] | null)[];
+  [field: string]: unknown;
 }
 
 /** What only the device sets on a listed order: which half the card shows and whether it is open. */
@@ -58,7 +66,7 @@ export interface Order extends OrderMarks {
   cancelledAt?: string;
   /** The customer's running number of orders, 1 for the first. */
   orderCount?: number;
-  items?: CartLine[] | OrderLine[];
+  items?: (CartLine | OrderLine)[];
   user?: OrderPerson;
   address?: Address;
   pickupAddress?: Address;

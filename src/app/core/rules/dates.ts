@@ -10,7 +10,11 @@ dayjs.extend(advancedFormat);
  * A date-time text in a moment-style format ("ll", "lll", "MMM D, Y", "h:mm A"), in the given
  * language (English when none); an empty or unreadable value gives "".
  */
-export function formatDate(value: string | number | Date | undefined, format: string, lang?: string): string {
+export function formatDate(
+  value: string | number | Date | undefined,
+  format: string,
+  lang?: string,
+): string {
   if (value === undefined || value === null || value === '') return '';
   const date = dayjs(value);
   if (!date.isValid()) return '';

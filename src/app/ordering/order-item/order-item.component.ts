@@ -36,10 +36,14 @@ export class OrderItemComponent {
   /** The delivery persons once fetched; kept for the card's lifetime. */
   private fetched: Deliveryman[] = [];
 
-  protected readonly shown = computed(() => {
-    this.revision();
-    return this.order();
-  });
+  /** The same record after each change: told apart by the revision, not by identity. */
+  protected readonly shown = computed(
+    () => {
+      this.revision();
+      return this.order();
+    },
+    { equal: () => false },
+  );
   protected readonly view = computed(() => {
     const order = this.shown();
     return order ? rules.cardView(order, this.context()) : undefined;
@@ -191,7 +195,11 @@ export class OrderItemComponent {
   }
 
   /** The record changes only once the server has taken the change. */
-  async changeStatus(order: Order, status: OrderStatus, method?: CashReceivingMethod): Promise<void> {
+  async changeStatus(
+    order: Order,
+    status: OrderStatus,
+    method?: CashReceivingMethod,
+  ): Promise<void> {
     await this.global.presentLoading();
     this.orderService.changeStatus(order._id ?? '', status, method ?? '').subscribe({
       next: () => {

@@ -47,7 +47,14 @@ export function stepColumns(status: string | undefined, order: Order = {}): Step
         };
   return [
     // the first step is always done; a cancelled order shows it in the light shade
-    { number: 1, label: 'new-word', done: s !== 'cancelled', check: true, danger: false, time: order.createdAt },
+    {
+      number: 1,
+      label: 'new-word',
+      done: s !== 'cancelled',
+      check: true,
+      danger: false,
+      time: order.createdAt,
+    },
     second,
     {
       number: 3,

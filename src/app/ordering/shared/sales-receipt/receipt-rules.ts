@@ -39,7 +39,7 @@ export function receiptRows(order: Order): ReceiptRow[] {
     return {
       name: product.name ?? '',
       size: `${product.size ?? ''}${product.unit ?? ''}`,
-      color: line.color,
+      color: typeof line.color === 'string' ? line.color : undefined,
       sku: product.sku,
       marketPrice: product.marketPrice,
       qty,
@@ -54,7 +54,8 @@ export function receiptRows(order: Order): ReceiptRow[] {
 export const subtotal = (rows: ReceiptRow[]): number => rows.reduce((sum, r) => sum + r.total, 0);
 
 /** Characters outside letters, digits, "_" and "-" would change the file's place or meaning. */
-export const safeName = (id: string | undefined): string => (id ?? '').replace(/[^A-Za-z0-9_-]/g, '_');
+export const safeName = (id: string | undefined): string =>
+  (id ?? '').replace(/[^A-Za-z0-9_-]/g, '_');
 
 /** "Invoice-<id>.pdf", or with the time in milliseconds when that name is taken. */
 export function pdfName(id: string | undefined, taken: boolean, now: number): string {

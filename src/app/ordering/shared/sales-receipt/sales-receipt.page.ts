@@ -58,7 +58,11 @@ export class SalesReceiptPage {
     const o = this.record();
     const from = o.address ?? o.user ?? {};
     const name = o.address ? (o.address.name ?? '') : o.user?.name || o.user?.mobile || '';
-    return { name, callingCode: String(from.callingCode || '91'), mobile: String(from.mobile ?? '') };
+    return {
+      name,
+      callingCode: String(from.callingCode || '91'),
+      mobile: String(from.mobile ?? ''),
+    };
   }
 
   protected addressLine(): string {
