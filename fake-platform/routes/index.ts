@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context.ts';
+import { addressRoutes } from './addresses.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
 import { catalogueRoutes } from './catalogue.ts';
@@ -24,4 +25,5 @@ export const areas: Area[] = [
   contentRoutes,
   cartRoutes,
   orderRoutes,
+  addressRoutes,
 ];

@@ -193,7 +193,7 @@ export const routes: Routes = [
   {
     path: 'product-addons',
     loadChildren: () =>
-      import('./storefront/product-addons/product-addons.module').then(
+      import('./storefront/shared/product-addons/product-addons.module').then(
         (m) => m.ProductAddonsPageModule,
       ),
   },
@@ -319,7 +319,7 @@ export const routes: Routes = [
   {
     path: 'product-variants',
     loadChildren: () =>
-      import('./storefront/product-variants/product-variants.module').then(
+      import('./storefront/shared/product-variants/product-variants.module').then(
         (m) => m.ProductVariantsPageModule,
       ),
   },

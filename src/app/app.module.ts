@@ -1,3 +1,40 @@
+import { addIcons } from 'ionicons';
+import {
+  aperture,
+  card,
+  caretForwardOutline,
+  cart,
+  cash,
+  document as documentIcon,
+  documentTextOutline,
+  globe,
+  heart,
+  home,
+  language,
+  list,
+  logIn,
+  logOut,
+  logoFacebook,
+  logoInstagram,
+  logoLinkedin,
+  logoTwitter,
+  logoWhatsapp,
+  logoYoutube,
+  map as mapIcon,
+  newspaper,
+  notifications,
+  people,
+  peopleOutline,
+  person,
+  qrCode,
+  shareSocial,
+  star,
+  swapHorizontalOutline,
+  thumbsUp,
+  time,
+  trash,
+  wallet,
+} from 'ionicons/icons';
 import { provideHttpClient } from '@angular/common/http';
 import {
   NgModule,
@@ -6,7 +43,21 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonicRouteStrategy,
+  provideIonicAngular,
+  IonApp,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonSplitPane,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
@@ -17,14 +68,26 @@ import { AppRoutingModule } from './app-routing.module';
 @NgModule({
   declarations: [AppComponent],
   imports: [
+    IonApp,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonMenuToggle,
+    IonRouterOutlet,
+    IonSplitPane,
+
     BrowserModule,
-    // back buttons show their arrow only; screens left forward stay alive
-    IonicModule.forRoot({ backButtonText: '' }),
     AppRoutingModule,
     TranslatePipe,
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // back buttons show their arrow only
+    provideIonicAngular({ backButtonText: '' }),
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
@@ -38,4 +101,43 @@ import { AppRoutingModule } from './app-routing.module';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    addIcons({
+      aperture: aperture,
+      card: card,
+      'caret-forward-outline': caretForwardOutline,
+      cart: cart,
+      cash: cash,
+      document: documentIcon,
+      'document-text-outline': documentTextOutline,
+      globe: globe,
+      heart: heart,
+      home: home,
+      language: language,
+      list: list,
+      'log-in': logIn,
+      'log-out': logOut,
+      'logo-facebook': logoFacebook,
+      'logo-instagram': logoInstagram,
+      'logo-linkedin': logoLinkedin,
+      'logo-twitter': logoTwitter,
+      'logo-whatsapp': logoWhatsapp,
+      'logo-youtube': logoYoutube,
+      map: mapIcon,
+      newspaper: newspaper,
+      notifications: notifications,
+      people: people,
+      'people-outline': peopleOutline,
+      person: person,
+      'qr-code': qrCode,
+      'share-social': shareSocial,
+      star: star,
+      'swap-horizontal-outline': swapHorizontalOutline,
+      'thumbs-up': thumbsUp,
+      time: time,
+      trash: trash,
+      wallet: wallet,
+    });
+  }
+}

@@ -7,7 +7,7 @@ import {
   NavController,
   Platform,
   ToastController,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Mock } from 'vitest';
 import { CartLine } from '../app/core/models/cart';
 import { Product } from '../app/core/models/product';
-import { ProductItemModule } from '../app/storefront/product-item/product-item.module';
+import { ProductItemModule } from '../app/storefront/shared/product-item/product-item.module';
 import { FakeOverlay, PlatformFakes } from './platform-fakes';
 import {
   StorefrontHarness,

@@ -1,10 +1,11 @@
+import { IonContent } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../shared/shared.module';
 import { BlankPage } from './blank.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: BlankPage }])],
+  imports: [IonContent, SharedModule, RouterModule.forChild([{ path: '', component: BlankPage }])],
   declarations: [BlankPage],
 })
 export class BlankPageModule {}

@@ -1,3 +1,19 @@
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonProgressBar,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../shared/shared.module';
@@ -5,11 +21,29 @@ import { CountryPickerPage } from './country-picker.page';
 
 /** The picker for screens that open it as a modal. */
 @NgModule({
-  imports: [SharedModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonProgressBar,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+  ],
   declarations: [CountryPickerPage],
   exports: [CountryPickerPage],
 })
-export class CountryPickerModule {}
+export class CountryPickerModule {
+  constructor() {
+    addIcons({ 'chevron-back': chevronBack });
+  }
+}
 
 /** The picker as the screen of its own route. */
 @NgModule({

@@ -29,9 +29,19 @@ export function sendCheck(form: LoginForm, store: Store): string | null {
     return 'enter-valid-email';
   if (form.isSignup && !form.pincode && pincodeDemanded) return 'pincode-is-required';
   if (form.isSignup && form.pincode && form.pincode.length < 6) return 'enter-valid-pincode';
-  const shortest = (form.callingCode || '91') === '91' ? 10 : 5;
-  if (!form.mobile || form.mobile.length < shortest) return 'enter-valid-mobile';
+  if (!form.mobile || form.mobile.length < mobileLength(form.callingCode).min)
+    return 'enter-valid-mobile';
   return null;
+}
+
+/**
+ * How long a mobile number may be, by its calling code ("91" when none): ten digits in India;
+ * elsewhere at least five, and at most what is left of the fifteen digits of an international
+ * number once the calling code is written.
+ */
+export function mobileLength(callingCode: string | undefined): { min: number; max: number } {
+  const code = (callingCode || '91').replace(/\D/g, '') || '91';
+  return code === '91' ? { min: 10, max: 10 } : { min: 5, max: Math.max(15 - code.length, 5) };
 }
 
 /** The code request's body; the invite code goes only in sign-up mode. */

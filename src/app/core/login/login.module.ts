@@ -1,3 +1,15 @@
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronDown } from 'ionicons/icons';
+import {
+  IonButton,
+  IonButtons,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CountryPickerModule } from '../country-picker/country-picker.module';
@@ -6,10 +18,23 @@ import { LoginPage } from './login.page';
 
 @NgModule({
   imports: [
+    IonButton,
+    IonButtons,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonToolbar,
+
     SharedModule,
     CountryPickerModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
   declarations: [LoginPage],
 })
-export class LoginPageModule {}
+export class LoginPageModule {
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack, 'chevron-down': chevronDown });
+  }
+}

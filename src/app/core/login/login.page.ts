@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { StoreService } from '../api/store.service';
 import { CountryPickerAnswer, CountryPickerPage } from '../country-picker/country-picker.page';
 import { Country } from '../models/country';

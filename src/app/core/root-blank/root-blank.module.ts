@@ -1,10 +1,15 @@
+import { IonContent } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../shared/shared.module';
 import { RootBlankPage } from './root-blank.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RootBlankPage }])],
+  imports: [
+    IonContent,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: RootBlankPage }]),
+  ],
   declarations: [RootBlankPage],
 })
 export class RootBlankPageModule {}

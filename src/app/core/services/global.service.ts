@@ -1,6 +1,11 @@
 import { HttpHeaders } from '@angular/common/http';
 import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
-import { LoadingController, NavController, Platform, ToastController } from '@ionic/angular';
+import {
+  LoadingController,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { signedOutHeaders, signedInHeaders } from '../api/headers';
 import { Address, blankAddress } from '../models/address';

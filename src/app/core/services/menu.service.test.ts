@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '../../../testing/platform-fakes';
 import { MenuPage } from '../models/menu-page';
 import { Store } from '../models/store';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { blankAddress } from '../models/address';
 import { MenuPage } from '../models/menu-page';
 import { ShareAdapter } from '../platform/share';

@@ -7,7 +7,7 @@ import {
   NavController,
   Platform,
   ToastController,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
 import { Store } from '../models/store';
 import { AppShell } from '../platform/app-shell';
 import { LocalStore } from '../platform/local-store';

@@ -1,11 +1,19 @@
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { SlidesModule } from '../slides/slides.module';
+import { SlidesModule } from '../shared/slides/slides.module';
 import { CarouselPage } from './carousel.page';
 
 @NgModule({
   imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+
     SharedModule,
     SlidesModule,
     RouterModule.forChild([{ path: '', component: CarouselPage }]),
@@ -14,4 +22,8 @@ import { CarouselPage } from './carousel.page';
   // the slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CarouselPageModule {}
+export class CarouselPageModule {
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+}

@@ -1,12 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { CategoryService } from '../../core/api/category.service';
 import { Category } from '../../core/models/category';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { listOf } from '../home/home-rules';
-import { homeCategoryLink } from '../targets';
+import { listOf } from '../../core/api/reply-shape';
+import { homeCategoryLink } from '../shared/targets';
 import { filterCategories } from './categories-rules';
 
 /** The top-level categories, or the sub-categories of one, as tiles with a name filter on the device. */

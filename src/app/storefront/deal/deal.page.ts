@@ -5,7 +5,7 @@ import { Deal } from '../../core/models/content';
 import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { listOf } from '../home/home-rules';
+import { listOf } from '../../core/api/reply-shape';
 
 /** One deal: its title and its products as cards in deal use. */
 @Component({

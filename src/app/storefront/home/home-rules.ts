@@ -57,10 +57,3 @@ export class SearchNumbers {
     return true;
   }
 }
-
-/** The list a reply holds, or null for a reply that is no list. */
-export function listOf<T>(reply: unknown): T[] | null {
-  return Array.isArray(reply)
-    ? (reply.filter((entry) => entry && typeof entry === 'object') as T[])
-    : null;
-}

@@ -1,11 +1,19 @@
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { SlidesModule } from '../slides/slides.module';
+import { SlidesModule } from '../shared/slides/slides.module';
 import { PopupsPage } from './popups.page';
 
 @NgModule({
   imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+
     SharedModule,
     SlidesModule,
     RouterModule.forChild([{ path: '', component: PopupsPage }]),
@@ -13,4 +21,8 @@ import { PopupsPage } from './popups.page';
   declarations: [PopupsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class PopupsPageModule {}
+export class PopupsPageModule {
+  constructor() {
+    addIcons({ 'close-circle': closeCircle });
+  }
+}

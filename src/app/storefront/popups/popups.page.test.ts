@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
 import { Popup } from '../../core/models/content';
 import { GlobalService } from '../../core/services/global.service';
-import { TargetService } from '../target.service';
+import { TargetService } from '../shared/target.service';
 import { PopupsPage } from './popups.page';
 
 type Screen = PopupsPage & Record<string, any>;

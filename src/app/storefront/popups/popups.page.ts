@@ -3,7 +3,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { Popup } from '../../core/models/content';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { GlobalService } from '../../core/services/global.service';
-import { TargetService } from '../target.service';
+import { TargetService } from '../shared/target.service';
 
 const TARGET_DELAY_MS = 50;
 

@@ -1,15 +1,44 @@
+import { addIcons } from 'ionicons';
+import { addOutline, caretDown, caretUp, heart, heartOutline, removeOutline } from 'ionicons/icons';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../header/header.module';
-import { ProductAddonsModule } from '../product-addons/product-addons.module';
-import { ProductVariantsModule } from '../product-variants/product-variants.module';
-import { SlidesModule } from '../slides/slides.module';
+import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../shared/header/header.module';
+import { ProductAddonsModule } from '../shared/product-addons/product-addons.module';
+import { ProductVariantsModule } from '../shared/product-variants/product-variants.module';
+import { SlidesModule } from '../shared/slides/slides.module';
 import { ProductPage } from './product.page';
 
 @NgModule({
   imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+
     SharedModule,
     HeaderModule,
     FooterCheckoutModule,
@@ -22,4 +51,15 @@ import { ProductPage } from './product.page';
   // the photo slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductPageModule {}
+export class ProductPageModule {
+  constructor() {
+    addIcons({
+      'add-outline': addOutline,
+      'caret-down': caretDown,
+      'caret-up': caretUp,
+      heart: heart,
+      'heart-outline': heartOutline,
+      'remove-outline': removeOutline,
+    });
+  }
+}

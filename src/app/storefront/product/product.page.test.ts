@@ -9,7 +9,7 @@ import {
   storefrontHarness,
   textOf,
 } from '../../../testing/storefront-harness';
-import { ProductVariantsPage } from '../product-variants/product-variants.page';
+import { ProductVariantsPage } from '../shared/product-variants/product-variants.page';
 import { ProductPage } from './product.page';
 import { ProductPageModule } from './product.module';
 

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import type { SwiperOptions } from 'swiper/types';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
@@ -9,8 +9,11 @@ import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { WishlistService } from '../../core/services/wishlist.service';
-import { ProductAddonsPage } from '../product-addons/product-addons.page';
-import { ProductVariantsPage, VariantsAnswer } from '../product-variants/product-variants.page';
+import { ProductAddonsPage } from '../shared/product-addons/product-addons.page';
+import {
+  ProductVariantsPage,
+  VariantsAnswer,
+} from '../shared/product-variants/product-variants.page';
 import {
   ShownProduct,
   addButtonKey,
@@ -18,8 +21,8 @@ import {
   discountBadge,
   marketSaving,
   usablePhotos,
-} from '../product-item/card-view';
-import { ProductActions } from '../product-item/product-actions';
+} from '../shared/product-item/card-view';
+import { ProductActions } from '../shared/product-item/product-actions';
 
 const DESCRIPTION = 'Description';
 const INSTRUCTIONS = 'Instructions';

@@ -7,7 +7,7 @@ import { Product } from '../../core/models/product';
 import { Store } from '../../core/models/store';
 import { GlobalService } from '../../core/services/global.service';
 import { ProductsPage } from './products.page';
-import { pageOf, productsTitle } from './products-rules';
+import { productsTitle } from './products-rules';
 
 type Page = ProductsPage & Record<string, any>;
 
@@ -276,23 +276,5 @@ describe('products title', () => {
     ['an empty list', '', [], { key: 'products' }],
   ])('%s', (_, name, list, title) => {
     expect(productsTitle(name, list as Product[], translate as never)).toEqual(title);
-  });
-});
-
-describe('page reply check', () => {
-  it.each([
-    ['a page', reply(1, [product('a')], 1), 1],
-    [
-      'entries that are no records are dropped',
-      { ...reply(1, [], 3), items: [product('a'), null, 'x'] },
-      1,
-    ],
-    ['items that are no list', { ...reply(1, [], 3), items: 'x' }, null],
-    ['no page number', { items: [], totalItems: 0 }, null],
-    ['no total', { items: [], pageNumber: 1 }, null],
-    ['no reply', null, null],
-  ])('%s', (_, value, count) => {
-    const page = pageOf(value);
-    expect(page ? page.items.length : null).toBe(count);
   });
 });

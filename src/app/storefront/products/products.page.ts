@@ -6,7 +6,8 @@ import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { pageOf, productsTitle } from './products-rules';
+import { pageOf } from '../../core/api/reply-shape';
+import { productsTitle } from './products-rules';
 
 /** What Ionic hands to the infinite-scroll handler. */
 interface Completable {
@@ -84,7 +85,7 @@ export class ProductsPage {
         next: (reply) => {
           settle();
           if (ticket !== this.generation) return;
-          const page = pageOf(reply);
+          const page = pageOf<Product>(reply);
           if (!page) return this.fail('Products: the reply is no page', reply, true);
           this.paging.accept(page, append);
           this.global.processProductsSorting(this.paging.items);

@@ -1,13 +1,30 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { FooterCheckoutModule } from '../footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../header/header.module';
-import { ProductListModule } from '../product-list/product-list.module';
+import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../shared/header/header.module';
+import { ProductListModule } from '../shared/product-list/product-list.module';
 import { RecentlyOrderedPage } from './recently-ordered.page';
 
 @NgModule({
   imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+
     SharedModule,
     HeaderModule,
     FooterCheckoutModule,

@@ -4,7 +4,7 @@ import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { pageOf } from '../products/products-rules';
+import { pageOf } from '../../core/api/reply-shape';
 
 const PAGE_SIZE = 15;
 
@@ -54,7 +54,7 @@ export class RecentlyOrderedPage {
       next: (reply) => {
         if (overlay) this.global.dismissLoading();
         if (ticket !== this.generation) return;
-        const list = pageOf(reply);
+        const list = pageOf<Product>(reply);
         if (!list) return this.fail('Recently ordered: the reply is no page', reply);
         this.paging.accept(list, false);
         this.products.set([...this.paging.items]);

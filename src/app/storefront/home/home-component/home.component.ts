@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Observable, filter } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { CategoryService } from '../../../core/api/category.service';
@@ -22,9 +22,10 @@ import { Product } from '../../../core/models/product';
 import { homePageCategoryCount, isSet } from '../../../core/rules/store-settings';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
-import { RouteLink, categoryLink, homeCategoryLink } from '../../targets';
-import { WishlistFollowService } from '../../wishlist-follow.service';
-import { BannerSlots, SearchNumbers, bannerSlots, listOf } from '../home-rules';
+import { RouteLink, categoryLink, homeCategoryLink } from '../../shared/targets';
+import { WishlistFollowService } from '../../shared/wishlist-follow.service';
+import { listOf } from '../../../core/api/reply-shape';
+import { BannerSlots, SearchNumbers, bannerSlots } from '../home-rules';
 
 /** What Ionic hands to the refresher and infinite-scroll handlers. */
 interface Completable {

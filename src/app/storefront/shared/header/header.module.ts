@@ -1,0 +1,18 @@
+import { addIcons } from 'ionicons';
+import { callOutline, cart, logoWhatsapp } from 'ionicons/icons';
+import { IonBadge, IonButton, IonIcon } from '@ionic/angular/standalone';
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { HeaderComponent } from './header.component';
+
+/** The header buttons, for every screen's title bar. */
+@NgModule({
+  imports: [IonBadge, IonButton, IonIcon, SharedModule],
+  declarations: [HeaderComponent],
+  exports: [HeaderComponent],
+})
+export class HeaderModule {
+  constructor() {
+    addIcons({ 'call-outline': callOutline, cart: cart, 'logo-whatsapp': logoWhatsapp });
+  }
+}

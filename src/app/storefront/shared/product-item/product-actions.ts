@@ -1,0 +1,86 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { Product } from '../../../core/models/product';
+import { limitPassed, quantityAfterStep } from '../../../core/rules/order-limits';
+import { stepOf } from '../../../core/rules/unit-price';
+import { AuthService } from '../../../core/services/auth.service';
+import { CartRecord, CartService } from '../../../core/services/cart.service';
+import { GlobalService } from '../../../core/services/global.service';
+import { ProductAddonsPage } from '../product-addons/product-addons.page';
+import { ProductVariantsPage } from '../product-variants/product-variants.page';
+
+/** The add, subscribe and picker steps the product card and the product pages share. */
+@Injectable({ providedIn: 'root' })
+export class ProductActions {
+  private readonly global = inject(GlobalService);
+  private readonly cart = inject(CartService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private pickerOpening = false;
+
+  /** The limit one more step of `record` would pass (order cap, then stock); null when it fits. */
+  stepLimit(record: CartRecord): number | null {
+    const line = this.cart.findProduct(record);
+    const next = quantityAfterStep(
+      line?.qty ?? 0,
+      line ? stepOf(line) : 0,
+      this.cart.getMinOrderCap(record),
+    );
+    return limitPassed(record, next);
+  }
+
+  /** The cap warning with the limit and "quantity" or "quantities". */
+  showQtyAlert(limit: number): void {
+    const t = (key: string): string => this.global.translation.instant(key);
+    const message = t('order-cap-warning-message')
+      .replace('{{cap}}', () => String(limit))
+      .replace('{{qt-text}}', () => t(limit === 1 ? 'quantity' : 'quantities'));
+    void this.global.showToast(message);
+  }
+
+  /** Signed out, sign-up comes first and then continues to the subscription. */
+  subscribe(product: Product): void {
+    this.global.subscriptionInfo = { product };
+    if (this.auth.isAuthenticated()) {
+      this.nav.navigateForward('/product-subscription');
+      return;
+    }
+    this.global.data.isNextCart = false;
+    this.global.data.isNextSubscription = true;
+    this.nav.navigateForward('/login/signup');
+  }
+
+  /** True while a picker is on its way up: a second tap then opens nothing. */
+  get opening(): boolean {
+    return this.pickerOpening;
+  }
+
+  /** Opens a picker as a sheet on `product`; undefined when one is already opening or it fails. */
+  async openPicker(
+    component: typeof ProductAddonsPage | typeof ProductVariantsPage,
+    product: Product,
+    cssClass: string,
+  ): Promise<HTMLIonModalElement | undefined> {
+    if (this.pickerOpening) return undefined;
+    this.pickerOpening = true;
+    try {
+      const modal = await this.modals.create({
+        component,
+        componentProps: { product },
+        cssClass,
+        breakpoints: [0, 0.75, 1],
+        initialBreakpoint: 0.75,
+        // the picker's footer stays in sight at every height of the sheet
+        expandToScroll: false,
+      });
+      await modal.present();
+      return modal;
+    } catch (err) {
+      console.warn('A picker failed to open', err);
+      return undefined;
+    } finally {
+      this.pickerOpening = false;
+    }
+  }
+}

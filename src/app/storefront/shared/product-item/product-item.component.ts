@@ -1,0 +1,205 @@
+import { Component, computed, inject, input, linkedSignal, signal, untracked } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { AddonChoice, Product } from '../../../core/models/product';
+import { CartLine } from '../../../core/models/cart';
+import {
+  canBeAdded,
+  hasAddons,
+  hasTiers,
+  hasVariants,
+  isOrderable,
+} from '../../../core/rules/product-rules';
+import { isSet } from '../../../core/rules/store-settings';
+import { CartRecord, CartService } from '../../../core/services/cart.service';
+import { GlobalService } from '../../../core/services/global.service';
+import { WishlistService } from '../../../core/services/wishlist.service';
+import { ProductAddonsPage } from '../product-addons/product-addons.page';
+import { ProductVariantsPage, VariantsAnswer } from '../product-variants/product-variants.page';
+import { ShownProduct, addButtonKey, cardView, discountBadge, marketSaving } from './card-view';
+import { ProductActions } from './product-actions';
+
+/** The product card every product list, the cart and the order card embed. */
+@Component({
+  selector: 'app-product-item',
+  templateUrl: './product-item.component.html',
+  styleUrl: './product-item.component.scss',
+  standalone: false,
+})
+export class ProductItemComponent {
+  protected readonly global = inject(GlobalService);
+  protected readonly cart = inject(CartService);
+  private readonly wishlist = inject(WishlistService);
+  private readonly nav = inject(NavController);
+  private readonly actions = inject(ProductActions);
+
+  readonly product = input<Product | CartLine>();
+  readonly iscart = input(false);
+  readonly isorder = input(false);
+  readonly qty = input<number>();
+  readonly isDeal = input(false);
+  readonly hidecontrols = input(false);
+
+  /** The card's own copy of the record it was given; the given record is never changed. */
+  protected readonly parent = computed(() => structuredClone(this.product() ?? {}) as Product);
+  /** The family member shown now; only the variant chips and the variants picker change it later. */
+  protected readonly shown = linkedSignal<ShownProduct>(() => this.startingView(this.parent()));
+  protected readonly expand = signal(false);
+
+  protected readonly hasVariants = computed(() => hasVariants(this.shown()));
+  protected readonly hasTiers = computed(() => hasTiers(this.shown()));
+  protected readonly orderable = computed(() => isOrderable(this.shown()));
+  protected readonly canAddToCart = computed(() => canBeAdded(this.shown(), this.hidecontrols()));
+  protected readonly canSubscribe = computed(() => {
+    const p = this.shown();
+    return (
+      isSet(this.global.store().subscriptionEnabled) &&
+      isSet(p.isSubscribable) &&
+      !isSet(p.isComingSoon) &&
+      !this.iscart() &&
+      !this.hidecontrols()
+    );
+  });
+  protected readonly count = computed(() => this.cart.getCount(this.shown()));
+  /** The unit price; in cart use that of the line as the cart holds it now, priced on a copy. */
+  protected readonly unitPrice = computed(() => {
+    const record = this.cartRecord();
+    return this.cart.getPrice(this.iscart() ? { ...record } : record);
+  });
+  protected readonly saving = computed(() =>
+    marketSaving(this.unitPrice(), this.shown().marketPrice),
+  );
+
+  /** Shows a product or variant of the family. */
+  changeProduct(record: Product, chosenByUser: boolean): void {
+    this.shown.set(cardView(this.parent(), record, chosenByUser));
+  }
+
+  /** One more step, unless it would pass the order cap or the stock; then the add-ons picker. */
+  protected add(): void {
+    if (this.actions.opening) return;
+    const record = this.cartRecord();
+    const limit = this.actions.stepLimit(record);
+    if (limit !== null) {
+      this.showQtyAlert(limit);
+      return;
+    }
+    this.cart.add(record);
+    if (hasAddons(this.shown())) void this.presentAddonModal();
+  }
+
+  protected remove(): void {
+    this.cart.remove(this.cartRecord());
+  }
+
+  protected removeItem(): void {
+    this.cart.removeItem(this.cartRecord());
+  }
+
+  protected editQty(): void {
+    void this.cart.showEditableQty(this.cartRecord());
+  }
+
+  protected showChildren(): void {
+    if (!this.hasVariants()) return;
+    if (this.global.store().productVarientUI === 'Select UI') void this.showProductsActionSheet();
+    else this.expand.update((open) => !open);
+  }
+
+  /** The variants picker; the variant it answers is shown as picked. */
+  protected async showProductsActionSheet(): Promise<void> {
+    const modal = await this.actions.openPicker(ProductVariantsPage, this.shown(), 'variantModal');
+    const answer = (await modal?.onDidDismiss<VariantsAnswer>())?.data;
+    if (answer?.added && answer.product) this.changeProduct(answer.product, true);
+  }
+
+  /** The add-ons picker for the unit just added; its answer is not needed. */
+  protected async presentAddonModal(): Promise<void> {
+    await this.actions.openPicker(ProductAddonsPage, this.shown(), 'addonModal');
+  }
+
+  protected showQtyAlert(limit: number): void {
+    this.actions.showQtyAlert(limit);
+  }
+
+  /** The second product layout, with a fresh hand-over. */
+  protected viewProduct(): void {
+    const id = this.shown()._id;
+    if (this.hidecontrols() || !id) return;
+    this.global.data = { hidecontrols: false };
+    this.nav.navigateForward(['/product-ii', id]);
+  }
+
+  protected subscriptionModal(): void {
+    this.actions.subscribe(this.shown());
+  }
+
+  protected processWishlist(): void {
+    const id = this.shown()._id;
+    if (id) void this.wishlist.processItem(id);
+  }
+
+  protected inWishlist(): boolean {
+    const id = this.shown()._id;
+    return !!id && this.wishlist.isInWishlist(id);
+  }
+
+  /** In cart use the line as the cart holds it now; under hidden controls the given record's own choices. */
+  protected getSelectedAddons(): AddonChoice[][] {
+    const groups = this.iscart()
+      ? this.cart.findProduct(this.shown())?.selectedAddons
+      : this.hidecontrols()
+        ? this.parent()['selectedAddons']
+        : undefined;
+    return Array.isArray(groups)
+      ? groups.filter((g): g is AddonChoice[] => Array.isArray(g) && g.length > 0)
+      : [];
+  }
+
+  /** An order line may carry the add-on record itself in `_id`. */
+  protected addonName(entry: AddonChoice): string {
+    const record = entry?._id as unknown;
+    return (
+      entry?.name ||
+      (typeof record === 'object' && record
+        ? String((record as { name?: unknown }).name ?? '')
+        : '')
+    );
+  }
+
+  protected discountBadge(): string {
+    const off = this.global.translation.instant('save-off');
+    return discountBadge(this.shown(), off, (value) => this.global.getAmount(value));
+  }
+
+  protected addKey(): string {
+    return addButtonKey(this.shown(), this.global.isServiceBusiness());
+  }
+
+  /** The line's tax percentage for the breakdown: cart use, where the store adds tax per product; else none. */
+  protected taxPercent(): number | undefined {
+    const store = this.global.store();
+    if (!this.iscart() || !isSet(store.applyTax) || store.taxType !== 'product') return undefined;
+    const gst = this.cart.findProduct(this.shown())?.gst;
+    return isSet(gst) ? gst : undefined;
+  }
+
+  protected photoURLs(): string[] {
+    const p = this.shown();
+    const photos = (p.photos ?? []) as string[];
+    return photos.length
+      ? photos.map((key) => this.global.getAssetURL(key, p.store))
+      : [this.global.getPhotoURL(this.global.store().appLogo)];
+  }
+
+  /** In cart use the live line stands for the product, so a re-priced line is stepped as it is now. */
+  private cartRecord(): CartRecord {
+    const p = this.shown();
+    return this.iscart() ? (this.cart.findProduct(p) ?? p) : p;
+  }
+
+  /** At start: the given record under hidden controls, else the family member that is in the cart first. */
+  private startingView(parent: Product): ShownProduct {
+    if (this.hidecontrols()) return cardView(parent, parent, true);
+    return untracked(() => cardView(parent, this.cart.activeProduct(parent), false));
+  }
+}

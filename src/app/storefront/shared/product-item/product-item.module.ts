@@ -1,0 +1,48 @@
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  caretDown,
+  caretUp,
+  closeCircleOutline,
+  heart,
+  heartOutline,
+  removeOutline,
+} from 'ionicons/icons';
+import { IonButton, IonChip, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { ProductAddonsModule } from '../product-addons/product-addons.module';
+import { ProductVariantsModule } from '../product-variants/product-variants.module';
+import { ProductItemComponent } from './product-item.component';
+import { SlidesModule } from '../slides/slides.module';
+import { ProductPhotosComponent } from './product-photos.component';
+
+/** The product card, for every screen that lists products; brings the pickers it opens. */
+@NgModule({
+  imports: [
+    IonButton,
+    IonChip,
+    IonIcon,
+    SharedModule,
+    SlidesModule,
+    ProductAddonsModule,
+    ProductVariantsModule,
+  ],
+  declarations: [ProductItemComponent, ProductPhotosComponent],
+  exports: [ProductItemComponent],
+  // the photo slides are custom elements
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ProductItemModule {
+  constructor() {
+    addIcons({
+      'add-outline': addOutline,
+      'caret-down': caretDown,
+      'caret-up': caretUp,
+      'close-circle-outline': closeCircleOutline,
+      heart: heart,
+      'heart-outline': heartOutline,
+      'remove-outline': removeOutline,
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, chevronBackOutline } from 'ionicons/icons';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { ProductVariantsPage } from './product-variants.page';
+
+/** The variants picker for screens that open it as a modal. */
+@NgModule({
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    SharedModule,
+  ],
+  declarations: [ProductVariantsPage],
+  exports: [ProductVariantsPage],
+})
+export class ProductVariantsModule {
+  constructor() {
+    addIcons({ 'checkmark-outline': checkmarkOutline, 'chevron-back-outline': chevronBackOutline });
+  }
+}
+
+/** The picker as the screen of its own route. */
+@NgModule({
+  imports: [
+    ProductVariantsModule,
+    RouterModule.forChild([{ path: '', component: ProductVariantsPage }]),
+  ],
+})
+export class ProductVariantsPageModule {}

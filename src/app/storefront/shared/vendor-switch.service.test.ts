@@ -1,0 +1,130 @@
+import { TestBed } from '@angular/core/testing';
+import { cartHarness } from '../../../testing/cart-harness';
+import { Vendor } from '../../core/models/vendor';
+import { DialogsAdapter } from '../../core/platform/dialogs';
+import { VendorSwitchService } from './vendor-switch.service';
+
+const vendor: Vendor = {
+  _id: 'entry-1',
+  business: { _id: 'biz-1', name: 'Green Basket', isStoreActive: true },
+  listInApp: true,
+  isActive: true,
+  commission: 8,
+  deliveryCharge: 25,
+  deliveryFreeAbove: 400,
+};
+const switched = {
+  _id: 'biz-1',
+  name: 'Green Basket',
+  isStoreActive: true,
+  commission: 8,
+  deliveryCharge: 25,
+  deliveryFreeAbove: 400,
+};
+const line = (id: string, store: string) => ({
+  _id: id,
+  name: id,
+  qty: 1,
+  price: 10,
+  store,
+  children: [],
+  hasProcessed: false,
+});
+
+describe('VendorSwitchService', () => {
+  let confirm: ReturnType<typeof vi.fn>;
+
+  function setup(lines: object[], category = 'Grocery') {
+    const harness = cartHarness({ store: { category }, stored: { cart: JSON.stringify(lines) } });
+    confirm = TestBed.inject(DialogsAdapter).confirm as ReturnType<typeof vi.fn>;
+    harness.global.homeMainStore.set(true);
+    return { ...harness, switcher: TestBed.inject(VendorSwitchService) };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  it.each([
+    ['an empty cart', []],
+    ["a cart holding only this vendor's lines", [line('a', 'biz-1'), line('b', 'biz-1')]],
+  ])(
+    '%s: no question; the vendor comes into focus, is saved and its home opens',
+    async (_, lines) => {
+      const { switcher, global, cart, fakes } = setup(lines);
+      await switcher.pickVendor(vendor);
+      expect(confirm).not.toHaveBeenCalled();
+      expect(global.activeVendor()).toEqual(switched);
+      expect(cart.vendor()).toEqual(switched);
+      expect(JSON.parse(localStorage.getItem('vendor')!)).toEqual(switched);
+      expect(cart.items().length).toBe(lines.length);
+      expect(fakes.nav.navigateForward).toHaveBeenCalledWith(['/home', { vendor: 'biz-1' }]);
+      expect(global.homeMainStore()).toBe(false);
+      expect(global.meta.displayExploreMenu).toBe(false);
+    },
+  );
+
+  it.each([
+    ['Grocery', 'Switching between stores will reset your current cart.'],
+    ['Restaurant', 'Switching between restaurants will reset your current cart.'],
+  ])(
+    "another shop's lines in a %s store: the native question, and a yes empties the cart, also in storage",
+    async (category, message) => {
+      const { switcher, global, cart } = setup(
+        [line('a', 'biz-1'), line('b', 'tarvendo-demo')],
+        category,
+      );
+      confirm.mockResolvedValue(true);
+      await switcher.pickVendor(vendor);
+      expect(confirm).toHaveBeenCalledWith('Your cart will reset', message);
+      expect(cart.items()).toEqual([]);
+      expect(JSON.parse(localStorage.getItem('cart')!)).toEqual([]);
+      expect(global.activeVendor()).toEqual(switched);
+      expect(global.homeMainStore()).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a no', async () => false],
+    ['a failing dialog', async () => Promise.reject(new Error('no dialog'))],
+  ])('%s leaves cart, vendor in focus and cart vendor as they were', async (_, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lines = [line('a', 'tarvendo-demo')];
+    const { switcher, global, cart, fakes } = setup(lines);
+    confirm.mockImplementation(answer);
+    await switcher.pickVendor(vendor);
+    expect(cart.items().length).toBe(1);
+    expect(JSON.parse(localStorage.getItem('cart')!).length).toBe(1);
+    expect(global.activeVendor()).toEqual({});
+    expect(cart.vendor()).toEqual({});
+    expect(localStorage.getItem('vendor')).toBeNull();
+    expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+    // the main-store flag follows the answer, whatever it was
+    expect(global.homeMainStore()).toBe(false);
+  });
+
+  it('a second tap while the question is open asks nothing more', async () => {
+    const { switcher, fakes } = setup([line('a', 'tarvendo-demo')]);
+    let answer!: (yes: boolean) => void;
+    confirm.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const first = switcher.pickVendor(vendor);
+    await switcher.pickVendor(vendor);
+    answer(true);
+    await first;
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(fakes.nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('the main store with a non-empty cart always asks, and its focus is the empty record', async () => {
+    const { switcher, global, cart, fakes } = setup([line('a', 'tarvendo-demo')]);
+    global.activeVendor.set({ _id: 'biz-1' });
+    await switcher.pickVendor({ _id: 'rec-1', appName: 'Fresh' }, true);
+    expect(confirm).toHaveBeenCalled();
+    expect(global.activeVendor()).toEqual({});
+    expect(cart.vendor()).toEqual({});
+    expect(localStorage.getItem('vendor')).toBe('{}');
+    expect(global.homeMainStore()).toBe(true);
+    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/home');
+  });
+});

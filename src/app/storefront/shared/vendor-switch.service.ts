@@ -1,0 +1,86 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { Business } from '../../core/models/business';
+import { Store } from '../../core/models/store';
+import { Vendor } from '../../core/models/vendor';
+import { DialogsAdapter } from '../../core/platform/dialogs';
+import { LocalStore } from '../../core/platform/local-store';
+import { CartService } from '../../core/services/cart.service';
+import { GlobalService } from '../../core/services/global.service';
+
+/**
+ * Brings a marketplace vendor (or the main store) into focus: the same wherever it starts
+ * (the marketplace, a banner, a pop-up). The cart holds one shop's products at a time.
+ */
+@Injectable({ providedIn: 'root' })
+export class VendorSwitchService {
+  private readonly global = inject(GlobalService);
+  private readonly cart = inject(CartService);
+  private readonly local = inject(LocalStore);
+  private readonly dialogs = inject(DialogsAdapter);
+  private readonly nav = inject(NavController);
+  /** The cart question is open: a second tap does not ask again. */
+  private asking = false;
+
+  /** A tap on a vendor or on the main store; asks before a cart of another shop is emptied. */
+  async pickVendor(entry: Vendor | Store, mainStore = false): Promise<void> {
+    if (this.asking) return;
+    if (this.cartBelongsTo(entry, mainStore)) {
+      this.changeVendor(entry, mainStore);
+    } else {
+      this.asking = true;
+      try {
+        if (await this.dialogs.confirm('Your cart will reset', this.resetMessage())) {
+          this.emptyCart();
+          this.changeVendor(entry, mainStore);
+        }
+      } catch (err) {
+        console.warn('The cart question failed', err);
+      } finally {
+        this.asking = false;
+      }
+    }
+    this.global.homeMainStore.set(mainStore);
+  }
+
+  /** Opens the shop: the vendor (or the main store) in focus and the cart's vendor, then its home. */
+  changeVendor(entry: Vendor | Store, mainStore = false, exploreMenu = false): void {
+    if (mainStore) this.useVendor({});
+    else this.setActiveVendor(entry as Vendor);
+    this.global.meta.displayExploreMenu = exploreMenu;
+    // The shop's id in the address makes it a new screen even when a home is showing (a banner on it):
+    // the same address would keep the old home, with the old shop's products under the new name.
+    const vendorId = this.global.activeVendor()._id;
+    this.nav.navigateForward(vendorId ? ['/home', { vendor: vendorId }] : '/home');
+  }
+
+  /** The entry's shop with its marketplace terms becomes the vendor in focus and the cart's vendor. */
+  setActiveVendor(entry: Vendor): void {
+    const { commission, deliveryCharge, deliveryFreeAbove } = entry;
+    this.useVendor({ ...(entry.business ?? {}), commission, deliveryCharge, deliveryFreeAbove });
+  }
+
+  private useVendor(business: Business): void {
+    this.global.activeVendor.set(business);
+    this.cart.vendor.set(business);
+    this.local.setJSON('vendor', business);
+  }
+
+  /** No question for an empty cart, or one holding only this vendor's products. */
+  private cartBelongsTo(entry: Vendor | Store, mainStore: boolean): boolean {
+    const lines = this.cart.items();
+    if (!lines.length) return true;
+    const shop = mainStore ? undefined : (entry as Vendor).business?._id;
+    return !!shop && lines.every((line) => line.store === shop);
+  }
+
+  private resetMessage(): string {
+    const shops = this.global.store().category === 'Restaurant' ? 'restaurants' : 'stores';
+    return `Switching between ${shops} will reset your current cart.`;
+  }
+
+  private emptyCart(): void {
+    this.cart.items.set([]);
+    this.cart.updateLocalstorage();
+  }
+}
