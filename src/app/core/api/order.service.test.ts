@@ -208,7 +208,12 @@ describe('OrderService', () => {
     const { service, http } = clientHarness(OrderService);
     let got: Order[] = [];
     service.getOrders().subscribe((list: Order[]) => (got = list));
-    http.expectOne(() => true).flush([{ _id: 'b', status: 'new' }, { _id: 't', status: 'testing' }]);
+    http
+      .expectOne(() => true)
+      .flush([
+        { _id: 'b', status: 'new' },
+        { _id: 't', status: 'testing' },
+      ]);
     expect(got.map((o) => o._id)).toEqual(['b', 't']);
     http.verify();
   });

@@ -1,5 +1,6 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, viewChild } from '@angular/core';
 import { Order } from '../../core/models/order';
+import { OrderItemComponent } from './order-item.component';
 import { expand } from './order-rules';
 
 /** The two-choice bar (details or lines) over one order card, as every order list shows it. */
@@ -16,16 +17,25 @@ export class OrderBlockComponent {
   readonly isDeliveryman = input(false);
   readonly refresh = output<void>();
 
+  private readonly card = viewChild(OrderItemComponent);
+
   protected showItemsChoice(): boolean {
     return !this.isCustomerMode() || !!this.order().items?.length;
   }
 
   protected choose(value: unknown): void {
     if (value === 'info' || value === 'items') this.order().display = value;
+    this.card()?.redraw();
   }
 
   /** Any tap on the bar opens the order once. */
   protected expand(): void {
     expand(this.order());
+    this.card()?.redraw();
+  }
+
+  /** Taps inside the card change the marks this block is styled by. */
+  protected cardTapped(): void {
+    // the listener alone has the block checked again
   }
 }

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular';
+import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
 import { Order } from '../../core/models/order';
 import { Store } from '../../core/models/store';
 import { AppMode } from '../../core/services/global.service';
@@ -128,9 +128,14 @@ describe('OrderItemComponent', () => {
     h.http.verify();
   });
 
-  it('in the delivery person\'s view a paid order goes straight to the confirmation and the list is told', async () => {
+  it("in the delivery person's view a paid order goes straight to the confirmation and the list is told", async () => {
     const h = await mount(
-      { _id: 'o2', status: 'shipped', paymentMethod: 'COD', transaction: { paymentStatus: 'paid' } },
+      {
+        _id: 'o2',
+        status: 'shipped',
+        paymentMethod: 'COD',
+        transaction: { paymentStatus: 'paid' },
+      },
       { mode: 'employee', dp: true },
     );
     await h.tap('mark-as-delivered');
@@ -174,12 +179,10 @@ describe('OrderItemComponent', () => {
     expect(h.fakes.toast.created.at(-1)!.options['header']).toBe('no-deliveryman-found');
 
     await assign();
-    h.http
-      .expectOne(API + 'employee/list/deliveryman/store-1')
-      .flush([
-        { name: 'Deepak', user: 'u5' },
-        { name: 'Suresh', user: 'u6' },
-      ]);
+    h.http.expectOne(API + 'employee/list/deliveryman/store-1').flush([
+      { name: 'Deepak', user: 'u5' },
+      { name: 'Suresh', user: 'u6' },
+    ]);
     await h.render();
     await choose(sheets.created.at(-1)!, 'Suresh');
     await overlayUp(h);

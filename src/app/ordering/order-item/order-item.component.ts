@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular';
+import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
 import { OrderService } from '../../core/api/order.service';
 import { Address } from '../../core/models/address';
 import { CashReceivingMethod, Deliveryman, Order, OrderStatus } from '../../core/models/order';
@@ -66,6 +66,11 @@ export class OrderItemComponent {
 
   private changed(): void {
     this.revision.update((n) => n + 1);
+  }
+
+  /** The embedding list changed the record's marks: draw it again. */
+  redraw(): void {
+    this.changed();
   }
 
   protected amount(order: Order): number {

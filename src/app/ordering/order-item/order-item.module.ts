@@ -1,8 +1,19 @@
+import {
+  IonButton,
+  IonCard,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonLabel,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, createOutline, download, navigate, navigateCircle } from 'ionicons/icons';
 import { SharedModule } from '../../core/shared/shared.module';
-import { ProductItemModule } from '../../storefront/product-item/product-item.module';
+import { ProductItemModule } from '../../storefront/shared/product-item/product-item.module';
 import { SalesReceiptModule } from '../shared/sales-receipt/sales-receipt.module';
 import { OrderBlockComponent } from './order-block.component';
 import { OrderItemComponent } from './order-item.component';
@@ -10,7 +21,20 @@ import { OrdersStatusStepperComponent } from './orders-status-stepper.component'
 
 /** The order card, its stepper and the bar-and-card block, for every order list. */
 @NgModule({
-  imports: [SharedModule, ProductItemModule, SalesReceiptModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonLabel,
+    IonRow,
+    IonSegment,
+    IonSegmentButton,
+    SharedModule,
+    ProductItemModule,
+    SalesReceiptModule,
+  ],
   declarations: [OrderItemComponent, OrdersStatusStepperComponent, OrderBlockComponent],
   exports: [OrderItemComponent, OrdersStatusStepperComponent, OrderBlockComponent],
 })

@@ -138,7 +138,13 @@ describe('the card by view, mode and store', () => {
       'delivery person, new: no controls but the contact row',
       { status: 'new' },
       ctx('employee', 'dp'),
-      { statusButton: undefined, staffCancel: false, assignment: false, call: true, whatsapp: true },
+      {
+        statusButton: undefined,
+        staffCancel: false,
+        assignment: false,
+        call: true,
+        whatsapp: true,
+      },
     ],
     [
       'delivery person, shipped',
@@ -203,7 +209,12 @@ describe('the card by view, mode and store', () => {
       ctx('owner', 'staff', { hideDownloadInvoice: true }),
       { download: true },
     ],
-    ['no receipt for a courier order', { status: 'new', type: 'pickup-drop' }, ctx('owner'), { download: false }],
+    [
+      'no receipt for a courier order',
+      { status: 'new', type: 'pickup-drop' },
+      ctx('owner'),
+      { download: false },
+    ],
   ])('%s', (_, order, context, want) => {
     expect(cardView(order, context)).toMatchObject(want);
   });
@@ -301,7 +312,10 @@ describe('texts of the card', () => {
   it.each<[string, Order, string, { callingCode: string; mobile: string }]>([
     [
       'the delivery address wins',
-      { address: { name: 'Ship', callingCode: '44', mobile: '7' }, user: { name: 'U', mobile: '9' } },
+      {
+        address: { name: 'Ship', callingCode: '44', mobile: '7' },
+        user: { name: 'U', mobile: '9' },
+      },
       'Ship',
       { callingCode: '44', mobile: '7' },
     ],
@@ -335,9 +349,25 @@ describe('texts of the card', () => {
 });
 
 describe('the line as ordered', () => {
-  const record = { _id: 'p1', name: 'Catalogue name', price: 90, marketPrice: 100, size: '1', unit: 'kg', sku: 'S1' };
+  const record = {
+    _id: 'p1',
+    name: 'Catalogue name',
+    price: 90,
+    marketPrice: 100,
+    size: '1',
+    unit: 'kg',
+    sku: 'S1',
+  };
   it("the line's own values win, a price of 0 included", () => {
-    const line = { _id: record, name: 'Ordered name', price: 0, qty: 2, size: '500', unit: 'g', marketPrice: 0 };
+    const line = {
+      _id: record,
+      name: 'Ordered name',
+      price: 0,
+      qty: 2,
+      size: '500',
+      unit: 'g',
+      marketPrice: 0,
+    };
     expect(getProduct(line)).toMatchObject({
       _id: 'p1',
       sku: 'S1',

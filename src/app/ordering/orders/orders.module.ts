@@ -1,14 +1,32 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, cart } from 'ionicons/icons';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/header/header.module';
+import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { OrderItemModule } from '../order-item/order-item.module';
 import { OrdersPage } from './orders.page';
 
 @NgModule({
   imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
     SharedModule,
     HeaderModule,
     OrderItemModule,

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { Store } from '../../core/models/store';
@@ -39,15 +39,18 @@ describe('StoreStatusPage', () => {
     expect(global.isLoading()).toBe(false);
   });
 
-  it.each([403, 500, 0])('a failure (%i) leaves the screen silent and the overlay gone', async (status) => {
-    const { page, global, processStore, fakes } = open();
-    await page.retry();
-    reply.error(new HttpErrorResponse({ status }));
-    expect(global.isLoading()).toBe(false);
-    expect(processStore).not.toHaveBeenCalled();
-    expect(fakes.toast.created).toHaveLength(0);
-    expect(fakes.nav.navigateRoot).not.toHaveBeenCalled();
-  });
+  it.each([403, 500, 0])(
+    'a failure (%i) leaves the screen silent and the overlay gone',
+    async (status) => {
+      const { page, global, processStore, fakes } = open();
+      await page.retry();
+      reply.error(new HttpErrorResponse({ status }));
+      expect(global.isLoading()).toBe(false);
+      expect(processStore).not.toHaveBeenCalled();
+      expect(fakes.toast.created).toHaveLength(0);
+      expect(fakes.nav.navigateRoot).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, string, string[]]>([
     ['set', '#123456', ['#ffffff', '#123456']],

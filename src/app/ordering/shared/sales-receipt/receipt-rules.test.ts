@@ -39,7 +39,14 @@ describe('receipt lines and subtotal', () => {
 
   it('prints what was ordered, a price of 0 included, without the card having drawn the lines', () => {
     const order: Order = {
-      items: [{ _id: { _id: 'p1', name: 'Now called', price: 90 }, name: 'Free sample', price: 0, qty: 3 }],
+      items: [
+        {
+          _id: { _id: 'p1', name: 'Now called', price: 90 },
+          name: 'Free sample',
+          price: 0,
+          qty: 3,
+        },
+      ],
     };
     const [row] = receiptRows(order);
     expect([row.name, row.price, row.total]).toEqual(['Free sample', 0, 0]);

@@ -1,3 +1,4 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
@@ -6,7 +7,7 @@ import { SalesReceiptPage } from './sales-receipt.page';
 
 /** The receipt component, opened as a modal by the order card and shown by its own route. */
 @NgModule({
-  imports: [SharedModule],
+  imports: [IonButton, IonContent, IonIcon, SharedModule],
   declarations: [SalesReceiptPage],
   exports: [SalesReceiptPage],
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Order } from '../../../core/models/order';
 import { ElementImage } from '../../../core/platform/element-image';
 import { FileStore } from '../../../core/platform/files';
@@ -61,7 +61,16 @@ const order: Order = {
   tax: 5,
   taxInAmount: 0,
   user: { name: 'U', mobile: '9' },
-  address: { name: 'Ship', callingCode: '', mobile: '7', street: 'S', area: '', city: 'C', state: 'K', pincode: '1' },
+  address: {
+    name: 'Ship',
+    callingCode: '',
+    mobile: '7',
+    street: 'S',
+    area: '',
+    city: 'C',
+    state: 'K',
+    pincode: '1',
+  },
   items: [
     {
       _id: { _id: 'p1', name: 'Pizza' },
@@ -141,7 +150,10 @@ describe('SalesReceiptPage', () => {
     r.files.save.mockResolvedValueOnce(undefined as never);
     await r.page.downloadAsPDF();
     await r.page.downloadAsImage();
-    expect(r.files.download).toHaveBeenCalledWith('Invoice-a____b.png', 'data:image/png;base64,AAAA');
+    expect(r.files.download).toHaveBeenCalledWith(
+      'Invoice-a____b.png',
+      'data:image/png;base64,AAAA',
+    );
     expect(r.share.shareFile).not.toHaveBeenCalled();
     expect(r.share.shareImage).not.toHaveBeenCalled();
     await settle();
