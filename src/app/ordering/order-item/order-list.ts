@@ -14,12 +14,3 @@ export function markLoaded(orders: Order[], openCount = Infinity): Order[] {
   });
   return orders;
 }
-
-/** The search of the administration orders: order id, order number or delivery name. */
-export function searchOrders(orders: Order[], text: string): Order[] {
-  const needle = text.trim().toLowerCase();
-  if (!needle) return orders;
-  return orders.filter((o) =>
-    [o._id, o.oid, o.address?.name].some((v) => !!v && String(v).toLowerCase().includes(needle)),
-  );
-}
