@@ -124,6 +124,19 @@ test.describe('loading the home', () => {
   });
 });
 
+test.describe('a closed store', () => {
+  for (const [what, message, shown] of [
+    ['with a message shows it', 'We open at 8 am', 'We open at 8 am'],
+    ['without a message still says it is closed', '', 'This store is closed right now.'],
+  ] as const) {
+    test(what, async ({ page }) => {
+      await fake.state({ store: { isStoreActive: false, closedHoursMessage: message } });
+      await startApp(page);
+      await expect(home(page).locator('app-store-inactive-message')).toHaveText(shown);
+    });
+  }
+});
+
 test.describe('category tiles', () => {
   test.beforeEach(async ({ page }) => {
     await fake.state({
@@ -207,6 +220,8 @@ test('the catalogue pages to its end and asks no further', async ({ page }) => {
   await startApp(page);
   const cards = home(page).locator('[data-test=catalogue] app-product-item');
   await expect(cards).toHaveCount(10);
+  // the text colour of every other list, not the grey of the card around them
+  await expect(cards.first().locator('.name')).toHaveCSS('color', 'rgb(0, 0, 0)');
   await expect(home(page).locator('[data-test=category-card]')).toHaveCount(0);
   // each scroll to the end asks for the next page (more than one when the end stays in reach)
   await expect
@@ -214,24 +229,26 @@ test('the catalogue pages to its end and asks no further', async ({ page }) => {
       await scrollToEnd(page);
       return cards.count();
     })
-    .toBe(54);
+    .toBe(56);
   await expect(home(page).locator('ion-infinite-scroll')).toHaveCount(0);
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   const pages = await fake.requests((r) => r.path.startsWith(`product/list/catalogue/${STORE}/`));
   expect(pages.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([
     '1/0',
-    '2/54',
-    '3/54',
-    '4/54',
-    '5/54',
-    '6/54',
+    '2/56',
+    '3/56',
+    '4/56',
+    '5/56',
+    '6/56',
   ]);
 });
 
 test('a slow answer to an older search does not replace the newer one', async ({ page }) => {
   await fake.delay({ method: 'GET', path: `search/${STORE}`, ms: 2000, times: 1 });
   await startApp(page);
+  const rowName = home(page).locator('[data-test=recent] app-product-item .name').first();
+  const textColor = await rowName.evaluate((el) => getComputedStyle(el).color);
   const input = home(page).locator('ion-searchbar input');
   await input.fill('ch');
   await expect
@@ -241,6 +258,8 @@ test('a slow answer to an older search does not replace the newer one', async ({
   const results = home(page).locator('[data-test=search-results] app-product-item');
   await expect(results).toHaveCount(1);
   await expect(results).toContainText('Potato Chips');
+  // the cards in the results card keep the text colour of the rows
+  await expect(results.locator('.name')).toHaveCSS('color', textColor);
   // the "ch" answer (chips, cheese, chai...) lands now and is dropped
   await page.waitForTimeout(2000);
   const searches = await fake.requests((r) => r.path === `search/${STORE}`);

@@ -22,10 +22,10 @@ test('an active pop-up appears 3 s after its list arrives, and the close button 
   page,
 }) => {
   await startApp(page);
-  const asked = await popupsAskedAt(page);
   await expect(page).toHaveURL(/\/popups$/, { timeout: 6000 });
-  const shownAfter = (await page.evaluate(() => performance.now())) - asked;
-  expect(shownAfter).toBeGreaterThan(2800);
+  // timed from the server's own log: polling the log from the page would start the clock late
+  const [asked] = await fake.requests((r) => r.path === `popup/list/${STORE}`);
+  expect(Date.now() - Date.parse(String(asked.at))).toBeGreaterThan(2800);
   // only the active pop-up of the store
   const slides = page.locator('app-popups [data-test=popup]');
   await expect(slides).toHaveCount(1);

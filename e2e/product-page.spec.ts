@@ -95,3 +95,28 @@ test('a failed product request leaves no overlay and says so', async ({ page }) 
   await expect(page.locator('app-product [data-test=load-failed]')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test('without "Select UI" the size button unfolds the variant chips; the tabs follow the variant shown', async ({
+  page,
+}) => {
+  const screen = await openProduct(page, 'p-hand-wash');
+  const tabs = screen.locator('ion-segment-button');
+  await expect(tabs).toHaveText(['Description']);
+  await screen.locator('.variant-button').click();
+  const chips = screen.locator('.variant-chips ion-chip');
+  await expect(chips).toHaveText(['250 ml', '750 ml']);
+  await chips.first().click();
+  await expect(screen.locator('ion-title')).toHaveText('Lavender Hand Wash');
+  await expect(screen.locator('.unit-price')).toHaveText('₹89.00');
+  await expect(tabs).toHaveText(['Description', 'Instructions']);
+  await tabs.nth(1).click();
+  await expect(screen.locator('.tab-text')).toHaveText(
+    'For external use only. Keep away from eyes.',
+  );
+  // the chips now list the refill, then the main product, which has no instructions
+  await expect(chips).toHaveText(['750 ml', '250 ml']);
+  await chips.nth(1).click();
+  await expect(screen.locator('ion-title')).toHaveText('Aloe Hand Wash');
+  await expect(tabs).toHaveText(['Description']);
+  await expect(screen.locator('.tab-text')).toHaveText('Gentle liquid hand wash with aloe vera.');
+});

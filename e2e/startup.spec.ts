@@ -111,6 +111,8 @@ test('every screen is loaded in the background after the first landing', async (
   context,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
+  // the pop-up covers the whole window, menu included
+  await fake.state({ popups: [] });
   const scripts: string[] = [];
   page.on('response', (r) => r.url().endsWith('.js') && scripts.push(r.url()));
   await page.goto('/');

@@ -141,11 +141,13 @@ test.describe('recently ordered', () => {
     await expect(shown(page, 'app-recently-ordered').locator('app-product-item')).toHaveCount(15);
   });
 
-  test('nothing ordered yet says so', async ({ page }) => {
+  test('nothing ordered yet says so; the menu marks the entry', async ({ page }) => {
     await signedIn(page);
+    await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Home']);
     await openFromMenu(page, 'Recently Ordered');
     await expect(shown(page, 'app-recently-ordered').getByText('No items yet')).toBeVisible();
     await expect(searchField(page, 'app-recently-ordered')).toHaveCount(0);
+    await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Recently Ordered']);
   });
 });
 

@@ -1,9 +1,11 @@
 import { DeploymentSettings } from './environments/settings';
 
-/** The host page's outside resources, whose addresses are deployment settings. */
+/**
+ * The host page's outside resources, whose addresses are deployment settings.
+ * The gateway's checkout script is not among them: `PaymentCheckout` adds it on first use.
+ */
 export function loadPageResources(settings: DeploymentSettings, doc: Document = document): void {
   const { page } = settings;
-  addScript(doc, page.checkoutScript);
   addScript(
     doc,
     `${page.mapsSdk}?key=${encodeURIComponent(page.mapsSdkKey)}&libraries=geometry,places`,

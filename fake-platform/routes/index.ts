@@ -8,8 +8,10 @@ import { contentRoutes } from './content.ts';
 import { localeRoutes } from './locales.ts';
 import { orderRoutes } from './orders.ts';
 import { otpRoutes } from './otp.ts';
+import { paymentRoutes } from './payments.ts';
 import { countryRoutes } from './countries.ts';
 import { storeRoutes } from './store.ts';
+import { walletRoutes } from './wallet.ts';
 
 /** One area of the platform's API: registers its routes, paths relative to /api/. */
 export type Area = (api: FastifyInstance, ctx: FakeContext) => void;
@@ -26,4 +28,6 @@ export const areas: Area[] = [
   cartRoutes,
   orderRoutes,
   addressRoutes,
+  paymentRoutes,
+  walletRoutes,
 ];

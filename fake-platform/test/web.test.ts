@@ -127,8 +127,9 @@ describe('third-party stand-ins', () => {
     return window;
   }
 
-  test('the checkout pays through the handler once opened', async () => {
+  test('the checkout answers as its test hook says, without a dialog', async () => {
     const window = await run('/fake/checkout.js');
+    window['__fakeCheckout'].answer = 'pay';
     const paid = new Promise<any>((resolve) => {
       const checkout = new window['Razorpay']({
         key: 'rzp_test',
@@ -142,6 +143,21 @@ describe('third-party stand-ins', () => {
     const reply = await paid;
     assert.match(reply.razorpay_payment_id, /^pay_fake_\d+$/);
     assert.equal(reply.razorpay_order_id, 'order_1');
+    assert.deepEqual([...window['__fakeCheckout'].paid], [reply.razorpay_payment_id]);
+
+    window['__fakeCheckout'].answer = 'fail';
+    const failed = await new Promise<any>((resolve) => {
+      const checkout = new window['Razorpay']({ amount: 100, handler: () => assert.fail('paid') });
+      checkout.on('payment.failed', resolve);
+      checkout.open();
+    });
+    assert.match(failed.error.description, /failed/);
+
+    window['__fakeCheckout'].answer = 'dismiss';
+    await new Promise<void>((resolve) =>
+      new window['Razorpay']({ amount: 100, modal: { ondismiss: resolve } }).open(),
+    );
+    assert.equal(window['__fakeCheckout'].opened, 3);
   });
 
   test("the maps stub keeps a loader's namespace, calls the named callback and resolves libraries", async () => {

@@ -1,4 +1,6 @@
 import { Component, computed, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { MenuPage } from './core/models/menu-page';
@@ -6,7 +8,8 @@ import { LocalStore } from './core/platform/local-store';
 import { AuthService } from './core/services/auth.service';
 import { GlobalService } from './core/services/global.service';
 import { MenuService } from './core/services/menu.service';
-import { canSwitchMode } from './core/services/menu-rules';
+import { canSwitchMode, isOpenEntry } from './core/services/menu-rules';
+import { filter, map } from 'rxjs';
 import { socialLinks } from './core/services/store-menus';
 import { StartupService } from './core/startup/startup.service';
 
@@ -26,6 +29,26 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly local = inject(LocalStore);
   private readonly outlet = viewChild(IonRouterOutlet);
+  private readonly router = inject(Router);
+
+  /** The open screen's address: the menu highlights the entry that leads there. */
+  private readonly url = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
+  /** The photo viewer and the pop-ups cover the whole window: no menu pane beside them. */
+  protected readonly fullScreen = computed(() =>
+    /^\/(carousel|popups)(\/|\?|#|$)/.test(this.url()),
+  );
+  /** Some entry of the menu leads to the open screen; else the main group keeps its tapped entry. */
+  private readonly routeInMenu = computed(() =>
+    [...this.global.appPages(), ...this.startup.mlabels(), ...this.startup.labels()].some((page) =>
+      isOpenEntry(page, this.url()),
+    ),
+  );
 
   protected readonly signedIn = this.auth.isAuthenticated;
   /** Owners, employees and vendors see their mode and the switch button. */
@@ -71,6 +94,11 @@ export class AppComponent {
   protected openMain(page: MenuPage, index: number): void {
     this.global.selectedIndex.set(index);
     this.menu.action(page);
+  }
+
+  protected isSelected(page: MenuPage, index?: number): boolean {
+    if (isOpenEntry(page, this.url())) return true;
+    return index !== undefined && !this.routeInMenu() && this.global.selectedIndex() === index;
   }
 
   protected visible(page: MenuPage): boolean {

@@ -19,6 +19,7 @@ import { DeviceInfoAdapter } from '../app/core/platform/device-info';
 import { DialogsAdapter } from '../app/core/platform/dialogs';
 import { NativeToast } from '../app/core/platform/native-toast';
 import { NetworkAdapter } from '../app/core/platform/network';
+import { PaymentCheckout } from '../app/core/platform/payment-checkout';
 import { PhoneCall } from '../app/core/platform/phone-call';
 import { PushAdapter } from '../app/core/platform/push';
 import { SplashAdapter } from '../app/core/platform/splash';
@@ -111,6 +112,8 @@ export interface PlatformFakes {
   network: { onChange: ReturnType<typeof vi.fn>; changes: Subject<boolean> };
   nativeToast: { show: ReturnType<typeof vi.fn> };
   device: { details: Record<string, string | undefined>; ready: Promise<unknown> };
+  /** The gateway checkout: pays with "pay_test_1" unless a test answers otherwise. */
+  checkout: { open: ReturnType<typeof vi.fn> };
 }
 
 /** Fakes for every native service and the screens kit's controllers, plus test settings. */
@@ -153,6 +156,7 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     },
     nativeToast: { show: vi.fn(async () => undefined) },
     device: { details: {}, ready: Promise.resolve({}) },
+    checkout: { open: vi.fn(async () => ({ response: { razorpay_payment_id: 'pay_test_1' } })) },
   };
   const providers: Provider[] = [
     { provide: APP_SETTINGS, useValue: { ...TEST_SETTINGS, ...settings } },
@@ -176,6 +180,7 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     { provide: PhoneCall, useValue: { call: vi.fn() } },
     { provide: ClipboardAdapter, useValue: { write: vi.fn(async () => undefined) } },
     { provide: DialogsAdapter, useValue: { confirm: vi.fn(async () => true) } },
+    { provide: PaymentCheckout, useValue: fakes.checkout },
   ];
   return { providers, fakes };
 }

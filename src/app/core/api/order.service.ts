@@ -13,6 +13,7 @@ import {
   GatewayOrderReply,
   GatewayOrderRequest,
   Order,
+  OrderBody,
   OrderStatus,
 } from '../models/order';
 import { GlobalService } from '../services/global.service';
@@ -26,7 +27,7 @@ export class OrderService {
   private readonly global = inject(GlobalService);
 
   /** A marketplace presented by category places through its "mv" form. */
-  placeOrder(order: Order): Observable<Order> {
+  placeOrder(order: OrderBody | Order): Observable<Order> {
     const kind = this.api.isMv ? 'mv-create' : 'create';
     return this.api.post(path`order/${kind}/${this.api.storeId}`, order);
   }

@@ -94,6 +94,17 @@ export interface Order extends OrderMarks {
   [field: string]: unknown;
 }
 
+/** An order as checkout sends it: addresses, vendor, community and slot go by their ids. */
+export interface OrderBody {
+  items: CartLine[];
+  amount: number;
+  address: string;
+  paymentMethod: string;
+  /** The gateway's payment id; "" for every other way of paying. */
+  paymentId: string;
+  [field: string]: unknown;
+}
+
 export type OrderStatus = 'accepted' | 'shipped' | 'delivered' | 'rejected' | 'cancelled';
 export type AdminOrderStatus = 'new' | 'accepted' | 'shipped' | 'delivered' | 'cancelled';
 export type CashReceivingMethod =

@@ -19,3 +19,10 @@ export function limitPassed(
   const stock = amount(p.quantity);
   return qty > stock ? stock : null;
 }
+
+/** The cap warning with the limit and "quantity" or "quantities", from the translation lookup `t`. */
+export function capWarning(limit: number, t: (key: string) => string): string {
+  return t('order-cap-warning-message')
+    .replace('{{cap}}', () => String(limit))
+    .replace('{{qt-text}}', () => t(limit === 1 ? 'quantity' : 'quantities'));
+}

@@ -328,7 +328,8 @@ describe('CartService', () => {
       _id: 'p',
       price: 10,
       minOrderCap: 2,
-      orderCap: 3,
+      orderCap: 10,
+      quantity: 12,
       pricing: [{ gqty: 5, price: 8 }],
     };
     const open = async (typed: unknown) => {
@@ -358,7 +359,7 @@ describe('CartService', () => {
     });
 
     it.each<[string, unknown, number, number]>([
-      ['above the cap and the stock', '7', 7, 8],
+      ['up to the cap', '10', 10, 8],
       ['the whole part of a decimal', '5.9', 5, 8],
       ['exactly the minimum', 2, 2, 10],
     ])('takes %s', async (_, typed, qty, price) => {
@@ -380,6 +381,26 @@ describe('CartService', () => {
         expect(h.fakes.toast.created[0].options['header']).toBe('invalid-qty');
       },
     );
+
+    it.each<[string, Product, string, string]>([
+      ['above the cap', p, '15', 'at most 10 quantities'],
+      ['above the stock', { ...p, orderCap: 20 }, '13', 'at most 12 quantities'],
+    ])('refuses a typed quantity %s with the cap warning', async (_, product, typed, warning) => {
+      start({ store: { freeTextFieldForQuantity: true } });
+      vi.spyOn(h.global.translation, 'instant').mockImplementation((key) =>
+        key === 'order-cap-warning-message' ? 'at most {{cap}} {{qt-text}}' : (key as string),
+      );
+      h.cart.add(product);
+      await h.cart.showEditableQty(product);
+      const buttons = h.fakes.alert.created[0].options['buttons'] as {
+        handler?: (d: unknown) => void;
+      }[];
+      buttons[1].handler!({ qty: typed });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(h.cart.getCount(product)).toBe(2);
+      expect(storedCart()[0].qty).toBe(2);
+      expect(h.fakes.toast.created[0].options['header']).toBe(warning);
+    });
 
     it('a lower typed quantity drops the add-on groups of the units taken off', async () => {
       start({ store: { freeTextFieldForQuantity: true } });

@@ -24,6 +24,7 @@ import {
   newLine,
   trimAddons,
 } from '../rules/cart-lines';
+import { capWarning, limitPassed } from '../rules/order-limits';
 import { hasTiers } from '../rules/product-rules';
 import { isSet } from '../rules/store-settings';
 import {
@@ -280,14 +281,20 @@ export class CartService {
     await alert.present();
   }
 
-  /** Whole units from the minimum up; the order cap and the stock are not checked here. */
+  /** Whole units from the minimum up to the order cap and the stock, as a step allows. */
   private setTypedQty(p: CartRecord, typed: unknown): void {
     const line = this.findProduct(p);
     if (!line) return;
+    const t = (key: string): string => this.global.translation.instant(key);
     const n = typed === '' || typed === null || typed === undefined ? NaN : Number(typed);
     const qty = Math.trunc(n);
     if (!(n >= this.getMinOrderCap(p)) || qty < 1) {
-      this.global.showToast(this.global.translation.instant('invalid-qty'));
+      this.global.showToast(t('invalid-qty'));
+      return;
+    }
+    const limit = limitPassed(p, qty);
+    if (limit !== null) {
+      this.global.showToast(capWarning(limit, t));
       return;
     }
     line.qty = qty;

@@ -7,6 +7,7 @@ import {
   doIHaveTestingAccess,
   employeeLanding,
   employeePages,
+  isOpenEntry,
   knownMode,
   mayOpenAdminScreen,
   nextMode,
@@ -170,4 +171,19 @@ describe('administration screens a guard lets through', () => {
   ])('%s mode, %j, %s: %s', (mode, user, module, allowed) =>
     expect(mayOpenAdminScreen(mode, user, module)).toBe(allowed),
   );
+});
+
+describe('the entry of the open screen', () => {
+  const entry = (url: string) => ({ title: 'x', url, icon: 'x', tr: 'x' });
+  it.each([
+    ['recently-ordered', '/recently-ordered', true],
+    ['/assigned-orders', '/assigned-orders?tab=1', true],
+    ['login', '/login/signup', false],
+    ['login/signup', '/login/signup', true],
+    ['categories', '/categories/cat-a?name=A', false],
+    ['https://shop.example', '/home', false],
+    ['', '/', false],
+  ])('%s on %s: %s', (url, address, open) => {
+    expect(isOpenEntry(entry(url), address)).toBe(open);
+  });
 });

@@ -125,3 +125,10 @@ export function mayOpenAdminScreen(mode: AppMode, user: User, module: string): b
       return false;
   }
 }
+
+/** The entry's screen is the one open: its route is the address's path (query and leading "/" aside). */
+export function isOpenEntry(page: MenuPage, url: string): boolean {
+  const route = page.url.replace(/^\/+/, '');
+  const open = url.split(/[?#]/)[0].replace(/^\/+/, '');
+  return !!route && route === open;
+}

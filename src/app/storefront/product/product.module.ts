@@ -22,6 +22,7 @@ import { HeaderModule } from '../shared/header/header.module';
 import { ProductAddonsModule } from '../shared/product-addons/product-addons.module';
 import { ProductVariantsModule } from '../shared/product-variants/product-variants.module';
 import { SlidesModule } from '../shared/slides/slides.module';
+import { ProductPartsModule } from '../shared/product-parts/product-parts.module';
 import { ProductPage } from './product.page';
 
 @NgModule({
@@ -45,6 +46,7 @@ import { ProductPage } from './product.page';
     SlidesModule,
     ProductAddonsModule,
     ProductVariantsModule,
+    ProductPartsModule,
     RouterModule.forChild([{ path: '', component: ProductPage }]),
   ],
   declarations: [ProductPage],

@@ -261,14 +261,27 @@ describe('ProductPage', () => {
   });
 
   describe('size button', () => {
-    it('without "Select UI" only turns the caret', async () => {
-      const m = await open(rice());
-      const caret = () => (m.q('.variant-button ion-icon') as HTMLElement & { name: string }).name;
-      expect(caret()).toBe('caret-down');
-      await m.tap('.variant-button');
-      expect(caret()).toBe('caret-up');
-      expect(m.fakes.modal.created).toHaveLength(0);
-    });
+    it.each([undefined, 'Chips UI'])(
+      'with productVarientUI %j unfolds the variant chips; a chip shows that variant',
+      async (ui) => {
+        const m = await open(rice(), { store: { productVarientUI: ui } });
+        const caret = () =>
+          (m.q('.variant-button ion-icon') as HTMLElement & { name: string }).name;
+        expect(caret()).toBe('caret-down');
+        expect(m.q('.variant-chips')).toBeNull();
+        await m.tap('.variant-button');
+        expect(caret()).toBe('caret-up');
+        expect(m.fakes.modal.created).toHaveLength(0);
+        const chips = () => [...m.el.querySelectorAll('.variant-chips ion-chip')];
+        expect(chips().map((c) => textOf(c))).toEqual(['500 g', '2 kg']);
+        (chips()[1] as HTMLElement).click();
+        await m.settle();
+        expect(size(m)).toBe('2 kg');
+        expect(m.text('.unit-price')).toBe('₹190.00');
+        // the chips stay open and now list the rest of the family
+        expect(chips().map((c) => textOf(c))).toEqual(['500 g', '1 kg']);
+      },
+    );
 
     it('with "Select UI" opens the variants picker and shows the variant it answers', async () => {
       const m = await open(rice(), { store: { productVarientUI: 'Select UI' } });
@@ -336,9 +349,28 @@ describe('ProductPage', () => {
       expect(segments).toEqual(['Description', 'Instructions']);
       const text = m.q('.tab-text')!;
       expect(text.innerHTML).toBe('<p>Long</p>');
-      m.page['activeTab'].set('Instructions');
+      m.page['selectTab']('Instructions');
       await m.settle();
       expect(textOf(m.q('.tab-text'))).toBe('Keep dry');
+    });
+
+    it('the tabs follow the shown product: a variant with instructions has their tab', async () => {
+      const m = await open(
+        rice({}, { description: 'Small pack', safetyInstructions: 'Keep cool' }),
+      );
+      const segments = () => [...m.el.querySelectorAll('ion-segment-button')].map((s) => textOf(s));
+      expect(segments()).toEqual(['Description']);
+      m.page.changeProduct(m.page['product']().children[0]);
+      await m.settle();
+      expect(segments()).toEqual(['Description', 'Instructions']);
+      m.page['selectTab']('Instructions');
+      await m.settle();
+      expect(textOf(m.q('.tab-text'))).toBe('Keep cool');
+      // back on a member without instructions, the description shows again
+      m.page.changeProduct({ _id: 'rice' });
+      await m.settle();
+      expect(segments()).toEqual(['Description']);
+      expect(textOf(m.q('.tab-text'))).toBe('Long grain');
     });
 
     it('instructions without a description show no description area', async () => {

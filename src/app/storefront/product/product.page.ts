@@ -4,22 +4,16 @@ import { NavController } from '@ionic/angular/standalone';
 import type { SwiperOptions } from 'swiper/types';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
-import { hasAddons, hasVariants, isOrderable, canBeAdded } from '../../core/rules/product-rules';
+import { hasVariants, isOrderable, canBeAdded } from '../../core/rules/product-rules';
 import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
-import { WishlistService } from '../../core/services/wishlist.service';
-import { ProductAddonsPage } from '../shared/product-addons/product-addons.page';
-import {
-  ProductVariantsPage,
-  VariantsAnswer,
-} from '../shared/product-variants/product-variants.page';
 import {
   ShownProduct,
   addButtonKey,
-  cardView,
+  detailStart,
+  detailView,
   discountBadge,
-  marketSaving,
   usablePhotos,
 } from '../shared/product-item/card-view';
 import { ProductActions } from '../shared/product-item/product-actions';
@@ -37,7 +31,6 @@ const INSTRUCTIONS = 'Instructions';
 export class ProductPage {
   protected readonly global = inject(GlobalService);
   protected readonly cart = inject(CartService);
-  private readonly wishlist = inject(WishlistService);
   private readonly nav = inject(NavController);
   private readonly actions = inject(ProductActions);
   private readonly productService = inject(ProductService);
@@ -49,8 +42,15 @@ export class ProductPage {
   protected readonly loading = signal(true);
   protected readonly failed = signal(false);
   protected readonly expand = signal(false);
-  protected readonly tabs = signal<string[]>([DESCRIPTION]);
-  protected readonly activeTab = signal(DESCRIPTION);
+  /** Worked out for the product shown, so a variant with instructions has their tab. */
+  protected readonly tabs = computed(() =>
+    this.product().safetyInstructions ? [DESCRIPTION, INSTRUCTIONS] : [DESCRIPTION],
+  );
+  private readonly chosenTab = signal(DESCRIPTION);
+  /** The chosen tab while the shown product has it, else the description. */
+  protected readonly activeTab = computed(() =>
+    this.tabs().includes(this.chosenTab()) ? this.chosenTab() : DESCRIPTION,
+  );
 
   protected readonly hasVariants = computed(() => hasVariants(this.product()));
   protected readonly orderable = computed(() => isOrderable(this.product()));
@@ -59,9 +59,6 @@ export class ProductPage {
     () => isSet(this.global.store().subscriptionEnabled) && isSet(this.product().isSubscribable),
   );
   protected readonly unitPrice = computed(() => this.cart.getPrice(this.product()));
-  protected readonly saving = computed(() =>
-    marketSaving(this.unitPrice(), this.product().marketPrice),
-  );
   protected readonly photoURLs = computed(() => {
     const p = this.product();
     return usablePhotos(p.photos).map((key) =>
@@ -91,11 +88,7 @@ export class ProductPage {
           return;
         }
         this.parent = structuredClone(record);
-        const start = this.cart.isAdded(record)
-          ? this.parent
-          : this.cart.activeProduct(this.parent);
-        this.changeProduct(start);
-        if (this.product().safetyInstructions) this.tabs.set([DESCRIPTION, INSTRUCTIONS]);
+        this.product.set(detailStart(this.parent, 'first', this.cart));
         this.finish(false);
       },
       error: (err) => {
@@ -113,32 +106,7 @@ export class ProductPage {
 
   /** Shows another product of the family, with the rest of the family as its variants. */
   changeProduct(record: Product): void {
-    this.product.set(cardView(this.parent, record, true));
-  }
-
-  /** One more step, unless it would pass the order cap or the stock; then the add-ons picker. */
-  protected add(): void {
-    if (this.actions.opening) return;
-    const p = this.product();
-    const limit = this.actions.stepLimit(p);
-    if (limit !== null) {
-      this.showQtyAlert(limit);
-      return;
-    }
-    this.cart.add(p);
-    if (hasAddons(p)) void this.presentAddonModal();
-  }
-
-  protected remove(): void {
-    this.cart.remove(this.product());
-  }
-
-  protected editQty(): void {
-    void this.cart.showEditableQty(this.product());
-  }
-
-  protected showQtyAlert(limit: number): void {
-    this.actions.showQtyAlert(limit);
+    this.product.set(detailView(this.parent, record));
   }
 
   protected subscriptionModal(): void {
@@ -146,33 +114,21 @@ export class ProductPage {
   }
 
   protected processWishlist(): void {
-    const id = this.product()._id;
-    if (id) void this.wishlist.processItem(id);
+    this.actions.toggleWishlist(this.product());
   }
 
   protected inWishlist(): boolean {
-    const id = this.product()._id;
-    return !!id && this.wishlist.isInWishlist(id);
+    return this.actions.inWishlist(this.product());
   }
 
-  protected showChildren(): void {
-    if (!this.hasVariants()) return;
-    if (this.global.store().productVarientUI === 'Select UI') void this.showProductsActionSheet();
-    else this.expand.update((open) => !open);
+  /** The picker with "Select UI", else the variant chips unfold. */
+  protected async showChildren(): Promise<void> {
+    const picked = await this.actions.showChildren(this.product(), this.expand);
+    if (picked) this.changeProduct(picked);
   }
 
-  protected async showProductsActionSheet(): Promise<void> {
-    const modal = await this.actions.openPicker(
-      ProductVariantsPage,
-      this.product(),
-      'variantModal',
-    );
-    const answer = (await modal?.onDidDismiss<VariantsAnswer>())?.data;
-    if (answer?.added && answer.product) this.changeProduct(answer.product);
-  }
-
-  protected async presentAddonModal(): Promise<void> {
-    await this.actions.openPicker(ProductAddonsPage, this.product(), 'addonModal');
+  protected selectTab(tab: unknown): void {
+    if (tab === DESCRIPTION || tab === INSTRUCTIONS) this.chosenTab.set(tab);
   }
 
   /** The photo viewer, handed the shown photos and their owner. */

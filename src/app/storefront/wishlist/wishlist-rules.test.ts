@@ -10,11 +10,14 @@ describe('wishlist search', () => {
     p('c', { name: 'Truffles', tags: ['Sweets', 'Chocolates'] }),
     p('d', { name: 'Green Tea', description: 'Fresh leaves', tags: ['tea'] }),
     p('e', { name: undefined, description: undefined, tags: 'choc' as never }),
+    p('f', { name: 'Kale', description: '<p><strong>Fresh</strong> from the farm</p>' }),
   ];
   it.each([
     ['choc', ['a', 'b', 'c']],
+    ['strong', []],
+    ['fresh', ['d', 'f']],
     ['TEA', ['d']],
-    ['', ['a', 'b', 'c', 'd', 'e']],
+    ['', ['a', 'b', 'c', 'd', 'e', 'f']],
     ['nothing', []],
   ])('"%s" matches %j', (text, ids) => {
     expect(searchWishlist(list, text).map((x) => x._id)).toEqual(ids);

@@ -1,7 +1,12 @@
 import { Product } from '../../core/models/product';
 import { Wishlist } from '../../core/models/search';
 
-/** Products whose untranslated name, description or one of whose tags holds the text, any case, in the list's order. */
+/** A rich-text description's words without its markup, so a search never matches a tag name. */
+export function textOfMarkup(value: unknown): unknown {
+  return typeof value === 'string' ? value.replace(/<[^>]*>/g, ' ') : value;
+}
+
+/** Products whose untranslated name, description (its text, not its markup) or one of whose tags holds the text, any case, in the list's order. */
 export function searchWishlist(list: Product[], text: string | null | undefined): Product[] {
   const wanted = (text ?? '').toLowerCase();
   if (!wanted) return list;
@@ -10,7 +15,7 @@ export function searchWishlist(list: Product[], text: string | null | undefined)
   return list.filter(
     (product) =>
       holds(product.name) ||
-      holds(product.description) ||
+      holds(textOfMarkup(product.description)) ||
       (Array.isArray(product.tags) && product.tags.some(holds)),
   );
 }

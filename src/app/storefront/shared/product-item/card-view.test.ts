@@ -1,5 +1,12 @@
 import { Product } from '../../../core/models/product';
-import { addButtonKey, cardView, marketSaving, usablePhotos } from './card-view';
+import {
+  DetailLayout,
+  addButtonKey,
+  cardView,
+  detailStart,
+  marketSaving,
+  usablePhotos,
+} from './card-view';
 
 const inStock = { inStock: true, quantity: 5 };
 const soldOut = { inStock: true, quantity: 0 };
@@ -110,6 +117,52 @@ describe('cardView: which product the card shows', () => {
     cardView(parent, parent, false);
     cardView(parent, parent.children![1], true);
     expect(parent).toEqual(before);
+  });
+});
+
+describe('detailStart: which family member a product page opens on', () => {
+  /** The cart's lookups over lines of the given ids, in cart order. */
+  const cartOf = (lineIds: string[]) => ({
+    isAdded: (p: Product) => lineIds.includes(p._id!),
+    activeProduct: (p: Product) => {
+      const family = [p, ...(p.children ?? [])];
+      const first = lineIds.map((id) => family.find((m) => m._id === id)).find(Boolean);
+      return first ?? p;
+    },
+  });
+
+  it.each<[string, string[], DetailLayout, string, string[]]>([
+    ['nothing in the cart, first layout', [], 'first', 'main', ['v1', 'v2']],
+    ['nothing in the cart, second layout', [], 'second', 'main', ['v1', 'v2']],
+    ['a variant in the cart, first layout', ['v2'], 'first', 'v2', ['v1', 'main']],
+    ['a variant in the cart, second layout', ['v2'], 'second', 'v2', ['v1', 'main']],
+    [
+      'a variant before the loaded product: the first layout keeps its own line',
+      ['v1', 'main'],
+      'first',
+      'main',
+      ['v1', 'v2'],
+    ],
+    [
+      'a variant before the loaded product: the second layout takes the first line',
+      ['v1', 'main'],
+      'second',
+      'v1',
+      ['v2', 'main'],
+    ],
+    [
+      'an out-of-stock loaded product is not swapped for a variant',
+      [],
+      'second',
+      'main',
+      ['v1', 'v2'],
+    ],
+  ])('%s', (name, lines, layout, shownId, childIds) => {
+    const main = name.includes('out-of-stock') ? soldOut : inStock;
+    const parent = family(main, inStock, inStock);
+    const view = detailStart(parent, layout, cartOf(lines));
+    expect(view._id).toBe(shownId);
+    expect(ids(view.children)).toEqual(childIds);
   });
 });
 

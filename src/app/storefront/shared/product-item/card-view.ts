@@ -65,3 +65,31 @@ export function discountBadge(
   if (p.discountBy === 'amount') return `${money(p.discount)} ${off}`;
   return '';
 }
+
+/** The two product detail layouts: the first opened by banners and pop-ups, the second by cards. */
+export type DetailLayout = 'first' | 'second';
+
+/** What the start of a product page asks of the cart. */
+export interface CartFamilyLookup {
+  isAdded(p: Product): boolean;
+  activeProduct(p: Product): Product;
+}
+
+/**
+ * The family member a product page opens on, from its copy `parent` of the loaded product.
+ * The first layout keeps the loaded product when it has a cart line of its own; otherwise, and
+ * always on the second layout, the member whose cart line comes first in the cart wins.
+ */
+export function detailStart(
+  parent: Product,
+  layout: DetailLayout,
+  cart: CartFamilyLookup,
+): ShownProduct {
+  const start = layout === 'first' && cart.isAdded(parent) ? parent : cart.activeProduct(parent);
+  return detailView(parent, start);
+}
+
+/** A switch on a product page: the member shown as picked, with the rest of the loaded family. */
+export function detailView(parent: Product, target: Product): ShownProduct {
+  return cardView(parent, target, true);
+}

@@ -4,10 +4,12 @@ import { Product } from '../../../core/models/product';
 import { limitPassed, quantityAfterStep } from '../../../core/rules/order-limits';
 import { stepOf } from '../../../core/rules/unit-price';
 import { AuthService } from '../../../core/services/auth.service';
+import { hasAddons, hasVariants } from '../../../core/rules/product-rules';
 import { CartRecord, CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
+import { WishlistService } from '../../../core/services/wishlist.service';
 import { ProductAddonsPage } from '../product-addons/product-addons.page';
-import { ProductVariantsPage } from '../product-variants/product-variants.page';
+import { ProductVariantsPage, VariantsAnswer } from '../product-variants/product-variants.page';
 
 /** The add, subscribe and picker steps the product card and the product pages share. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +19,54 @@ export class ProductActions {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly wishlist = inject(WishlistService);
   private pickerOpening = false;
+
+  /**
+   * One more step of `record` (the shown product, or its live cart line in cart use), unless it
+   * would pass the order cap or the stock; then the add-ons picker on `shown` for the unit just added.
+   */
+  add(record: CartRecord, shown: Product = record as Product): void {
+    if (this.pickerOpening) return;
+    const limit = this.stepLimit(record);
+    if (limit !== null) {
+      this.showQtyAlert(limit);
+      return;
+    }
+    this.cart.add(record);
+    if (hasAddons(shown)) void this.openPicker(ProductAddonsPage, shown, 'addonModal');
+  }
+
+  /**
+   * The variants picker on the shown product; resolves with the family member it answers, or
+   * undefined when it was closed without a new choice.
+   */
+  async pickVariant(shown: Product): Promise<Product | undefined> {
+    if (!hasVariants(shown)) return undefined;
+    const modal = await this.openPicker(ProductVariantsPage, shown, 'variantModal');
+    const answer = (await modal?.onDidDismiss<VariantsAnswer>())?.data;
+    return answer?.added && answer.product ? answer.product : undefined;
+  }
+
+  /** The size button of the card and the first product page: the picker with "Select UI", else the chips. */
+  async showChildren(
+    shown: Product,
+    expand: { update(fn: (open: boolean) => boolean): void },
+  ): Promise<Product | undefined> {
+    if (!hasVariants(shown)) return undefined;
+    if (this.global.store().productVarientUI === 'Select UI') return this.pickVariant(shown);
+    expand.update((open) => !open);
+    return undefined;
+  }
+
+  /** Signed out, the wishlist sends the shopper to sign in first. */
+  toggleWishlist(product: Product): void {
+    if (product._id) void this.wishlist.processItem(product._id);
+  }
+
+  inWishlist(product: Product): boolean {
+    return !!product._id && this.wishlist.isInWishlist(product._id);
+  }
 
   /** The limit one more step of `record` would pass (order cap, then stock); null when it fits. */
   stepLimit(record: CartRecord): number | null {

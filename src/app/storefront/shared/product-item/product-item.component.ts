@@ -2,20 +2,11 @@ import { Component, computed, inject, input, linkedSignal, signal, untracked } f
 import { NavController } from '@ionic/angular/standalone';
 import { AddonChoice, Product } from '../../../core/models/product';
 import { CartLine } from '../../../core/models/cart';
-import {
-  canBeAdded,
-  hasAddons,
-  hasTiers,
-  hasVariants,
-  isOrderable,
-} from '../../../core/rules/product-rules';
+import { canBeAdded, hasTiers, hasVariants, isOrderable } from '../../../core/rules/product-rules';
 import { isSet } from '../../../core/rules/store-settings';
 import { CartRecord, CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
-import { WishlistService } from '../../../core/services/wishlist.service';
-import { ProductAddonsPage } from '../product-addons/product-addons.page';
-import { ProductVariantsPage, VariantsAnswer } from '../product-variants/product-variants.page';
-import { ShownProduct, addButtonKey, cardView, discountBadge, marketSaving } from './card-view';
+import { ShownProduct, addButtonKey, cardView, discountBadge } from './card-view';
 import { ProductActions } from './product-actions';
 
 /** The product card every product list, the cart and the order card embed. */
@@ -28,7 +19,6 @@ import { ProductActions } from './product-actions';
 export class ProductItemComponent {
   protected readonly global = inject(GlobalService);
   protected readonly cart = inject(CartService);
-  private readonly wishlist = inject(WishlistService);
   private readonly nav = inject(NavController);
   private readonly actions = inject(ProductActions);
 
@@ -59,66 +49,25 @@ export class ProductItemComponent {
       !this.hidecontrols()
     );
   });
-  protected readonly count = computed(() => this.cart.getCount(this.shown()));
   /** The unit price; in cart use that of the line as the cart holds it now, priced on a copy. */
   protected readonly unitPrice = computed(() => {
     const record = this.cartRecord();
     return this.cart.getPrice(this.iscart() ? { ...record } : record);
   });
-  protected readonly saving = computed(() =>
-    marketSaving(this.unitPrice(), this.shown().marketPrice),
-  );
 
   /** Shows a product or variant of the family. */
   changeProduct(record: Product, chosenByUser: boolean): void {
     this.shown.set(cardView(this.parent(), record, chosenByUser));
   }
 
-  /** One more step, unless it would pass the order cap or the stock; then the add-ons picker. */
-  protected add(): void {
-    if (this.actions.opening) return;
-    const record = this.cartRecord();
-    const limit = this.actions.stepLimit(record);
-    if (limit !== null) {
-      this.showQtyAlert(limit);
-      return;
-    }
-    this.cart.add(record);
-    if (hasAddons(this.shown())) void this.presentAddonModal();
-  }
-
-  protected remove(): void {
-    this.cart.remove(this.cartRecord());
-  }
-
   protected removeItem(): void {
     this.cart.removeItem(this.cartRecord());
   }
 
-  protected editQty(): void {
-    void this.cart.showEditableQty(this.cartRecord());
-  }
-
-  protected showChildren(): void {
-    if (!this.hasVariants()) return;
-    if (this.global.store().productVarientUI === 'Select UI') void this.showProductsActionSheet();
-    else this.expand.update((open) => !open);
-  }
-
-  /** The variants picker; the variant it answers is shown as picked. */
-  protected async showProductsActionSheet(): Promise<void> {
-    const modal = await this.actions.openPicker(ProductVariantsPage, this.shown(), 'variantModal');
-    const answer = (await modal?.onDidDismiss<VariantsAnswer>())?.data;
-    if (answer?.added && answer.product) this.changeProduct(answer.product, true);
-  }
-
-  /** The add-ons picker for the unit just added; its answer is not needed. */
-  protected async presentAddonModal(): Promise<void> {
-    await this.actions.openPicker(ProductAddonsPage, this.shown(), 'addonModal');
-  }
-
-  protected showQtyAlert(limit: number): void {
-    this.actions.showQtyAlert(limit);
+  /** The picker with "Select UI", else the chips; a variant the picker answers is shown as picked. */
+  protected async showChildren(): Promise<void> {
+    const picked = await this.actions.showChildren(this.shown(), this.expand);
+    if (picked) this.changeProduct(picked, true);
   }
 
   /** The second product layout, with a fresh hand-over. */
@@ -134,13 +83,11 @@ export class ProductItemComponent {
   }
 
   protected processWishlist(): void {
-    const id = this.shown()._id;
-    if (id) void this.wishlist.processItem(id);
+    this.actions.toggleWishlist(this.shown());
   }
 
   protected inWishlist(): boolean {
-    const id = this.shown()._id;
-    return !!id && this.wishlist.isInWishlist(id);
+    return this.actions.inWishlist(this.shown());
   }
 
   /** In cart use the line as the cart holds it now; under hidden controls the given record's own choices. */
@@ -192,7 +139,7 @@ export class ProductItemComponent {
   }
 
   /** In cart use the live line stands for the product, so a re-priced line is stepped as it is now. */
-  private cartRecord(): CartRecord {
+  protected cartRecord(): CartRecord {
     const p = this.shown();
     return this.iscart() ? (this.cart.findProduct(p) ?? p) : p;
   }

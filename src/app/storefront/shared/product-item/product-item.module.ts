@@ -13,6 +13,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { ProductAddonsModule } from '../product-addons/product-addons.module';
 import { ProductVariantsModule } from '../product-variants/product-variants.module';
+import { ProductPartsModule } from '../product-parts/product-parts.module';
 import { ProductItemComponent } from './product-item.component';
 import { SlidesModule } from '../slides/slides.module';
 import { ProductPhotosComponent } from './product-photos.component';
@@ -27,6 +28,7 @@ import { ProductPhotosComponent } from './product-photos.component';
     SlidesModule,
     ProductAddonsModule,
     ProductVariantsModule,
+    ProductPartsModule,
   ],
   declarations: [ProductItemComponent, ProductPhotosComponent],
   exports: [ProductItemComponent],
