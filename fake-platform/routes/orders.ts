@@ -56,6 +56,19 @@ function asListed(ctx: FakeContext, order: JsonObject): JsonObject {
   if (user) out['user'] = publicUser(user);
   const vendorId = idOf(order['vendor']);
   if (vendorId && typeof order['vendor'] === 'string') out['vendor'] = vendorRecord(ctx, vendorId);
+  for (const field of ['address', 'pickupAddress']) {
+    const ref = order[field];
+    if (typeof ref === 'string') out[field] = ctx.findById('addresses', ref) ?? { _id: ref };
+  }
+  // the customer's running number, for orders placed since the seed
+  if (out['orderCount'] === undefined && userId) {
+    const own = ctx
+      .collection('orders')
+      .filter(
+        (o) => idOf(o['user']) === userId && String(o['createdAt']) <= String(order['createdAt']),
+      );
+    out['orderCount'] = own.length;
+  }
   const dm = order['deliveryman'];
   if (typeof dm === 'string') {
     const person = ctx.findById('users', dm);
@@ -156,29 +169,4 @@ export const orderRoutes: Area = (api, ctx) => {
       .filter((u) => u['role'] === 'deliveryman')
       .map((u) => ({ _id: `e-${u['_id']}`, name: u['name'], user: u['_id'] }));
   });
-
-  // a placed order joins the lists as the platform stores it
-  const create = async (
-    request: FastifyRequest<{ Params: Params; Body: JsonObject }>,
-    reply: FastifyReply,
-  ) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
-    const body = isPlainObject(request.body) ? request.body : {};
-    const count = orders().filter((o) => idOf(o['user']) === user['_id']).length;
-    const _id = `ord-${Date.now().toString(36)}-${orders().length + 1}`;
-    const order: JsonObject = {
-      ...body,
-      _id,
-      oid: `TF-${2000 + orders().length}`,
-      status: 'new',
-      user: user['_id'],
-      orderCount: count + 1,
-      createdAt: new Date().toISOString(),
-    };
-    orders().push(order);
-    return asListed(ctx, order);
-  };
-  api.post('/order/create/:storeId', create);
-  api.post('/order/mv-create/:storeId', create);
 };

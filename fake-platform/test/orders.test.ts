@@ -70,7 +70,12 @@ describe('orders', () => {
     const placed = await fake.call(
       'POST',
       `/api/order/create/${STORE}`,
-      { items: [{ _id: 'p-curd', qty: 1, price: 40.5 }], amount: 40.5, paymentMethod: 'COD' },
+      {
+        items: [{ _id: 'p-curd', qty: 1, price: 40.5 }],
+        amount: 40.5,
+        paymentMethod: 'COD',
+        address: 'addr-home',
+      },
       as('token-customer'),
     );
     const id = placed.json()._id;
@@ -78,6 +83,8 @@ describe('orders', () => {
     assert.equal(first._id, id);
     assert.equal(first.status, 'new');
     assert.equal(first.items[0]._id.name, 'Fresh Curd');
+    assert.equal(first.address.name, 'Asha Rao');
+    assert.ok(first.orderCount > 1);
   });
 
   test('numbers differ between the store and a vendor', async () => {

@@ -86,15 +86,13 @@ export class AdminOrdersPage {
     const sheet = await this.sheetCtrl.create({
       header: t('filters'),
       buttons: [
-        {
-          text: `${t('cancelled')} ${t('orders')}`,
-          handler: () => {
-            this.chooseStatus('cancelled');
-          },
-        },
+        { text: `${t('cancelled')} ${t('orders')}`, data: 'cancelled' },
         { text: t('cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();
+    // the load's overlay comes up once the sheet has gone
+    const { data } = await sheet.onDidDismiss();
+    if (data === 'cancelled') this.chooseStatus('cancelled');
   }
 }

@@ -4,16 +4,40 @@ import { ActionSheetController, AlertController, ModalController } from '@ionic/
 import { Order } from '../../core/models/order';
 import { Store } from '../../core/models/store';
 import { AppMode } from '../../core/services/global.service';
-import { FakeOverlay, FakeOverlayController } from '../../../testing/platform-fakes';
 import { StorefrontHarness, storefrontHarness } from '../../../testing/storefront-harness';
 import { OrderItemModule } from './order-item.module';
 
-const sheets = new FakeOverlayController();
+/** Overlays answered as the screens kit does: `onDidDismiss` gives the chosen button's data and role. */
+class Dialog {
+  private answer!: (value: { data?: unknown; role?: string }) => void;
+  private readonly dismissed = new Promise<{ data?: unknown; role?: string }>(
+    (resolve) => (this.answer = resolve),
+  );
+  constructor(readonly options: Record<string, unknown>) {}
+  present = vi.fn(async () => undefined);
+  onDidDismiss = () => this.dismissed;
+  choose(text: string): void {
+    const buttons = this.options['buttons'] as { text: string; data?: unknown; role?: string }[];
+    const button = buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`no choice "${text}" in ${buttons.map((b) => b.text)}`);
+    this.answer({ data: button.data, role: button.role });
+  }
+}
+class Dialogs {
+  readonly created: Dialog[] = [];
+  create = vi.fn(async (options: Record<string, unknown>) => {
+    const dialog = new Dialog(options);
+    this.created.push(dialog);
+    return dialog;
+  });
+}
+const sheets = new Dialogs();
+const alerts = new Dialogs();
 
 @Component({
   imports: [OrderItemModule],
   providers: [
-    { provide: AlertController, useFactory: () => TestBed.inject(AlertController) },
+    { provide: AlertController, useValue: alerts },
     { provide: ModalController, useFactory: () => TestBed.inject(ModalController) },
     { provide: ActionSheetController, useValue: sheets },
   ],
@@ -48,6 +72,7 @@ async function mount(
 ): Promise<Mounted> {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   sheets.created.length = 0;
+  alerts.created.length = 0;
   const h = await storefrontHarness({ store: view.store, imports: [CardHost] });
   h.global.mode.set(view.mode ?? 'owner');
   const fixture = TestBed.createComponent(CardHost);
@@ -73,16 +98,14 @@ async function mount(
   return { ...h, host, el, tap, render };
 }
 
-/** Runs the handler of the overlay's button labelled `text`. */
-async function choose(overlay: FakeOverlay, text: string): Promise<void> {
-  const buttons = overlay.options['buttons'] as { text: string; handler?: () => unknown }[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no choice "${text}" in ${buttons.map((b) => b.text)}`);
-  button.handler?.();
+/** Answers the overlay with its button labelled `text`. */
+async function choose(overlay: Dialog, text: string): Promise<void> {
+  overlay.choose(text);
+  await settle();
   await settle();
 }
 
-const lastAlert = (h: Mounted) => h.fakes.alert.created.at(-1)!;
+const lastAlert = (_: Mounted) => alerts.created.at(-1)!;
 /** Lets the loading overlay show, as the request waits for it. */
 async function overlayUp(h: Mounted): Promise<void> {
   h.fakes.loading.created.at(-1)?.finishPresenting();

@@ -156,16 +156,14 @@ export class OrderItemComponent {
     const sheet = await this.sheetCtrl.create({
       header: this.t('cod-payment-method'),
       buttons: [
-        ...rules.CASH_METHODS.map((m) => ({
-          text: m.text,
-          handler: () => {
-            this.processOrderStatusFinal(order, next, m.value);
-          },
-        })),
+        ...rules.CASH_METHODS.map((m) => ({ text: m.text, data: m.value })),
         { text: 'Cancel', role: 'cancel' },
       ],
     });
     await sheet.present();
+    // the next question opens once this sheet has gone, so the two never overlap
+    const { data, role } = await sheet.onDidDismiss<CashReceivingMethod>();
+    if (data && role !== 'cancel') await this.processOrderStatusFinal(order, next, data);
   }
 
   protected async processOrderStatusFinal(
@@ -177,26 +175,28 @@ export class OrderItemComponent {
       '{{nextStatus}}',
       this.t(`${next}-word`),
     );
-    const alert = await this.alertCtrl.create({
-      message,
-      buttons: [
-        { text: this.t('no-btn'), role: 'cancel' },
-        { text: this.t('yes-btn'), handler: () => void this.changeStatus(order, next, method) },
-      ],
-    });
-    await alert.present();
+    if (await this.confirm({ message })) await this.changeStatus(order, next, method);
   }
 
   protected async presentAlertConfirm(order: Order): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const question = {
       header: this.t('cancel-order-confirmation'),
       message: this.t('cancel-order-confirm'),
+    };
+    if (await this.confirm(question)) await this.changeStatus(order, 'cancelled');
+  }
+
+  /** "no-btn" or "yes-btn"; true once the alert has gone after "yes-btn". */
+  private async confirm(question: { header?: string; message: string }): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      ...question,
       buttons: [
         { text: this.t('no-btn'), role: 'cancel' },
-        { text: this.t('yes-btn'), handler: () => void this.changeStatus(order, 'cancelled') },
+        { text: this.t('yes-btn'), role: 'confirm' },
       ],
     });
     await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   /** The record changes only once the server has taken the change. */
@@ -207,10 +207,11 @@ export class OrderItemComponent {
   ): Promise<void> {
     await this.global.presentLoading();
     this.orderService.changeStatus(order._id ?? '', status, method ?? '').subscribe({
-      next: () => {
+      next: async () => {
         order.status = status;
         this.changed();
-        this.global.dismissLoading();
+        // the list's reload brings its own overlay: this one must be gone first
+        await this.global.dismissLoading();
         if (this.isDeliveryman() && status === 'delivered') this.refresh.emit();
         this.global.showToast(
           this.t('order-status-changed-message').replace('{{status}}', this.t(`${status}-word`)),
@@ -226,8 +227,8 @@ export class OrderItemComponent {
     if (given.length) return this.assignDeliveryman(order, given);
     await this.global.presentLoading();
     this.orderService.getDeliverymen().subscribe({
-      next: (list) => {
-        this.global.dismissLoading();
+      next: async (list) => {
+        await this.global.dismissLoading();
         if (!Array.isArray(list) || !list.length) {
           this.global.showToast(this.t('no-deliveryman-found'));
           return;
@@ -243,16 +244,13 @@ export class OrderItemComponent {
     const sheet = await this.sheetCtrl.create({
       header: this.t('select-deliveryman'),
       buttons: [
-        ...list.map((person) => ({
-          text: person.name ?? '',
-          handler: () => {
-            this.callAssignDeliveryman(order, person);
-          },
-        })),
+        ...list.map((person) => ({ text: person.name ?? '', data: person })),
         { text: 'Cancel', role: 'cancel' },
       ],
     });
     await sheet.present();
+    const { data, role } = await sheet.onDidDismiss<Deliveryman>();
+    if (data && role !== 'cancel') await this.callAssignDeliveryman(order, data);
   }
 
   async callAssignDeliveryman(order: Order, person: Deliveryman): Promise<void> {
