@@ -10,12 +10,20 @@ test.beforeEach(async ({ request }) => {
   await fake.reset('single');
 });
 
-/** When the pop-up list reached the server, as the page's clock tells it. */
+/** When the pop-up list's reply reached the page, by the page's own clock (polling the log would lag). */
 async function popupsAskedAt(page: Page): Promise<number> {
   await expect
     .poll(async () => (await fake.requests((r) => r.path === `popup/list/${STORE}`)).length)
     .toBe(1);
-  return page.evaluate(() => performance.now());
+  return page.evaluate(async () => {
+    for (;;) {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('/popup/list/')) as PerformanceResourceTiming | undefined;
+      if (entry?.responseEnd) return entry.responseEnd;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  });
 }
 
 test('an active pop-up appears 3 s after its list arrives, and the close button brings the home back', async ({

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { apiPath, type FakeContext } from './context.ts';
 import { controlRoutes } from './control.ts';
+import { mapsRoutes } from './maps.ts';
 import { areas } from './routes/index.ts';
 
 /** Everything under /api/: the control endpoints, then the platform's areas behind the log and the fault rules. */
@@ -10,6 +11,7 @@ export async function apiPlugin(
   { ctx }: { ctx: FakeContext },
 ): Promise<void> {
   controlRoutes(api, ctx);
+  mapsRoutes(api, ctx);
 
   await api.register(async (platform) => {
     platform.addHook('preHandler', (request, reply) => logAndApplyRules(ctx, request, reply));

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { MapsCall, MapsFault } from './maps.ts';
 
 /** The fake platform's own folder: scenarios, locales and fake scripts live beside this file. */
 export const HOME = path.dirname(fileURLToPath(import.meta.url));
@@ -157,6 +158,9 @@ export class FakeContext {
   requests: LoggedRequest[] = [];
   failures: FailRule[] = [];
   delays: DelayRule[] = [];
+  /** The fake maps script's calls and faults (see maps.ts). */
+  mapsCalls: MapsCall[] = [];
+  mapsFaults: MapsFault[] = [];
 
   constructor(options: ContextOptions = {}) {
     this.otp = options.otp ?? '1234';
@@ -169,6 +173,8 @@ export class FakeContext {
     this.requests = [];
     this.failures = [];
     this.delays = [];
+    this.mapsCalls = [];
+    this.mapsFaults = [];
   }
 
   /** `store` is merged into the store record; any other key replaces that collection. */

@@ -262,9 +262,11 @@ const searchRoutes: Area = (api, ctx) => {
   });
   api.get<{ Params: Params; Querystring: Query }>('/place/:storeId', async (request) => {
     const keyword = (request.query.keyword ?? '').toLowerCase();
+    // The map's own data on a place (position, address parts) is the fake maps service's, not the reply's.
     return ctx
       .collection('places')
-      .filter((p) => keyword && String(p['description']).toLowerCase().includes(keyword));
+      .filter((p) => keyword && String(p['description']).toLowerCase().includes(keyword))
+      .map((p) => ({ description: p['description'], placeId: p['placeId'] }));
   });
 };
 

@@ -170,6 +170,16 @@ describe('third-party stand-ins', () => {
       await window['google'].maps.importLibrary('maps');
     for (const type of [Map, Marker, Geocoder, DistanceMatrixService])
       assert.equal(typeof type, 'function');
-    assert.equal(JSON.stringify(await new Geocoder().geocode({ address: 'x' })), '{"results":[]}');
+    // lookups go to the fake platform's maps service: a text no place holds finds nothing
+    window['fetch'] = async (url: string, init: { body: string }) => {
+      const reply = await call('POST', new URL(url).pathname, JSON.parse(init.body));
+      return { json: async () => reply.json() };
+    };
+    window['__fakeMapsOrigin'] = 'http://localhost';
+    let status = '';
+    await new Geocoder()
+      .geocode({ address: 'nowhere at all' }, (_: unknown, s: string) => (status = s))
+      .catch(() => undefined);
+    assert.equal(status, 'ZERO_RESULTS');
   });
 });

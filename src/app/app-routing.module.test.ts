@@ -31,5 +31,7 @@ describe('route table', () => {
         .find((r) => r.path === '')!.component!;
       expect(reflectComponentType(page)?.selector).toBe(`app-${name}`);
     },
+    // the first unit loaded pays for transforming the shared code
+    30_000,
   );
 });

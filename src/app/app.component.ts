@@ -1,7 +1,7 @@
 import { Component, computed, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { IonRouterOutlet, Platform } from './core/kit/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { MenuPage } from './core/models/menu-page';
 import { LocalStore } from './core/platform/local-store';

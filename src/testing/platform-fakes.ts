@@ -1,13 +1,10 @@
 import { Provider } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController } from '../app/core/kit/alert-controller';
+import { LoadingController } from '../app/core/kit/loading-controller';
+import { MenuController } from '../app/core/kit/menu-controller';
+import { ModalController } from '../app/core/kit/modal-controller';
+import { NavController, Platform } from '../app/core/kit/angular';
+import { ToastController } from '../app/core/kit/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -20,12 +17,16 @@ import { DialogsAdapter } from '../app/core/platform/dialogs';
 import { NativeToast } from '../app/core/platform/native-toast';
 import { NetworkAdapter } from '../app/core/platform/network';
 import { PaymentCheckout } from '../app/core/platform/payment-checkout';
+import { ShareAdapter } from '../app/core/platform/share';
 import { PhoneCall } from '../app/core/platform/phone-call';
 import { PushAdapter } from '../app/core/platform/push';
 import { SplashAdapter } from '../app/core/platform/splash';
 import { StatusBarAdapter } from '../app/core/platform/status-bar';
 import { SystemBrowser } from '../app/core/platform/system-browser';
 import { TokenStore } from '../app/core/platform/token-store';
+import { GeolocationAdapter } from '../app/core/platform/geolocation';
+import { MapsService } from '../app/core/platform/maps';
+import { FakeGeolocation, FakeMaps } from './maps-fakes';
 
 export const TEST_SETTINGS: DeploymentSettings = {
   baseAPI: 'https://api.test',
@@ -109,11 +110,19 @@ export interface PlatformFakes {
   };
   shell: { exit: ReturnType<typeof vi.fn>; version: ReturnType<typeof vi.fn> };
   push: { requestPermission: ReturnType<typeof vi.fn>; register: ReturnType<typeof vi.fn> };
-  network: { onChange: ReturnType<typeof vi.fn>; changes: Subject<boolean> };
+  network: {
+    onChange: ReturnType<typeof vi.fn>;
+    changes: Subject<boolean>;
+    connected: ReturnType<typeof vi.fn>;
+    listen: ReturnType<typeof vi.fn>;
+  };
   nativeToast: { show: ReturnType<typeof vi.fn> };
   device: { details: Record<string, string | undefined>; ready: Promise<unknown> };
   /** The gateway checkout: pays with "pay_test_1" unless a test answers otherwise. */
   checkout: { open: ReturnType<typeof vi.fn> };
+  maps: FakeMaps;
+  geolocation: FakeGeolocation;
+  dialogs: { confirm: ReturnType<typeof vi.fn>; alert: ReturnType<typeof vi.fn> };
 }
 
 /** Fakes for every native service and the screens kit's controllers, plus test settings. */
@@ -153,10 +162,18 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     network: {
       onChange: vi.fn((handler: (c: boolean) => void) => changes.subscribe(handler)),
       changes,
+      connected: vi.fn(async (): Promise<boolean | undefined> => true),
+      listen: vi.fn((handler: (c: boolean) => void) => {
+        const subscription = changes.subscribe(handler);
+        return () => subscription.unsubscribe();
+      }),
     },
     nativeToast: { show: vi.fn(async () => undefined) },
     device: { details: {}, ready: Promise.resolve({}) },
     checkout: { open: vi.fn(async () => ({ response: { razorpay_payment_id: 'pay_test_1' } })) },
+    maps: new FakeMaps(),
+    geolocation: new FakeGeolocation(),
+    dialogs: { confirm: vi.fn(async () => true), alert: vi.fn(async () => undefined) },
   };
   const providers: Provider[] = [
     { provide: APP_SETTINGS, useValue: { ...TEST_SETTINGS, ...settings } },
@@ -179,8 +196,17 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     { provide: DeviceInfoAdapter, useValue: fakes.device },
     { provide: PhoneCall, useValue: { call: vi.fn() } },
     { provide: ClipboardAdapter, useValue: { write: vi.fn(async () => undefined) } },
-    { provide: DialogsAdapter, useValue: { confirm: vi.fn(async () => true) } },
+    { provide: DialogsAdapter, useValue: fakes.dialogs },
     { provide: PaymentCheckout, useValue: fakes.checkout },
+    { provide: MapsService, useValue: fakes.maps },
+    { provide: GeolocationAdapter, useValue: fakes.geolocation },
+    {
+      provide: ShareAdapter,
+      useValue: {
+        share: vi.fn(async () => 'unavailable'),
+        shareText: vi.fn(async () => undefined),
+      },
+    },
   ];
   return { providers, fakes };
 }

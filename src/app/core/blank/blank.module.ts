@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../kit/ion-content';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../shared/shared.module';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../kit/modal-controller';
 import { Country } from '../models/country';
 import { searchCountries } from './country-search';
 

@@ -1,15 +1,13 @@
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronDown } from 'ionicons/icons';
-import {
-  IonButton,
-  IonButtons,
-  IonChip,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonIcon } from '../kit/ion-icon';
+import { IonButton } from '../kit/ion-button';
+import { IonButtons } from '../kit/ion-buttons';
+import { IonChip } from '../kit/ion-chip';
+import { IonContent } from '../kit/ion-content';
+import { IonHeader } from '../kit/ion-header';
+import { IonInput } from '../kit/ion-input';
+import { IonToolbar } from '../kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CountryPickerModule } from '../country-picker/country-picker.module';

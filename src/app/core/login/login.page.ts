@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '../kit/modal-controller';
+import { NavController } from '../kit/angular';
 import { StoreService } from '../api/store.service';
 import { CountryPickerAnswer, CountryPickerPage } from '../country-picker/country-picker.page';
 import { Country } from '../models/country';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Dialog } from '@capacitor/dialog';
 
-/** The native confirmation dialog (the browser's own confirm in the browser build). */
+/** The native confirmation dialog and alert (the browser's own in the browser build). */
 @Injectable({ providedIn: 'root' })
 export class DialogsAdapter {
   async confirm(
@@ -12,5 +12,10 @@ export class DialogsAdapter {
   ): Promise<boolean> {
     const { value } = await Dialog.confirm({ title, message, okButtonTitle, cancelButtonTitle });
     return value;
+  }
+
+  /** A native alert; resolves when it is closed. */
+  async alert(title: string, message: string): Promise<void> {
+    await Dialog.alert({ title, message });
   }
 }

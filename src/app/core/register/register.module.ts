@@ -1,4 +1,8 @@
-import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonButton } from '../kit/ion-button';
+import { IonContent } from '../kit/ion-content';
+import { IonInput } from '../kit/ion-input';
+import { IonItem } from '../kit/ion-item';
+import { IonList } from '../kit/ion-list';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../shared/shared.module';

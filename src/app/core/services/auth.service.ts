@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '../kit/angular';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { QueryPair, path } from '../api/request';

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../kit/alert-controller';
 import { Observable, finalize } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';

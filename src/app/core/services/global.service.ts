@@ -1,11 +1,8 @@
 import { HttpHeaders } from '@angular/common/http';
 import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
-import {
-  LoadingController,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { LoadingController } from '../kit/loading-controller';
+import { NavController, Platform } from '../kit/angular';
+import { ToastController } from '../kit/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { signedOutHeaders, signedInHeaders } from '../api/headers';
 import { Address, blankAddress } from '../models/address';

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { AlertController } from '../kit/alert-controller';
+import { NavController } from '../kit/angular';
 import { FakeOverlayController } from '../../../testing/platform-fakes';
 import { MenuPage } from '../models/menu-page';
 import { Store } from '../models/store';

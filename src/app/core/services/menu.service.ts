@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { AlertController } from '../kit/alert-controller';
+import { NavController } from '../kit/angular';
 import { blankAddress } from '../models/address';
 import { MenuPage } from '../models/menu-page';
 import { ShareAdapter } from '../platform/share';

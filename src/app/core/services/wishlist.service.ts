@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../kit/angular';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';

@@ -1,12 +1,10 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '../kit/ion-back-button';
+import { IonButtons } from '../kit/ion-buttons';
+import { IonContent } from '../kit/ion-content';
+import { IonHeader } from '../kit/ion-header';
+import { IonMenuButton } from '../kit/ion-menu-button';
+import { IonTitle } from '../kit/ion-title';
+import { IonToolbar } from '../kit/ion-toolbar';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';

@@ -1,13 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  IonRouterOutlet,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { Router } from '@angular/router';
+import { Observable, shareReplay } from 'rxjs';
+import { AlertController } from '../kit/alert-controller';
+import { IonRouterOutlet, NavController, Platform } from '../kit/angular';
+import { ToastController } from '../kit/toast-controller';
 import { Store } from '../models/store';
 import { AppShell } from '../platform/app-shell';
 import { LocalStore } from '../platform/local-store';
@@ -35,6 +33,7 @@ export class StartupService {
   private readonly auth = inject(AuthService);
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splash = inject(SplashAdapter);
   private readonly network = inject(NetworkAdapter);
@@ -56,6 +55,10 @@ export class StartupService {
 
   /** The platform-ready handler; `outlet` tells whether the screen stack can go back. */
   async initializeApp(outlet: () => IonRouterOutlet | undefined): Promise<void> {
+    // The store check and the landing screen's code go out first; the native set-up runs meanwhile.
+    const storeCheck = this.auth.verifyStore().pipe(shareReplay(1));
+    storeCheck.subscribe({ error: () => undefined });
+    this.preloadLanding();
     await this.statusBar.setDefaultStyle();
     await this.statusBar.setBackground('#ffffff');
     await this.splash.hide();
@@ -76,18 +79,26 @@ export class StartupService {
       await this.push.requestPermission();
       this.push.register((token) => this.storePushToken(token));
     }
-    this.verifyStoreAndProcess();
+    this.verifyStoreAndProcess(storeCheck);
   }
 
   /** The store check and everything its answer decides. */
-  verifyStoreAndProcess(): void {
-    this.auth.verifyStore().subscribe({
+  verifyStoreAndProcess(storeCheck: Observable<Store> = this.auth.verifyStore()): void {
+    storeCheck.subscribe({
       next: (store) => this.processStore(store),
       error: (err: HttpErrorResponse) => {
         if (err.status === 403) this.nav.navigateRoot('/store-status');
         this.global.dismissLoading();
       },
     });
+  }
+
+  /** Starts loading the code of the screen the stored mode will land on, while the store check runs. */
+  private preloadLanding(): void {
+    const path = this.global.mode() === 'customer' ? 'home' : 'admin-dashboard';
+    const route = this.router.config.find((r) => r.path === path);
+    const load = route?.loadChildren as (() => Promise<unknown>) | undefined;
+    load?.().catch((err) => console.warn('Landing screen failed to preload', err));
   }
 
   /** Applies the store's primary colour to the screens kit; the shade becomes the status bar's. */

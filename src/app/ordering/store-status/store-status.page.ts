@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../../core/kit/menu-controller';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { AuthService } from '../../core/services/auth.service';
 import { GlobalService } from '../../core/services/global.service';

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../core/kit/angular';
 import { CategoryService } from '../../core/api/category.service';
 import { Category } from '../../core/models/category';
 import { isSet } from '../../core/rules/store-settings';

@@ -1,6 +1,9 @@
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonSpinner } from '../../core/kit/ion-spinner';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';

@@ -1,9 +1,240 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import type { SwiperOptions } from 'swiper/types';
+import { ProductService } from '../../core/api/product.service';
+import { recordOf } from '../../core/api/reply-shape';
+import { Product } from '../../core/models/product';
+import { ClipboardAdapter } from '../../core/platform/clipboard';
+import { ShareAdapter } from '../../core/platform/share';
+import { canBeAdded, hasTiers, hasVariants, isOrderable } from '../../core/rules/product-rules';
+import { isSet } from '../../core/rules/store-settings';
+import { tierLines } from '../../core/rules/tier-lines';
+import { CartService } from '../../core/services/cart.service';
+import { GlobalService } from '../../core/services/global.service';
+import {
+  ShownProduct,
+  addButtonKey,
+  detailStart,
+  detailView,
+  usablePhotos,
+} from '../shared/product-item/card-view';
+import { ProductActions } from '../shared/product-item/product-actions';
+import { shareCaption, sharePictureKeys, shareTitle } from './share-content';
 
-/** Waits for its own screen; shows its title meanwhile. */
+dayjs.extend(localizedFormat);
+
+/** One photo slide: its asset key, and whether its image is still on its way. */
+interface PhotoEntry {
+  id: string;
+  loading: boolean;
+}
+
+/** The product page product cards open: tiers, sold-by, category, expiry, colour and sharing. */
 @Component({
   selector: 'app-product-ii',
   templateUrl: './product-ii.page.html',
+  styleUrl: './product-ii.page.scss',
   standalone: false,
 })
-export class ProductIiPage {}
+export class ProductIiPage {
+  protected readonly global = inject(GlobalService);
+  private readonly cart = inject(CartService);
+  private readonly actions = inject(ProductActions);
+  private readonly productService = inject(ProductService);
+  private readonly shareSheet = inject(ShareAdapter);
+  private readonly clipboard = inject(ClipboardAdapter);
+
+  private readonly _id = inject(ActivatedRoute).snapshot.paramMap.get('_id') ?? '';
+  /** The product as loaded; brand and sold-by always come from it. */
+  protected readonly product = signal<Product>({});
+  /** The family member shown now. */
+  protected readonly selectedProduct = signal<ShownProduct>({ photos: [], children: [] });
+  /** Copy of the loaded product that every switch builds from. */
+  private parent: Product = {};
+  protected readonly uiphotos = signal<PhotoEntry[]>([]);
+  /** Counts photo rebuilds, so the slides are made anew after every switch. */
+  protected readonly photoRound = signal(0);
+  protected readonly loading = signal(true);
+  protected readonly failed = signal(false);
+
+  protected readonly hasVariants = computed(() => hasVariants(this.selectedProduct()));
+  protected readonly hasTiers = computed(() => hasTiers(this.selectedProduct()));
+  protected readonly orderable = computed(() => isOrderable(this.selectedProduct()));
+  protected readonly canAddToCart = computed(() => canBeAdded(this.selectedProduct()));
+  /** The card's rule: not for a product coming soon. */
+  protected readonly canSubscribe = computed(() => {
+    const p = this.selectedProduct();
+    return (
+      isSet(this.global.store().subscriptionEnabled) &&
+      isSet(p.isSubscribable) &&
+      !isSet(p.isComingSoon)
+    );
+  });
+  protected readonly unitPrice = computed(() => this.cart.getPrice(this.selectedProduct()));
+  protected readonly tiers = computed(() =>
+    tierLines(this.selectedProduct(), (record) => this.cart.getPrice(record)),
+  );
+  protected readonly soldBy = computed(() => {
+    const seller = this.product().soldBy;
+    return this.global.isCategoryWiseMultivendor() &&
+      isSet(this.global.store().showSoldBy) &&
+      seller
+      ? (seller.name ?? '')
+      : null;
+  });
+  protected readonly categoryName = computed(
+    () => this.selectedProduct().category?.name || this.product().category?.name || '',
+  );
+  protected readonly slideOptions = computed<SwiperOptions>(() => ({
+    loop: false,
+    slidesPerView: 1,
+    pagination: this.uiphotos().length > 1 ? { clickable: true } : false,
+    autoplay: isSet(this.global.store().productsImageCarouselDisabled)
+      ? false
+      : { disableOnInteraction: false },
+  }));
+
+  constructor() {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    await this.global.presentLoading();
+    this.productService.getProduct(this._id).subscribe({
+      next: (reply) => {
+        const record = recordOf<Product>(reply, '_id');
+        if (!record) {
+          console.warn('The product reply is not a product', reply);
+          this.finish(true);
+          return;
+        }
+        this.product.set(record);
+        this.parent = structuredClone(record);
+        this.show(detailStart(this.parent, 'second', this.cart));
+        this.finish(false);
+      },
+      error: (err) => {
+        console.warn('The product could not be loaded', err);
+        this.finish(true);
+      },
+    });
+  }
+
+  private finish(failed: boolean): void {
+    this.failed.set(failed);
+    this.loading.set(false);
+    void this.global.dismissLoading();
+  }
+
+  /** Shows another member of the family; its photos load anew. */
+  changeProduct(record: Product): void {
+    this.show(detailView(this.parent, record));
+  }
+
+  private show(view: ShownProduct): void {
+    this.selectedProduct.set(view);
+    this.setPhotos();
+  }
+
+  /** One entry per usable photo key of the shown product, each loading. */
+  protected setPhotos(): void {
+    const keys = usablePhotos(this.selectedProduct().photos);
+    this.uiphotos.set(keys.map((id) => ({ id, loading: true })));
+    this.photoRound.update((n) => n + 1);
+  }
+
+  protected imgLoadingEnd(entry: PhotoEntry): void {
+    this.uiphotos.update((list) => list.map((e) => (e === entry ? { ...e, loading: false } : e)));
+  }
+
+  protected photoURL(key: string): string {
+    return this.global.getOriginalPhotoURL(
+      this.global.getAssetURL(key, this.selectedProduct().store),
+    );
+  }
+
+  /** The size button and the swatch: always the variants picker here. */
+  protected async showChildren(): Promise<void> {
+    const picked = await this.actions.pickVariant(this.selectedProduct());
+    if (picked) this.changeProduct(picked);
+  }
+
+  protected viewPhotos(): void {
+    this.actions.showPhotos(this.selectedProduct());
+  }
+
+  protected subscriptionModal(): void {
+    this.actions.subscribe(this.selectedProduct());
+  }
+
+  protected processWishlist(): void {
+    this.actions.toggleWishlist(this.selectedProduct());
+  }
+
+  protected inWishlist(): boolean {
+    return this.actions.inWishlist(this.selectedProduct());
+  }
+
+  /** This layout has no pre-order label, as the first one. */
+  protected addKey(): string {
+    return addButtonKey(
+      { ...this.selectedProduct(), isPreorderable: false },
+      this.global.isServiceBusiness(),
+    );
+  }
+
+  protected getDynamicPricingText(gqty: number, price: number): string {
+    return this.global.translation
+      .instant('dynamic-pricing-text')
+      .replace('{{qty}}', () => String(gqty))
+      .replace('{{amount}}', () => this.global.getAmount(price));
+  }
+
+  /** "ll" with English month names, whatever the app's language. */
+  protected expiryDate(): string {
+    const date = this.selectedProduct().expiryDate;
+    const day = date ? dayjs(date) : null;
+    return day?.isValid() ? day.locale('en').format('ll') : '';
+  }
+
+  /**
+   * The caption to the clipboard, then the share sheet with the title and the full-size
+   * pictures; the server counts the share meanwhile. The overlay stays until the sheet closes.
+   */
+  protected async shareClicked(): Promise<void> {
+    await this.global.presentLoading();
+    try {
+      const p = this.selectedProduct();
+      const keys = sharePictureKeys(
+        this.uiphotos().map((e) => e.id),
+        p.children,
+      );
+      const pictures = keys.length
+        ? keys.map((key) => this.photoURL(key))
+        : [this.global.getPhotoURL(this.global.store().appLogo)];
+      await this.copyCaption(shareCaption(p));
+      if (p._id)
+        this.productService.shareProduct(p._id).subscribe({
+          next: (reply) => console.log('Share counted', reply),
+          error: (err) => console.warn('The share count failed', err),
+        });
+      await this.shareSheet.share(
+        { subject: shareTitle(p), files: pictures },
+        { clipboard: false },
+      );
+    } finally {
+      await this.global.dismissLoading();
+    }
+  }
+
+  private async copyCaption(caption: string): Promise<void> {
+    try {
+      await this.clipboard.write(caption);
+      void this.global.showToast(this.global.translation.instant('caption-copied'));
+    } catch (err) {
+      console.warn('The caption could not be copied', err);
+    }
+  }
+}

@@ -1,19 +1,17 @@
 import { addIcons } from 'ionicons';
 import { addOutline, caretDown, caretUp, heart, heartOutline, removeOutline } from 'ionicons/icons';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '../../core/kit/ion-back-button';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonLabel } from '../../core/kit/ion-label';
+import { IonSegment } from '../../core/kit/ion-segment';
+import { IonSegmentButton } from '../../core/kit/ion-segment-button';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';

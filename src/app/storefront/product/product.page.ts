@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 import type { SwiperOptions } from 'swiper/types';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
@@ -31,7 +30,6 @@ const INSTRUCTIONS = 'Instructions';
 export class ProductPage {
   protected readonly global = inject(GlobalService);
   protected readonly cart = inject(CartService);
-  private readonly nav = inject(NavController);
   private readonly actions = inject(ProductActions);
   private readonly productService = inject(ProductService);
 
@@ -131,11 +129,8 @@ export class ProductPage {
     if (tab === DESCRIPTION || tab === INSTRUCTIONS) this.chosenTab.set(tab);
   }
 
-  /** The photo viewer, handed the shown photos and their owner. */
   protected viewPhotos(): void {
-    const p = this.product();
-    this.global.data = { photos: usablePhotos(p.photos), store: p.store };
-    this.nav.navigateForward('/carousel');
+    this.actions.showPhotos(this.product());
   }
 
   protected discountBadge(): string {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../core/kit/angular';
 import { Banner, Popup } from '../../core/models/content';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { resolveTarget } from './targets';

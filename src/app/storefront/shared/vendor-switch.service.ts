@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../core/kit/angular';
 import { Business } from '../../core/models/business';
 import { Store } from '../../core/models/store';
 import { Vendor } from '../../core/models/vendor';

@@ -1,4 +1,6 @@
 import {
+  Injector,
+  afterNextRender,
   Component,
   DestroyRef,
   ElementRef,
@@ -9,7 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../../core/kit/angular';
+import { FirstPaint } from '../../../core/routing/first-paint';
 import { Observable, filter } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { CategoryService } from '../../../core/api/category.service';
@@ -106,6 +109,9 @@ export class HomeComponent {
     autoplay: { delay: 3500, disableOnInteraction: false },
   };
 
+  private readonly firstPaint = inject(FirstPaint);
+  private readonly injector = inject(Injector);
+
   constructor() {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.cancelPopups());
@@ -117,7 +123,9 @@ export class HomeComponent {
       )
       .subscribe(() => this.cancelPopups());
     if (this.store()._id) {
-      this.global.dismissLoading().finally(() => this.activateHome());
+      // Only an overlay left up by the previous screen makes the home wait for its hiding.
+      if (this.global.isLoading()) this.global.dismissLoading().finally(() => this.activateHome());
+      else this.activateHome();
     }
   }
 
@@ -184,6 +192,8 @@ export class HomeComponent {
   private endLoading(): void {
     this.loading.set(false);
     this.global.dismissLoading();
+    // the other screens' code loads once the home's sections are on the page
+    afterNextRender(() => this.firstPaint.mark(), { injector: this.injector });
   }
 
   private fetchBanners(): void {

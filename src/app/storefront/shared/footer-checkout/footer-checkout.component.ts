@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/kit/modal-controller';
+import { NavController } from '../../../core/kit/angular';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 

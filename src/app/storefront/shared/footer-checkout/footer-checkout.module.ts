@@ -1,4 +1,5 @@
-import { IonButton, IonProgressBar } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { FooterCheckoutComponent } from './footer-checkout.component';

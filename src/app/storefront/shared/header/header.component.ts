@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../../core/kit/angular';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 import { headerContacts } from './header-contacts';

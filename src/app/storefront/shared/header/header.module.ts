@@ -1,6 +1,8 @@
 import { addIcons } from 'ionicons';
 import { callOutline, cart, logoWhatsapp } from 'ionicons/icons';
-import { IonBadge, IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonBadge } from '../../../core/kit/ion-badge';
+import { IonButton } from '../../../core/kit/ion-button';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { HeaderComponent } from './header.component';

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/kit/modal-controller';
+import { NavController } from '../../../core/kit/angular';
 import { CartLine } from '../../../core/models/cart';
 import { Addon, AddonChoice, Product } from '../../../core/models/product';
 import { CartService } from '../../../core/services/cart.service';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/kit/modal-controller';
+import { NavController } from '../../../core/kit/angular';
 import { Product } from '../../../core/models/product';
 import { limitPassed, quantityAfterStep } from '../../../core/rules/order-limits';
 import { stepOf } from '../../../core/rules/unit-price';
@@ -8,6 +9,7 @@ import { hasAddons, hasVariants } from '../../../core/rules/product-rules';
 import { CartRecord, CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 import { WishlistService } from '../../../core/services/wishlist.service';
+import { usablePhotos } from './card-view';
 import { ProductAddonsPage } from '../product-addons/product-addons.page';
 import { ProductVariantsPage, VariantsAnswer } from '../product-variants/product-variants.page';
 
@@ -57,6 +59,12 @@ export class ProductActions {
     if (this.global.store().productVarientUI === 'Select UI') return this.pickVariant(shown);
     expand.update((open) => !open);
     return undefined;
+  }
+
+  /** The photo viewer, handed the shown photos and their owner in a fresh hand-over. */
+  showPhotos(product: Product): void {
+    this.global.data = { photos: usablePhotos(product.photos), store: product.store };
+    this.nav.navigateForward('/carousel');
   }
 
   /** Signed out, the wishlist sends the shopper to sign in first. */

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, linkedSignal, signal, untracked } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../../core/kit/angular';
 import { AddonChoice, Product } from '../../../core/models/product';
 import { CartLine } from '../../../core/models/cart';
 import { canBeAdded, hasTiers, hasVariants, isOrderable } from '../../../core/rules/product-rules';

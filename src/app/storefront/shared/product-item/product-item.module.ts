@@ -8,7 +8,9 @@ import {
   heartOutline,
   removeOutline,
 } from 'ionicons/icons';
-import { IonButton, IonChip, IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonChip } from '../../../core/kit/ion-chip';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { ProductAddonsModule } from '../product-addons/product-addons.module';

@@ -1,6 +1,7 @@
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
-import { IonIcon, IonSearchbar } from '@ionic/angular/standalone';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonSearchbar } from '../../../core/kit/ion-searchbar';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { ProductItemModule } from '../product-item/product-item.module';

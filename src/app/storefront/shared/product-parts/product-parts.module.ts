@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonChip, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonChip } from '../../../core/kit/ion-chip';
+import { IonIcon } from '../../../core/kit/ion-icon';
 import { addIcons } from 'ionicons';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import { SharedModule } from '../../../core/shared/shared.module';

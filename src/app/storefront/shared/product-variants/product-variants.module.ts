@@ -1,14 +1,12 @@
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBackOutline } from 'ionicons/icons';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared/shared.module';

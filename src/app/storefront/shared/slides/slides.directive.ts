@@ -5,16 +5,22 @@ interface SwiperElement extends HTMLElement {
   initialize(): void;
 }
 
-/** Loaded with the first carousel shown, beside the screen's own requests rather than before its first paint. */
+/** Loaded with the first carousel of several slides, beside the screen's own requests rather than before its first paint. */
 let slidesDefined: Promise<void> | undefined;
 function defineSlides(): Promise<void> {
   slidesDefined ??= import('swiper/element/bundle').then(({ register }) => register());
   return slidesDefined;
 }
 
+/** Resolves after the browser has painted the current frame. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 /**
  * Starts a `<swiper-container init="false">` with the given options once its slides are in
- * place. Re-create the element (not the options) to show a new list.
+ * place. Re-create the element (not the options) to show a new list. Until then, and for good
+ * when there is one slide only, the first slide shows as a plain picture (see `_slides.scss`).
  */
 @Directive({
   selector: 'swiper-container[appSlides]',
@@ -25,13 +31,22 @@ export class SlidesDirective {
 
   constructor() {
     const host = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
+    const start = () => {
+      if (!host.isConnected) return;
+      Object.assign(host, this.appSlides());
+      host.initialize();
+      host.setAttribute('data-ready', '');
+    };
     afterNextRender(() => {
-      defineSlides()
-        .then(() => {
-          if (!host.isConnected) return;
-          Object.assign(host, this.appSlides());
-          host.initialize();
-        })
+      // A single slide needs no slides code; once another carousel has loaded it, an element it has
+      // upgraded shows its slide only when started.
+      if (host.querySelectorAll(':scope > swiper-slide').length < 2) {
+        customElements.whenDefined('swiper-container').then(start);
+        return;
+      }
+      afterPaint()
+        .then(defineSlides)
+        .then(start)
         .catch((err) => console.warn('Slides failed to load', err));
     });
   }
