@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../core/kit/angular';
 import { OrderService } from '../../core/api/order.service';
 import { isRecord, listOf } from '../../core/api/reply-shape';
 import { StoreService } from '../../core/api/store.service';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../core/kit/action-sheet-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { FakeOverlayController, providePlatformFakes } from '../../../testing/platform-fakes';
 import { OrderService } from '../../core/api/order.service';

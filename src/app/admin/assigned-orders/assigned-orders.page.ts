@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../core/kit/action-sheet-controller';
 import { OrderService } from '../../core/api/order.service';
 import { listOf } from '../../core/api/reply-shape';
 import { Order } from '../../core/models/order';

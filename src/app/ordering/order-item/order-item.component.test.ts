@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../core/kit/action-sheet-controller';
+import { AlertController } from '../../core/kit/alert-controller';
+import { ModalController } from '../../core/kit/modal-controller';
 import { Order } from '../../core/models/order';
 import { Store } from '../../core/models/store';
 import { AppMode } from '../../core/services/global.service';

@@ -1,5 +1,7 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../core/kit/action-sheet-controller';
+import { AlertController } from '../../core/kit/alert-controller';
+import { ModalController } from '../../core/kit/modal-controller';
 import { OrderService } from '../../core/api/order.service';
 import { Address } from '../../core/models/address';
 import { CashReceivingMethod, Deliveryman, Order, OrderStatus } from '../../core/models/order';

@@ -1,14 +1,12 @@
-import {
-  IonButton,
-  IonCard,
-  IonCol,
-  IonGrid,
-  IonIcon,
-  IonLabel,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonCard } from '../../core/kit/ion-card';
+import { IonCol } from '../../core/kit/ion-col';
+import { IonGrid } from '../../core/kit/ion-grid';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonLabel } from '../../core/kit/ion-label';
+import { IonRow } from '../../core/kit/ion-row';
+import { IonSegment } from '../../core/kit/ion-segment';
+import { IonSegmentButton } from '../../core/kit/ion-segment-button';
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, createOutline, download, navigate, navigateCircle } from 'ionicons/icons';

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../../core/kit/menu-controller';
 import { Subject } from 'rxjs';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { Store } from '../../core/models/store';

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonIcon } from '../../../core/kit/ion-icon';
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { Order } from '../../../core/models/order';
 import { ElementImage } from '../../../core/platform/element-image';
 import { FileStore } from '../../../core/platform/files';

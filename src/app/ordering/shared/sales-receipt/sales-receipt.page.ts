@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, computed, inject, signal, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { Order } from '../../../core/models/order';
 import { ElementImage } from '../../../core/platform/element-image';
 import { FileStore } from '../../../core/platform/files';
