@@ -144,6 +144,12 @@ test('the receipt adds up and downloads as a PDF and a PNG in the browser build'
     receipt.getByRole('button', { name: 'PDF' }).click(),
   ]);
   expect(again.suggestedFilename()).toMatch(/^Invoice-ord-asha-accepted-\d{13}\.pdf$/);
+
+  // the close handle shuts it; the list is as it was, without a request
+  await receipt.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(blocks(page)).toHaveCount(11);
+  expect(await listRequests()).toHaveLength(1);
 });
 
 test.describe('the closed store', () => {

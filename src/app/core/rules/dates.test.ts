@@ -9,7 +9,7 @@ describe('formatDate', () => {
     ['ll', 'en', 'Dec 30, 2026'],
     ['lll', 'en', 'Dec 30, 2026 9:05 AM'],
     ['Do MMM YYYY', 'en', '30th Dec 2026'],
-    ['ll', 'hi', '30 दिस॰ 2026'],
+    ['ll', 'hi', '30 दिस. 2026'],
   ])('%s in %s', (format, lang, want) => {
     expect(formatDate(at, format, lang)).toBe(want);
   });
