@@ -30,3 +30,11 @@ export async function signInByCode(page: Page, mobile = '9811111111'): Promise<v
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page).toHaveURL(/\/home$/);
 }
+
+/** Opens an app route inside the running app, as an in-app link would (a page load would land anew). */
+export async function goInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+}

@@ -23,5 +23,7 @@ export class IonIcon {
   ) {
     c.detach();
     this.el = r.nativeElement;
+    // icons sit beside their text or inside a named button: hidden from assistive technology unless labelled
+    if (!this.el.hasAttribute('aria-label')) this.el.setAttribute('aria-hidden', 'true');
   }
 }

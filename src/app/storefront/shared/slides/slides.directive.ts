@@ -32,7 +32,7 @@ export class SlidesDirective {
   constructor() {
     const host = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
     const start = () => {
-      if (!host.isConnected) return;
+      if (!host.isConnected || typeof host.initialize !== 'function') return;
       Object.assign(host, this.appSlides());
       host.initialize();
       host.setAttribute('data-ready', '');
@@ -41,7 +41,10 @@ export class SlidesDirective {
       // A single slide needs no slides code; once another carousel has loaded it, an element it has
       // upgraded shows its slide only when started.
       if (host.querySelectorAll(':scope > swiper-slide').length < 2) {
-        customElements.whenDefined('swiper-container').then(start);
+        customElements
+          .whenDefined('swiper-container')
+          .then(start)
+          .catch((err) => console.warn('Slides failed to start', err));
         return;
       }
       afterPaint()

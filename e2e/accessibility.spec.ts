@@ -1,0 +1,42 @@
+import { expectAccessible } from './support/a11y';
+import { goInApp, startApp } from './support/app';
+import { FakePlatform } from './support/fake';
+import { expect, test } from './support/test';
+
+let fake: FakePlatform;
+test.beforeEach(async ({ request }) => {
+  fake = new FakePlatform(request);
+  await fake.reset();
+  await fake.state({ popups: [] });
+});
+
+for (const width of [390, 1280]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('the home', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('app-home-component app-product-item').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectAccessible(page, 'home');
+    });
+
+    test('the categories, a product page and the sign-in screen', async ({ page }) => {
+      await startApp(page);
+      await goInApp(page, '/categories');
+      await expect(page.locator('app-categories app-category-item').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectAccessible(page, 'categories');
+
+      await goInApp(page, '/product/p-poha');
+      await expect(page.locator('app-product .product-card[data-product="p-poha"]')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectAccessible(page, 'product page');
+
+      await goInApp(page, '/login');
+      await expect(page.locator('app-login ion-input').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectAccessible(page, 'sign-in');
+    });
+  });
+}
