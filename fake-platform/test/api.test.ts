@@ -15,7 +15,7 @@ describe('store check', () => {
       expect: {
         _id: '5f1e0c2a9b1d4c0012a3b4c5',
         appName: 'Tarvendo Fresh',
-        appColor: '#1e90ff',
+        appColor: '#1565c0',
         isStoreActive: true,
       },
     },

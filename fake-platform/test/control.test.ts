@@ -46,7 +46,7 @@ describe('reset', () => {
     const res = await call('POST', '/api/store/verify/tarvendo-demo', {});
     assert.equal(res.status, 200);
     assert.ok(Date.now() - started < 500, 'the delay rule survived the reset');
-    assert.equal(res.json().appColor, '#ff6f00');
+    assert.equal(res.json().appColor, '#c2410c');
     assert.equal((await fake.state()).vendors.length, 3);
     assert.equal((await fake.requests()).length, 1);
   });
