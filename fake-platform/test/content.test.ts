@@ -89,14 +89,14 @@ describe('store settings', () => {
       (r) => r.map((l: any) => l.code).join() === 'en,hi',
     ],
     ['bank account', `bank-account/${RECORD}`, (r) => r.ifscCode === 'SBIN0001234'],
-    ['policies', `policy/list/${RECORD}/all`, (r) => r.length === 4],
-    ['about us', `about/list/${RECORD}`, (r) => r.description.startsWith('<p>')],
+    ['policies', `policy/list/${RECORD}/all`, (r) => r.length === 5],
+    ['about us', `about/list/${RECORD}`, (r) => r.description.includes('ql-align-center')],
     [
       'notifications of a user',
       `notification/list/${STORE}/65c0a1b2c3d4e5f601000001`,
-      (r) => r.length === 2,
+      (r) => r.length === 5,
     ],
-    ['notifications of another user', `notification/list/${STORE}/someone`, (r) => r.length === 1],
+    ['notifications of another user', `notification/list/${STORE}/someone`, (r) => r.length === 3],
     ['store numbers', `store/${STORE}/numbers`, (r) => r.orders === 128],
     [
       'vendor numbers',

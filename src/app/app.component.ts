@@ -12,6 +12,7 @@ import { canSwitchMode, isOpenEntry } from './core/services/menu-rules';
 import { filter, map } from 'rxjs';
 import { socialLinks } from './core/services/store-menus';
 import { StartupService } from './core/startup/startup.service';
+import { isSafeLanguageCode } from './core/rules/language-code';
 
 /** The root screen: splash overlay, side menu and the area routed screens show in. */
 @Component({
@@ -82,7 +83,7 @@ export class AppComponent {
   constructor() {
     this.translate.setFallbackLang('en');
     const language = this.local.get('language');
-    if (language) this.translate.use(language);
+    if (isSafeLanguageCode(language)) this.translate.use(language);
     this.platform.ready().then(() => this.initializeApp());
   }
 

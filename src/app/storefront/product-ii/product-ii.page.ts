@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { SwiperOptions } from 'swiper/types';
 import { ProductService } from '../../core/api/product.service';
-import { recordOf } from '../../core/api/reply-shape';
 import { Product } from '../../core/models/product';
 import { ClipboardAdapter } from '../../core/platform/clipboard';
 import { ShareAdapter } from '../../core/platform/share';
@@ -21,6 +20,7 @@ import {
   usablePhotos,
 } from '../shared/product-item/card-view';
 import { ProductActions } from '../shared/product-item/product-actions';
+import { ProductDetailLoader } from '../shared/product-item/product-detail-loader';
 import { shareCaption, sharePictureKeys, shareTitle } from './share-content';
 
 dayjs.extend(localizedFormat);
@@ -43,6 +43,7 @@ export class ProductIiPage {
   private readonly cart = inject(CartService);
   private readonly actions = inject(ProductActions);
   private readonly productService = inject(ProductService);
+  private readonly loader = inject(ProductDetailLoader);
   private readonly shareSheet = inject(ShareAdapter);
   private readonly clipboard = inject(ClipboardAdapter);
 
@@ -97,35 +98,11 @@ export class ProductIiPage {
   }));
 
   constructor() {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    await this.global.presentLoading();
-    this.productService.getProduct(this._id).subscribe({
-      next: (reply) => {
-        const record = recordOf<Product>(reply, '_id');
-        if (!record) {
-          console.warn('The product reply is not a product', reply);
-          this.finish(true);
-          return;
-        }
-        this.product.set(record);
-        this.parent = structuredClone(record);
-        this.show(detailStart(this.parent, 'second', this.cart));
-        this.finish(false);
-      },
-      error: (err) => {
-        console.warn('The product could not be loaded', err);
-        this.finish(true);
-      },
+    void this.loader.load(this._id, { loading: this.loading, failed: this.failed }, (record) => {
+      this.product.set(record);
+      this.parent = structuredClone(record);
+      this.show(detailStart(this.parent, 'second', this.cart));
     });
-  }
-
-  private finish(failed: boolean): void {
-    this.failed.set(failed);
-    this.loading.set(false);
-    void this.global.dismissLoading();
   }
 
   /** Shows another member of the family; its photos load anew. */

@@ -79,7 +79,7 @@ interface Mounted extends StorefrontHarness {
 }
 
 async function open(
-  reply: Product | 'fail' | null,
+  reply: Product | Product[] | 'fail' | null,
   options: { store?: Store; signedIn?: boolean; before?: (h: StorefrontHarness) => void } = {},
 ): Promise<Mounted> {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -174,6 +174,8 @@ describe('ProductPage', () => {
     it.each([
       ['a failed request', 'fail' as const],
       ['a reply that is no product', null],
+      ['an empty record', {}],
+      ['a list', []],
     ])(
       '%s hides the overlay, shows the header and no product, and sends nothing more',
       async (_, reply) => {

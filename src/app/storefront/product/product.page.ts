@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SwiperOptions } from 'swiper/types';
-import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { hasVariants, isOrderable, canBeAdded } from '../../core/rules/product-rules';
 import { isSet } from '../../core/rules/store-settings';
@@ -16,6 +15,7 @@ import {
   usablePhotos,
 } from '../shared/product-item/card-view';
 import { ProductActions } from '../shared/product-item/product-actions';
+import { ProductDetailLoader } from '../shared/product-item/product-detail-loader';
 
 const DESCRIPTION = 'Description';
 const INSTRUCTIONS = 'Instructions';
@@ -31,7 +31,7 @@ export class ProductPage {
   protected readonly global = inject(GlobalService);
   protected readonly cart = inject(CartService);
   private readonly actions = inject(ProductActions);
-  private readonly productService = inject(ProductService);
+  private readonly loader = inject(ProductDetailLoader);
 
   private readonly _id = inject(ActivatedRoute).snapshot.paramMap.get('_id') ?? '';
   /** The product as the server returned it; every variant switch builds from this copy. */
@@ -73,33 +73,10 @@ export class ProductPage {
   }));
 
   constructor() {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    await this.global.presentLoading();
-    this.productService.getProduct(this._id).subscribe({
-      next: (record) => {
-        if (!record || typeof record !== 'object') {
-          this.finish(true);
-          console.warn('The product reply is not a product', record);
-          return;
-        }
-        this.parent = structuredClone(record);
-        this.product.set(detailStart(this.parent, 'first', this.cart));
-        this.finish(false);
-      },
-      error: (err) => {
-        console.warn('The product could not be loaded', err);
-        this.finish(true);
-      },
+    void this.loader.load(this._id, { loading: this.loading, failed: this.failed }, (record) => {
+      this.parent = structuredClone(record);
+      this.product.set(detailStart(this.parent, 'first', this.cart));
     });
-  }
-
-  private finish(failed: boolean): void {
-    this.failed.set(failed);
-    this.loading.set(false);
-    void this.global.dismissLoading();
   }
 
   /** Shows another product of the family, with the rest of the family as its variants. */

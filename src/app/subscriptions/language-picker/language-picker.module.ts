@@ -1,10 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonRefresher } from '../../core/kit/ion-refresher';
+import { IonRefresherContent } from '../../core/kit/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline } from 'ionicons/icons';
 import { SharedModule } from '../../core/shared/shared.module';
 import { LanguagePickerPage } from './language-picker.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LanguagePickerPage }])],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: LanguagePickerPage }]),
+  ],
   declarations: [LanguagePickerPage],
 })
-export class LanguagePickerPageModule {}
+export class LanguagePickerPageModule {
+  constructor() {
+    addIcons({ 'checkmark-outline': checkmarkOutline });
+  }
+}

@@ -1,9 +1,86 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { StoreService } from '../../core/api/store.service';
+import { Language } from '../../core/models/store-content';
+import { LocalStore } from '../../core/platform/local-store';
+import { StatusBarAdapter } from '../../core/platform/status-bar';
+import { isSafeLanguageCode } from '../../core/rules/language-code';
+import { GlobalService } from '../../core/services/global.service';
 
-/** Waits for its own screen; shows its title meanwhile. */
+/** The pull-to-refresh control, ended once the reload has answered. */
+type PullToRefresh = { complete(): unknown };
+/** The store's languages, each in its own words; a pick switches the app and goes back. */
 @Component({
   selector: 'app-language-picker',
   templateUrl: './language-picker.page.html',
+  styleUrl: './language-picker.page.scss',
   standalone: false,
 })
-export class LanguagePickerPage {}
+export class LanguagePickerPage implements OnDestroy {
+  private readonly global = inject(GlobalService);
+  private readonly stores = inject(StoreService);
+  private readonly local = inject(LocalStore);
+  private readonly statusBar = inject(StatusBarAdapter);
+
+  protected readonly languages = signal<Language[]>([]);
+  protected readonly selectedLanguage = signal('en');
+  protected readonly failed = signal(false);
+  /** Up to five cards sit in the middle of the page; more stack from the top. */
+  protected readonly centred = computed(() => this.languages().length <= 5);
+
+  constructor() {
+    void this.statusBar.setBackground('#ffffff');
+    void this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.selectedLanguage.set(this.global.translation.getCurrentLang() || 'en');
+  }
+
+  ionViewWillLeave(): void {
+    this.giveBackStatusBar();
+  }
+
+  ngOnDestroy(): void {
+    this.giveBackStatusBar();
+  }
+
+  protected async load(refresher?: PullToRefresh): Promise<void> {
+    this.failed.set(false);
+    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    this.stores.getLanguages().subscribe({
+      next: (list) => {
+        // a code names a path of the translation tables
+        if (Array.isArray(list))
+          this.languages.set(list.filter((l) => isSafeLanguageCode(l?.code)));
+        else this.fail('Languages: the reply is no list', list);
+        this.done(refresher);
+      },
+      error: (err) => {
+        this.fail('Languages failed to load', err);
+        this.done(refresher);
+      },
+    });
+  }
+
+  protected pick(language: Language): void {
+    this.selectedLanguage.set(language.code);
+    this.local.set('language', language.code);
+    this.global.translation.use(language.code);
+    this.global.goback();
+  }
+
+  private fail(what: string, detail: unknown): void {
+    console.warn(what, detail);
+    this.failed.set(true);
+  }
+
+  private done(refresher?: PullToRefresh): void {
+    this.global.dismissLoading();
+    refresher?.complete();
+  }
+
+  private giveBackStatusBar(): void {
+    if (this.global.statusBarBackground)
+      void this.statusBar.setBackground(this.global.statusBarBackground);
+  }
+}

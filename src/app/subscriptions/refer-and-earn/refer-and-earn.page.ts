@@ -1,9 +1,59 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ShareAdapter } from '../../core/platform/share';
+import { GlobalService } from '../../core/services/global.service';
+import { invitation, ruleKeys } from './invitation';
 
-/** Waits for its own screen; shows its title meanwhile. */
+/** The shopper's invite code, the store's referral rules and the invitation to share. */
 @Component({
   selector: 'app-refer-and-earn',
   templateUrl: './refer-and-earn.page.html',
+  styleUrl: './refer-and-earn.page.scss',
   standalone: false,
 })
-export class ReferAndEarnPage {}
+export class ReferAndEarnPage {
+  private readonly global = inject(GlobalService);
+  private readonly sharing = inject(ShareAdapter);
+
+  /** Changes with the language, so the rule lines follow a switch. */
+  private readonly lang = toSignal(this.global.translation.onLangChange);
+  protected readonly referralCode = computed(() => this.global.user().referralCode ?? '');
+  private readonly settings = computed(() => this.global.store().referralSettings ?? {});
+
+  /** Each line's text with its first "{{amount}}" replaced by the money text. */
+  protected readonly rules = computed(() => {
+    this.lang();
+    const { rule, referredByDiscount, referredToDiscount } = this.settings();
+    const amounts = [referredByDiscount, referredToDiscount];
+    return ruleKeys(rule).map((key, i) =>
+      String(this.global.translation.instant(key)).replace(
+        '{{amount}}',
+        this.global.getAmount(amounts[i] ?? 0),
+      ),
+    );
+  });
+
+  /** Shares the invitation; without a code there is nothing to invite with. */
+  protected async shareSocial(): Promise<void> {
+    const code = this.referralCode();
+    if (!code) return;
+    const store = this.global.store();
+    const outcome = await this.sharing.share({
+      text: invitation({
+        appName: store.appName,
+        referralCode: code,
+        reward: this.global.getAmount(this.settings().referredToDiscount ?? 0),
+        androidURL: store.androidURL,
+        iosURL: store.iosURL,
+      }),
+    });
+    // without a share sheet the invitation went to the clipboard
+    if (outcome === 'copied')
+      await this.global.showToast(this.global.translation.instant('copied'));
+    else if (outcome === 'failed' || outcome === 'unavailable')
+      await this.global.showToast(
+        this.global.translation.instant('something-went-wrong'),
+        'danger',
+      );
+  }
+}
