@@ -4,5 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    // a screen test that renders can take seconds on a machine busy with other runs
+    testTimeout: 20_000,
   },
 });

@@ -1,5 +1,7 @@
 import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp, toast } from './support/app';
+import { pauseClock, runUntil } from './support/clock';
+import { SHOPPER_MOBILE } from './support/constants';
 import { FakePlatform } from './support/fake';
 
 let fake: FakePlatform;
@@ -55,17 +57,20 @@ test('the countdown runs from 00:59 and offers a resend at 0', async ({ page }) 
   await page.clock.install();
   await startApp(page);
   await openFromMenu(page, 'Login');
-  await field(page, 'mobile').fill('9811111111');
-  await page.getByRole('button', { name: 'Get OTP' }).click();
+  await field(page, 'mobile').fill(SHOPPER_MOBILE);
   const countdown = page.locator('[data-test=countdown]');
-  await expect(countdown).toHaveText('00:59');
+  const counting = async () => (await countdown.allTextContents())[0]?.trim() === '00:59';
+  // the clock stands still from here, so taps go as events (a click waits for animation frames)
+  await pauseClock(page);
+  await page.getByRole('button', { name: 'Get OTP' }).dispatchEvent('click');
+  await runUntil(page, counting);
   await page.clock.runFor(3000);
   await expect(countdown).toHaveText('00:56');
   await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
   await page.clock.runFor(56_000);
   await expect(countdown).toBeHidden();
-  await page.getByRole('button', { name: 'Resend OTP' }).click();
-  await expect(countdown).toHaveText('00:59');
+  await page.getByRole('button', { name: 'Resend OTP' }).dispatchEvent('click');
+  await runUntil(page, counting);
   expect(await fake.requests((r) => r.path.startsWith('a/send-otp'))).toHaveLength(2);
 });
 

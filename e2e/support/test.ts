@@ -14,7 +14,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 export { expect };
-export type { Locator, Page } from '@playwright/test';
+export type { Locator, Page, Response } from '@playwright/test';
 
 export const test = base.extend<object, { platformURL: string }>({
   platformURL: [

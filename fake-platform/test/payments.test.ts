@@ -7,7 +7,7 @@ const STORE = 'tarvendo-demo';
 const RECORD = '5f1e0c2a9b1d4c0012a3b4c5';
 const ASHA = '65c0a1b2c3d4e5f601000001';
 const asha = { authorization: 'Bearer token-customer' };
-const post = (url: string, body: unknown, headers = asha) =>
+const post = (url: string, body: unknown, headers: Record<string, string> = asha) =>
   fake.call('POST', `/api/${url}`, body, headers);
 const get = (url: string, headers = asha) => fake.call('GET', `/api/${url}`, undefined, headers);
 const order = (paymentId: string, method = 'Online') => ({

@@ -122,6 +122,19 @@ describe('MenuService', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/addresses');
   });
 
+  it('opens the address book with no flow left over from an unfinished one', () => {
+    global.data = {
+      type: 'billing',
+      isNextCart: true,
+      isNextPickupDrop: true,
+      pdType: 'drop',
+      action: 'edit',
+      orderId: 'o1',
+    };
+    menu.action(page('Addresses'));
+    expect(global.data).toEqual({ isNextCart: false, isNextSubscription: false, orderId: 'o1' });
+  });
+
   it('signs out from Logout', () => {
     menu.action(page('Logout', 'logout'));
     expect(auth.logout).toHaveBeenCalled();

@@ -47,10 +47,20 @@ export class MenuService {
     else if (SIGNED_IN_ENTRIES.has(page.title) && !this.auth.isAuthenticated())
       this.open('login/signup');
     else {
-      if (page.title === 'Addresses' && this.global.selectedAddress._id)
-        this.global.selectedAddress = blankAddress();
+      if (page.title === 'Addresses') this.plainAddressBook();
       this.open(page.url);
     }
+  }
+
+  /**
+   * A visit from the menu asks for no address: a flow left unfinished (a courier pickup or drop,
+   * a billing choice) must not be filled by a tap there.
+   */
+  private plainAddressBook(): void {
+    const data = this.global.data;
+    for (const field of ['type', 'isNextPickupDrop', 'pdType', 'action'] as const)
+      delete data[field];
+    if (this.global.selectedAddress._id) this.global.selectedAddress = blankAddress();
   }
 
   /** Asks before deleting the account; only "Yes" sends anything. */

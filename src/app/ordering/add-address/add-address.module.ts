@@ -1,10 +1,50 @@
+import { IonBackButton } from '../../core/kit/ion-back-button';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonCard } from '../../core/kit/ion-card';
+import { IonCardContent } from '../../core/kit/ion-card-content';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonInput } from '../../core/kit/ion-input';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { CountryPickerModule } from '../../core/country-picker/country-picker.module';
 import { SharedModule } from '../../core/shared/shared.module';
+import { GoogleMapsModule } from '../../storefront/shared/google-maps/google-maps.module';
+import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { AddAddressPage } from './add-address.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AddAddressPage }])],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTitle,
+    IonToolbar,
+
+    SharedModule,
+    HeaderModule,
+    GoogleMapsModule,
+    CountryPickerModule,
+    RouterModule.forChild([{ path: '', component: AddAddressPage }]),
+  ],
   declarations: [AddAddressPage],
 })
-export class AddAddressPageModule {}
+export class AddAddressPageModule {
+  constructor() {
+    addIcons({ 'chevron-down': chevronDown });
+  }
+}

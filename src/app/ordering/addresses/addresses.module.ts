@@ -1,10 +1,46 @@
+import { IonBackButton } from '../../core/kit/ion-back-button';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonCard } from '../../core/kit/ion-card';
+import { IonCardContent } from '../../core/kit/ion-card-content';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { SharedModule } from '../../core/shared/shared.module';
+import { FooterCheckoutModule } from '../../storefront/shared/footer-checkout/footer-checkout.module';
+import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { AddressesPage } from './addresses.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AddressesPage }])],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+
+    SharedModule,
+    HeaderModule,
+    FooterCheckoutModule,
+    RouterModule.forChild([{ path: '', component: AddressesPage }]),
+  ],
   declarations: [AddressesPage],
 })
-export class AddressesPageModule {}
+export class AddressesPageModule {
+  constructor() {
+    addIcons({ add, 'create-outline': createOutline, 'trash-outline': trashOutline });
+  }
+}

@@ -18,5 +18,6 @@ export class ProductListComponent {
   /** Nothing to list at all: the empty state shows in place of the search field. */
   readonly empty = input(false);
   readonly searchText = input('');
-  readonly search = output<string>();
+  // not "search": a native input of type search fires its own bubbling "search" event
+  readonly keywordChange = output<string>();
 }
