@@ -13,7 +13,7 @@ import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { SharedModule } from '../../core/shared/shared.module';
-import { OrderItemModule } from '../../ordering/order-item/order-item.module';
+import { OrderItemModule } from '../../ordering/shared/order-item/order-item.module';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
 @NgModule({

@@ -7,7 +7,7 @@ import { StoreNumbers } from '../../core/models/admin';
 import { Order } from '../../core/models/order';
 import { GlobalService } from '../../core/services/global.service';
 import { mayOpenAdminScreen } from '../../core/services/menu-rules';
-import { markLoaded } from '../../ordering/order-item/order-list';
+import { markLoaded } from '../../ordering/shared/order-item/order-list';
 import { Tile, dashboardTiles } from './dashboard-tiles';
 
 /** The store's (or the vendor's) figures and most recent orders. */

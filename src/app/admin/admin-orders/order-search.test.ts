@@ -1,5 +1,5 @@
 import { Order } from '../../core/models/order';
-import { markLoaded } from '../../ordering/order-item/order-list';
+import { markLoaded } from '../../ordering/shared/order-item/order-list';
 import { searchOrders } from './order-search';
 
 const orders: Order[] = [

@@ -17,7 +17,7 @@ import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, cart, optionsOutline, refresh } from 'ionicons/icons';
 import { SharedModule } from '../../core/shared/shared.module';
-import { OrderItemModule } from '../../ordering/order-item/order-item.module';
+import { OrderItemModule } from '../../ordering/shared/order-item/order-item.module';
 import { AssignedOrdersPage } from './assigned-orders.page';
 
 @NgModule({

@@ -5,7 +5,7 @@ import { listOf } from '../../core/api/reply-shape';
 import { Order } from '../../core/models/order';
 import { showsMenuButton } from '../../core/rules/admin-header';
 import { GlobalService } from '../../core/services/global.service';
-import { markLoaded } from '../../ordering/order-item/order-list';
+import { markLoaded } from '../../ordering/shared/order-item/order-list';
 import { assignedShown, gatherAreas } from './assigned-filter';
 
 type Kind = 'pending' | 'history';

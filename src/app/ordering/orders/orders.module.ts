@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, cart } from 'ionicons/icons';
 import { SharedModule } from '../../core/shared/shared.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
-import { OrderItemModule } from '../order-item/order-item.module';
+import { OrderItemModule } from '../shared/order-item/order-item.module';
 import { OrdersPage } from './orders.page';
 
 @NgModule({

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { OrderService } from '../../core/api/order.service';
 import { Order } from '../../core/models/order';
 import { GlobalService } from '../../core/services/global.service';
-import { markLoaded } from '../order-item/order-list';
+import { markLoaded } from '../shared/order-item/order-list';
 
 /** The signed-in shopper's orders, test orders included, each in its card. */
 @Component({

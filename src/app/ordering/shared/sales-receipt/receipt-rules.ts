@@ -1,7 +1,7 @@
 import { Order, OrderLine } from '../../../core/models/order';
 import { AddonChoice } from '../../../core/models/product';
 import { Store } from '../../../core/models/store';
-import { getProduct } from '../../order-item/order-rules';
+import { getProduct } from '../order-item/order-rules';
 
 /** Which extra line columns the store prints, and how wide the description is then. */
 export function receiptColumns(store: Store): { sku: boolean; mrp: boolean; description: number } {

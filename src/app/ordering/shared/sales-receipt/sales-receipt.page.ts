@@ -8,7 +8,7 @@ import { FileShare } from '../../../core/platform/share';
 import { formatDate } from '../../../core/rules/dates';
 import { isSet } from '../../../core/rules/store-settings';
 import { GlobalService } from '../../../core/services/global.service';
-import { cashToCollect, getOrderAmount } from '../../order-item/order-rules';
+import { cashToCollect, getOrderAmount } from '../order-item/order-rules';
 import { pdfName, receiptColumns, receiptRows, safeName, subtotal } from './receipt-rules';
 
 /** A printable receipt of one order, shared as a PNG or a one-page PDF. */

@@ -1,8 +1,8 @@
-import { Address } from '../../core/models/address';
-import { CashReceivingMethod, Order, OrderLine, OrderStatus } from '../../core/models/order';
-import { Product } from '../../core/models/product';
-import { Store } from '../../core/models/store';
-import { isSet } from '../../core/rules/store-settings';
+import { Address } from '../../../core/models/address';
+import { CashReceivingMethod, Order, OrderLine, OrderStatus } from '../../../core/models/order';
+import { Product } from '../../../core/models/product';
+import { Store } from '../../../core/models/store';
+import { isSet } from '../../../core/rules/store-settings';
 
 export type Mode = 'customer' | 'owner' | 'employee' | 'vendor';
 

@@ -1,5 +1,5 @@
-import { Order } from '../../core/models/order';
-import { Store } from '../../core/models/store';
+import { Order } from '../../../core/models/order';
+import { Store } from '../../../core/models/store';
 import {
   CardContext,
   Mode,

@@ -1,12 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '../../core/kit/action-sheet-controller';
-import { AlertController } from '../../core/kit/alert-controller';
-import { ModalController } from '../../core/kit/modal-controller';
-import { Order } from '../../core/models/order';
-import { Store } from '../../core/models/store';
-import { AppMode } from '../../core/services/global.service';
-import { StorefrontHarness, storefrontHarness } from '../../../testing/storefront-harness';
+import { ActionSheetController } from '../../../core/kit/action-sheet-controller';
+import { AlertController } from '../../../core/kit/alert-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
+import { Order } from '../../../core/models/order';
+import { Store } from '../../../core/models/store';
+import { AppMode } from '../../../core/services/global.service';
+import { StorefrontHarness, storefrontHarness } from '../../../../testing/storefront-harness';
 import { OrderItemModule } from './order-item.module';
 
 /** Overlays answered as the screens kit does: `onDidDismiss` gives the chosen button's data and role. */

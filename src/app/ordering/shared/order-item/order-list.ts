@@ -1,4 +1,4 @@
-import { Order } from '../../core/models/order';
+import { Order } from '../../../core/models/order';
 
 /**
  * A freshly loaded list as every order list shows it: the details half on each order, and

@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
-import { Order } from '../../core/models/order';
-import { formatDate } from '../../core/rules/dates';
+import { Order } from '../../../core/models/order';
+import { formatDate } from '../../../core/rules/dates';
 import { stepColumns } from './stepper-rules';
 
 /** The order's four steps; dates and times always in English. */

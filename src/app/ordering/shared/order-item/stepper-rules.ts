@@ -1,4 +1,4 @@
-import { Order } from '../../core/models/order';
+import { Order } from '../../../core/models/order';
 
 /** One column of the status stepper. */
 export interface StepColumn {

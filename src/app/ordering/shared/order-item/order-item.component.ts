@@ -1,15 +1,15 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
-import { ActionSheetController } from '../../core/kit/action-sheet-controller';
-import { AlertController } from '../../core/kit/alert-controller';
-import { ModalController } from '../../core/kit/modal-controller';
-import { OrderService } from '../../core/api/order.service';
-import { Address } from '../../core/models/address';
-import { CashReceivingMethod, Deliveryman, Order, OrderStatus } from '../../core/models/order';
-import { SystemBrowser } from '../../core/platform/system-browser';
-import { formatDate } from '../../core/rules/dates';
-import { isSet } from '../../core/rules/store-settings';
-import { GlobalService } from '../../core/services/global.service';
-import { SalesReceiptPage } from '../shared/sales-receipt/sales-receipt.page';
+import { ActionSheetController } from '../../../core/kit/action-sheet-controller';
+import { AlertController } from '../../../core/kit/alert-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
+import { OrderService } from '../../../core/api/order.service';
+import { Address } from '../../../core/models/address';
+import { CashReceivingMethod, Deliveryman, Order, OrderStatus } from '../../../core/models/order';
+import { SystemBrowser } from '../../../core/platform/system-browser';
+import { formatDate } from '../../../core/rules/dates';
+import { isSet } from '../../../core/rules/store-settings';
+import { GlobalService } from '../../../core/services/global.service';
+import { SalesReceiptPage } from '../sales-receipt/sales-receipt.page';
 import * as rules from './order-rules';
 
 /** One order with every action the app offers on it; the embedding list owns the record. */

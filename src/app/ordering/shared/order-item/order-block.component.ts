@@ -1,5 +1,5 @@
 import { Component, input, output, viewChild } from '@angular/core';
-import { Order } from '../../core/models/order';
+import { Order } from '../../../core/models/order';
 import { OrderItemComponent } from './order-item.component';
 import { expand } from './order-rules';
 
