@@ -3,6 +3,7 @@ import type { FakeContext } from '../context.ts';
 import { addressRoutes } from './addresses.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
+import { checkoutRoutes } from './checkout.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { contentRoutes } from './content.ts';
 import { localeRoutes } from './locales.ts';
@@ -27,6 +28,7 @@ export const areas: Area[] = [
   contentRoutes,
   cartRoutes,
   orderRoutes,
+  checkoutRoutes,
   addressRoutes,
   paymentRoutes,
   walletRoutes,

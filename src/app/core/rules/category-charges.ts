@@ -1,6 +1,6 @@
 import { CartLine } from '../models/cart';
 import { Category } from '../models/category';
-import { round2 } from './money';
+import { round2 } from './checkout-round';
 import { isSet } from './store-settings';
 
 /** A category's record with the cart lines that fall into it. */

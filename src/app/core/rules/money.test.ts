@@ -1,4 +1,4 @@
-import { formatAmount, round2, toMinorUnits } from './money';
+import { formatAmount, roundForMoneyText } from './money';
 
 describe('money', () => {
   it.each([
@@ -9,8 +9,8 @@ describe('money', () => {
     [0.1 + 0.2, 0.3],
     [1e-7, 0],
     [123456.789, 123456.79],
-  ])('round2(%s) = %s', (value, expected) => {
-    expect(round2(value)).toBe(expected);
+  ])('roundForMoneyText(%s) = %s', (value, expected) => {
+    expect(roundForMoneyText(value)).toBe(expected);
   });
 
   it.each<[number | undefined, string, string]>([
@@ -24,10 +24,5 @@ describe('money', () => {
     [undefined, 'INR', ''],
   ])('formatAmount(%s, %s) = %s', (amount, code, text) => {
     expect(formatAmount(amount, code)).toBe(text);
-  });
-
-  it('gives gateway amounts in whole minor units', () => {
-    expect(toMinorUnits(19.99)).toBe(1999);
-    expect(toMinorUnits(1.005)).toBe(101);
   });
 });

@@ -1,5 +1,5 @@
 import { Subscription } from '../models/subscription';
-import { round2 } from './money';
+import { round2 } from './checkout-round';
 import { isSet } from './store-settings';
 
 /** The charge and free-delivery amount in force for the subscription (the store's, or a community's). */

@@ -1,10 +1,45 @@
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
+import { IonBackButton } from '../../core/kit/ion-back-button';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonCard } from '../../core/kit/ion-card';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
+import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { ProductItemModule } from '../../storefront/shared/product-item/product-item.module';
+import { StoreInactiveMessageModule } from '../../storefront/shared/store-inactive-message/store-inactive-message.module';
 import { CartPage } from './cart.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CartPage }])],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    HeaderModule,
+    ProductItemModule,
+    StoreInactiveMessageModule,
+    RouterModule.forChild([{ path: '', component: CartPage }]),
+  ],
   declarations: [CartPage],
 })
-export class CartPageModule {}
+export class CartPageModule {
+  constructor() {
+    addIcons({ 'cart-outline': cartOutline });
+  }
+}

@@ -1,10 +1,84 @@
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chevronDown,
+  chevronUp,
+  close,
+  cloudUploadOutline,
+  createOutline,
+  pricetagsOutline,
+  swapHorizontal,
+} from 'ionicons/icons';
+import { IonModal } from '@ionic/angular/standalone';
+import { IonBackButton } from '../../core/kit/ion-back-button';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonCard } from '../../core/kit/ion-card';
+import { IonCheckbox } from '../../core/kit/ion-checkbox';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonDatetime } from '../../core/kit/ion-datetime';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonInput } from '../../core/kit/ion-input';
+import { IonItem } from '../../core/kit/ion-item';
+import { IonProgressBar } from '../../core/kit/ion-progress-bar';
+import { IonRadio } from '../../core/kit/ion-radio';
+import { IonRadioGroup } from '../../core/kit/ion-radio-group';
+import { IonSearchbar } from '../../core/kit/ion-searchbar';
+import { IonTextarea } from '../../core/kit/ion-textarea';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
+import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { StoreInactiveMessageModule } from '../../storefront/shared/store-inactive-message/store-inactive-message.module';
+import { OffersListModule } from '../shared/offers-list/offers-list.module';
+import { CheckoutTotalsComponent } from './checkout-totals.component';
 import { CheckoutPage } from './checkout.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CheckoutPage }])],
-  declarations: [CheckoutPage],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCheckbox,
+    IonContent,
+    IonDatetime,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonModal,
+    IonProgressBar,
+    IonRadio,
+    IonRadioGroup,
+    IonSearchbar,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    HeaderModule,
+    StoreInactiveMessageModule,
+    OffersListModule,
+    RouterModule.forChild([{ path: '', component: CheckoutPage }]),
+  ],
+  declarations: [CheckoutPage, CheckoutTotalsComponent],
 })
-export class CheckoutPageModule {}
+export class CheckoutPageModule {
+  constructor() {
+    addIcons({
+      'calendar-outline': calendarOutline,
+      'chevron-down': chevronDown,
+      'chevron-up': chevronUp,
+      close,
+      'cloud-upload-outline': cloudUploadOutline,
+      'create-outline': createOutline,
+      'pricetags-outline': pricetagsOutline,
+      'swap-horizontal': swapHorizontal,
+    });
+  }
+}

@@ -1,9 +1,469 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { NavController, ViewWillEnter } from '../../core/kit/angular';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { OrderService } from '../../core/api/order.service';
+import { StoreService } from '../../core/api/store.service';
+import { UserService } from '../../core/api/user.service';
+import { Address } from '../../core/models/address';
+import { Membership } from '../../core/models/membership';
+import { BankAccount, Community, PaymentSettings, Slot } from '../../core/models/store-content';
+import { AppShell } from '../../core/platform/app-shell';
+import { SystemBrowser } from '../../core/platform/system-browser';
+import { checkoutAmounts, orderButtonKey } from '../../core/rules/checkout-amounts';
+import * as setup from '../../core/rules/delivery-setup';
+import { contactLine, oneLineAddress } from '../../core/rules/address-form';
+import { isSet } from '../../core/rules/store-settings';
+import { AuthService } from '../../core/services/auth.service';
+import { CartService } from '../../core/services/cart.service';
+import { GlobalService } from '../../core/services/global.service';
+import { CheckoutDistance, MapPoint } from '../shared/checkout-distance';
+import { OrderPlacementService } from '../shared/order-placement.service';
+import { firstRefusal } from './checkout-checks';
+import { CheckoutCoupon } from './checkout-coupon';
+import { CheckoutSetup } from './checkout-setup';
 
-/** Waits for its own screen; shows its title meanwhile. */
+dayjs.extend(localizedFormat);
+
+type ErrorMark = 'paymentMethod';
+
+/** The last step before an order: addresses, delivery, payment, coupon and the totals. */
 @Component({
   selector: 'app-checkout',
   templateUrl: './checkout.page.html',
+  styleUrl: './checkout.page.scss',
   standalone: false,
+  providers: [CheckoutSetup, CheckoutCoupon],
 })
-export class CheckoutPage {}
+export class CheckoutPage implements ViewWillEnter {
+  protected readonly global = inject(GlobalService);
+  protected readonly cart = inject(CartService);
+  protected readonly setup = inject(CheckoutSetup);
+  protected readonly coupon = inject(CheckoutCoupon);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly orders = inject(OrderService);
+  private readonly users = inject(UserService);
+  private readonly stores = inject(StoreService);
+  private readonly browser = inject(SystemBrowser);
+  private readonly distance = inject(CheckoutDistance);
+  private readonly placement = inject(OrderPlacementService);
+
+  protected readonly store = this.global.store;
+  protected readonly address = signal<Address>({});
+  protected readonly billingAddress = signal<Address>({});
+  protected readonly billingAddressSame = signal(true);
+  protected readonly notes = signal('');
+  protected readonly taxCode = signal('');
+  protected readonly walletBalance = signal(0);
+  protected readonly useWalletAmount = signal(true);
+  protected readonly userMembership = signal<(Membership & { canApplyCode: boolean }) | null>(null);
+  protected readonly payment = signal<PaymentSettings | undefined>(undefined);
+  protected readonly bankAccount = signal<BankAccount | undefined>(undefined);
+  protected readonly aoid = signal('');
+  protected readonly aoprocessing = signal(false);
+  protected readonly appVersion = signal('');
+  protected readonly errors = signal<Partial<Record<ErrorMark, boolean>>>({});
+  protected readonly showDeliveryAddress = signal(true);
+  protected readonly showBillingAddress = signal(true);
+  protected readonly showNotes = signal(false);
+  /** Set from the order button's tap until its way out: a second tap does nothing meanwhile. */
+  private placing = false;
+  private errorTimer?: ReturnType<typeof setTimeout>;
+
+  protected readonly serviceBusiness = computed(() => this.global.isServiceBusiness());
+  protected readonly closed = computed(() => {
+    const vendor = this.global.activeVendor();
+    return !isSet(this.store().isStoreActive) || (!!vendor._id && !isSet(vendor.isStoreActive));
+  });
+  private readonly orderMembership = computed(() => {
+    const m = this.userMembership();
+    return m?.discountWise === 'order' ? m : null;
+  });
+  protected readonly amounts = computed(() =>
+    checkoutAmounts({
+      store: this.store(),
+      cartTotal: this.cart.total(),
+      deliveryMode: this.setup.deliveryMode(),
+      inForce: this.setup.inForce(),
+      totalDistance: this.setup.totalDistance(),
+      vendor: this.cart.vendor(),
+      categoryWiseDC: this.cart.getCategoryWiseDC(),
+      mainCategoryWiseDC: this.cart.getMainCategoryWiseDC(),
+      coupon: this.coupon.applied(),
+      walletBalance: this.walletBalance(),
+      useWalletAmount: this.useWalletAmount(),
+      membership: this.orderMembership(),
+    }),
+  );
+  protected readonly showOrderBar = computed(
+    () =>
+      !this.closed() &&
+      !this.setup.msloading() &&
+      this.cart.count() > 0 &&
+      (!this.setup.locations().length || !!this.setup.servicablePin()),
+  );
+  protected readonly showPincodeBar = computed(
+    () => this.setup.locations().length > 0 && !this.setup.servicablePin(),
+  );
+  protected readonly orderButtonText = computed(() => {
+    const key = orderButtonKey(
+      !!this.address()._id,
+      this.serviceBusiness(),
+      this.setup.paymentMethod(),
+      this.amounts().amountLeft,
+    );
+    const text = this.global.translation.instant(key) as string;
+    return this.address()._id
+      ? `${text} (${this.global.getAmount(this.amounts().amountLeft)})`
+      : text;
+  });
+  protected readonly showCoupon = computed(() => {
+    const m = this.userMembership();
+    return !m || m.canApplyCode;
+  });
+  protected readonly distanceText = computed(() => {
+    const s = this.store();
+    const a = this.amounts();
+    if (!isSet(s.distanceWiseDCEnabled) || !this.address().lat || !a.deliveryCharge) return '';
+    return (this.global.translation.instant('distance-wise-delivery-charge-text') as string)
+      .replace('{{distance}}', String(this.setup.totalDistance() ?? 0))
+      .replace('{{baseKM}}', String(s.baseKM ?? 0))
+      .replace('{{perKM}}', this.global.getAmount(s.deliveryChargePerKM ?? 0));
+  });
+  protected readonly freeText = computed(() => {
+    // the text names the threshold the charge was tested against
+    const threshold = Number(this.setup.inForce().deliveryFreeAbove) || 0;
+    if (!(Number(this.store().deliveryFreeAbove) > 0) || threshold <= 0) return '';
+    return (this.global.translation.instant('home-delivery-free-message') as string).replace(
+      '{{amount}}',
+      this.global.getAmount(threshold),
+    );
+  });
+  protected readonly cashbackText = computed(() => {
+    const cashback = this.coupon.applied().cashback;
+    if (!this.coupon.applied().isCashback) return '';
+    return (this.global.translation.instant('cashback-message') as string).replace(
+      '{{amount}}',
+      this.global.getAmount(cashback),
+    );
+  });
+
+  constructor() {
+    this.setup.prepare();
+    void inject(AppShell)
+      .version()
+      .then((v) => v && this.appVersion.set(v));
+    if (!this.cart.count() || !this.auth.isAuthenticated()) {
+      this.global.gohome();
+      return;
+    }
+    const vendor = this.cart.vendor();
+    if (vendor._id) this.global.activeVendor.set(vendor);
+    // checkout starts without a delivery address and takes the last order's when there is one
+    if (this.global.selectedAddress._id)
+      this.global.selectedAddress = { ...this.global.addressObject };
+    this.address.set(this.global.selectedAddress);
+    this.billingAddress.set(this.global.selectedBillingAddress);
+    this.setup.onWalletBalance = () => this.walletBalance();
+    this.setup.address = () => this.address();
+    this.setup.onBankTransfer = () => this.loadBankDetails();
+    this.setup.load();
+    this.fetchWallet();
+    this.getLastOrder();
+    this.getMembership();
+    this.processAbandonedOrder();
+    void this.fetchPaymentSettings();
+  }
+
+  /** Every return (address book, form, sign-in, cart) brings the address choice and the cart as they are now. */
+  ionViewWillEnter(): void {
+    this.address.set(this.global.selectedAddress);
+    this.billingAddress.set(this.global.selectedBillingAddress);
+    this.coupon.dropIfCartChanged();
+    const pincode = this.address().pincode;
+    if (!pincode) return;
+    if (isSet(this.store().distanceWiseDCEnabled)) void this.calculateDistance(true);
+    if (this.setup.locations().length) {
+      this.setup.pincode.set(pincode);
+      this.setup.validatePincode();
+    }
+  }
+
+  private fetchWallet(): void {
+    this.users.getWallet().subscribe({
+      next: (wallet) => {
+        if (wallet && typeof wallet === 'object')
+          this.walletBalance.set(Number(wallet.balance) || 0);
+        if (this.walletBalance() === 0) this.useWalletAmount.set(false);
+        this.setup.resetPaymentMethods(this.walletBalance());
+      },
+      error: (err) => console.warn('Wallet failed to load', err),
+    });
+  }
+
+  private getMembership(): void {
+    this.users.getMembership().subscribe({
+      next: (m) => {
+        if (!m || typeof m !== 'object' || !Object.keys(m).length) return;
+        this.userMembership.set({ ...m, canApplyCode: m.canUseCoupons !== false });
+      },
+      error: (err) => console.warn('Membership failed to load', err),
+    });
+  }
+
+  private getLastOrder(): void {
+    this.orders.getLastOrder().subscribe({
+      next: (order) => {
+        if (!order?._id) return;
+        const address = order.address;
+        if (address && typeof address === 'object' && !address.deleted && address._id) {
+          this.global.selectedAddress = address;
+          this.address.set(address);
+          void this.global.showToast(
+            this.global.translation.instant('auto-select-address-message'),
+          );
+          this.setup.pincode.set(address.pincode ?? '');
+          this.setup.validatePincode();
+          if (isSet(this.store().distanceWiseDCEnabled)) void this.calculateDistance(false);
+        }
+        if (typeof order.community === 'string' && order.community) {
+          this.setup.lastCommunity = order.community;
+          this.setup.selectCommunity(order.community);
+        }
+      },
+      error: (err) => console.warn('Last order failed to load', err),
+    });
+  }
+
+  private processAbandonedOrder(): void {
+    this.aoprocessing.set(true);
+    const vendor = this.global.activeVendor()._id;
+    this.orders
+      .placeAbandonedOrder({
+        items: this.cart.items(),
+        amount: this.cart.getTotal(),
+        currencyCode: this.store().userCountry?.currencyCode || 'INR',
+        ...(vendor ? { vendor } : {}),
+      })
+      .subscribe({
+        next: (reply) => {
+          if (reply?.ok && reply._id) this.aoid.set(reply._id);
+          this.aoprocessing.set(false);
+        },
+        error: (err) => {
+          console.warn('Abandoned order failed', err);
+          this.aoprocessing.set(false);
+        },
+      });
+  }
+
+  private async fetchPaymentSettings(): Promise<void> {
+    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    this.stores.getPaymentSettings().subscribe({
+      next: (settings) => {
+        if (settings && typeof settings === 'object') this.payment.set(settings);
+        this.global.dismissLoading();
+      },
+      error: (err) => {
+        console.warn('Payment settings failed to load', err);
+        this.global.dismissLoading();
+      },
+    });
+  }
+
+  /** The bank details load once bank transfer is among the offered methods. */
+  loadBankDetails(): void {
+    this.stores.getBankAccount().subscribe({
+      next: (account) => account && Object.keys(account).length && this.bankAccount.set(account),
+      error: (err) => console.warn('Bank details failed to load', err),
+    });
+  }
+
+  /** A failed or unanswered maps request leaves the distance unknown, never 0 or the last address's. */
+  private async calculateDistance(overlay: boolean): Promise<void> {
+    const address = this.address();
+    const from = await this.setup.storePoint;
+    this.setup.totalDistance.set(null);
+    if (!address.lat || !address.long || !from) return;
+    if (overlay) await this.global.presentLoading().catch(() => undefined);
+    try {
+      const to: MapPoint = { lat: Number(address.lat), lng: Number(address.long) };
+      const metres = await this.distance.drivingMetres(from, to);
+      // an answer for an address no longer chosen is dropped
+      if (metres !== undefined && this.address() === address)
+        this.setup.totalDistance.set(setup.distanceKm(metres));
+    } catch (err) {
+      console.warn('Driving distance failed', err);
+    } finally {
+      if (overlay) void this.global.dismissLoading();
+    }
+  }
+
+  protected gotoAddresses(type: 'shipping' | 'billing'): void {
+    // only the checkout flow: a stale courier flag must not send the shopper to the courier screen
+    this.global.data = { type, isNextCart: true, isNextSubscription: false };
+    this.nav.navigateForward('/addresses');
+  }
+
+  protected edit(address: Address): void {
+    this.global.data = { ...address, action: 'edit', isNextCart: true, type: 'billing' };
+    this.nav.navigateForward('/add-address');
+  }
+
+  protected openPerscriptionURL(): void {
+    const url = this.store().perscriptionUploadURL ?? '';
+    if (/^https?:\/\//i.test(url.trim())) this.browser.open(url.trim());
+    else console.warn('Prescription link is no web address', url);
+  }
+
+  protected customPay(): void {
+    const url = this.store().customPaymentURL ?? '';
+    if (/^https?:\/\//i.test(url.trim())) this.browser.open(url.trim());
+  }
+
+  protected mark(field: ErrorMark): void {
+    this.errors.update((e) => ({ ...e, [field]: true }));
+    clearTimeout(this.errorTimer);
+    this.errorTimer = setTimeout(() => this.errors.set({}), 2500);
+  }
+
+  protected toast(key: string, color?: string): void {
+    void this.global.showToast(this.global.translation.instant(key), color);
+  }
+
+  /** The order button: the checks in their order, then the payment and the order, once per tap. */
+  protected async checkAndProcess(): Promise<void> {
+    if (this.placing) return;
+    this.placing = true;
+    try {
+      await this.checkout();
+    } finally {
+      this.placing = false;
+    }
+  }
+
+  private async checkout(): Promise<void> {
+    const s = this.setup;
+    const refusal = firstRefusal({
+      store: this.store(),
+      signedIn: this.auth.isAuthenticated(),
+      closed: this.closed(),
+      address: this.address(),
+      billingAddressSame: this.billingAddressSame(),
+      billingAddress: this.billingAddress(),
+      deliveryMode: s.deliveryMode(),
+      paymentMethod: s.paymentMethod(),
+      hasCommunities: s.allCommunities().length > 0,
+      community: s.community(),
+      hasSlots: s.slots().length > 0,
+      slot: s.slot(),
+      deliveryDate: s.deliveryDate(),
+      cartTotal: this.cart.getTotal(),
+      minimumOrder: s.inForce().minimumOrder,
+      totalDistance: s.totalDistance(),
+    });
+    if (refusal?.action === 'sign-in') {
+      this.global.data.isNextSubscription = false;
+      this.global.data.isNextCart = true;
+      this.nav.navigateForward('/login/true');
+      return;
+    }
+    if (refusal?.action === 'addresses') return this.gotoAddresses('shipping');
+    this.global.data.isNextSubscription = false;
+    this.global.data.isNextCart = false;
+    if (refusal) {
+      if (refusal.action === 'community') s.showCommunities.set(true);
+      let text = this.global.translation.instant(refusal.key) as string;
+      if (refusal.amount !== undefined)
+        text = text.replace('{{amount}}', this.global.getAmount(refusal.amount));
+      void this.global.showToast(text);
+      return;
+    }
+    await this.placement.proceed({
+      amounts: this.amounts(),
+      paymentMethod: s.paymentMethod(),
+      deliveryMode: s.deliveryMode(),
+      address: this.address(),
+      billingAddress: this.billingAddressSame() ? undefined : this.billingAddress(),
+      billingAddressSame: this.billingAddressSame(),
+      deliveryDate: s.deliveryDate(),
+      slot: s.slot() || undefined,
+      community: s.community() || undefined,
+      notes: this.notes(),
+      taxCode: this.taxCode(),
+      coupon: this.coupon.inForce() ?? undefined,
+      cashback: this.coupon.applied().cashback,
+      totalDistance: isSet(this.store().distanceWiseDCEnabled)
+        ? (s.totalDistance() ?? 0)
+        : undefined,
+      vendor: this.global.activeVendor(),
+      payment: this.payment(),
+      aoid: this.aoid(),
+      appVersion: this.appVersion(),
+    });
+  }
+
+  protected onPaymentMethodChange(method: string): void {
+    this.setup.paymentMethod.set(method);
+    this.coupon.drop();
+  }
+
+  protected onDeliveryModeChange(mode: string): void {
+    const before = this.setup.paymentMethod();
+    this.setup.onDeliveryModeChange(mode);
+    if (this.setup.paymentMethod() !== before) this.coupon.drop();
+  }
+
+  protected apply(): Promise<void> {
+    return this.coupon.apply(this.setup.paymentMethod(), () => this.mark('paymentMethod'));
+  }
+
+  protected viewOffers(): Promise<void> {
+    return this.coupon.viewOffers(
+      () => this.setup.paymentMethod(),
+      () => this.mark('paymentMethod'),
+    );
+  }
+
+  protected dateText(date: string | undefined): string {
+    if (!date) return '';
+    return dayjs(date)
+      .locale('en')
+      .format(isSet(this.store().canSelectDeliveryTime) ? 'dddd, lll' : 'dddd, ll');
+  }
+
+  protected readonly dateOpen = signal(false);
+
+  /** A chosen date cannot be cleared, only changed. */
+  protected pickDate(value: string | string[] | null | undefined): void {
+    const date = Array.isArray(value) ? value[0] : value;
+    if (!date) return;
+    this.setup.deliveryDateChanged(dayjs(date).format());
+  }
+
+  protected readonly contact = contactLine;
+  protected readonly line = oneLineAddress;
+  protected methodDisabled = (method: string) =>
+    setup.methodDisabled(method, this.setup.deliveryMode());
+
+  protected methodLabel(method: string): string {
+    const t = (key: string) => this.global.translation.instant(key) as string;
+    if (method === 'CPU') return `${this.store().appName ?? ''} ${t('pay')}`;
+    return t(method.toLowerCase());
+  }
+
+  protected methodNote(method: string): string {
+    const notes: Record<string, string> = {
+      Online: 'credit-debit-wallet-upi-net-banking',
+      CPU: 'custom-pay-description',
+      PL: 'pay-later-description',
+      MRC: 'mrc-description',
+    };
+    return notes[method] ?? '';
+  }
+
+  protected slotOf = (s: Slot) => this.global.translate(s, 'title');
+  protected slotInfo = (s: Slot) => this.global.translate(s, 'description');
+  protected communityName = (c: Community) => this.global.translate(c, 'name');
+}

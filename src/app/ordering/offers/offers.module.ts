@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../core/shared/shared.module';
-import { OffersPage } from './offers.page';
+import { OffersListModule } from '../shared/offers-list/offers-list.module';
+import { OffersPage } from '../shared/offers-list/offers.page';
 
+/** The offers list as a route; the app itself opens it as a modal. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: OffersPage }])],
-  declarations: [OffersPage],
+  imports: [OffersListModule, RouterModule.forChild([{ path: '', component: OffersPage }])],
 })
 export class OffersPageModule {}

@@ -1,0 +1,95 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { isPlainObject, type JsonObject } from '../context.ts';
+import { userOf } from './catalogue-data.ts';
+import type { Area } from './index.ts';
+
+type Params = Record<string, string>;
+
+const round2 = (n: number) => Number(n.toFixed(2)) + 0;
+
+/**
+ * What checkout reads besides the catalogue: the last order, the membership (`memberships` by
+ * user) and the coupons (`coupons`, each with `type` "orders" or "subscriptions", `isActive`,
+ * optional `expiresAt` and `minimumOrder`).
+ */
+export const checkoutRoutes: Area = (api, ctx) => {
+  /** Paths that name the store by its record `_id` and the signed-in user. */
+  const owner = (request: FastifyRequest<{ Params: Params }>, reply: FastifyReply) => {
+    if (request.params['recordId'] !== ctx.state.store['_id']) {
+      reply.code(404).send({ message: 'store-not-found' });
+      return undefined;
+    }
+    const user = userOf(ctx, request);
+    if (!user || request.params['userId'] !== user['_id']) {
+      reply.code(401).send({ message: 'invalid-token' });
+      return undefined;
+    }
+    return user;
+  };
+  const idOf = (value: unknown) => (isPlainObject(value) ? value['_id'] : value);
+
+  api.get<{ Params: Params }>('/order/last-order/:recordId/:userId', async (request, reply) => {
+    const user = owner(request, reply);
+    if (!user) return reply;
+    const last = ctx
+      .collection('orders')
+      .filter((o) => idOf(o['user']) === user['_id'] && o['type'] !== 'pickup-drop')
+      .sort((a, b) => String(b['createdAt'] ?? '').localeCompare(String(a['createdAt'] ?? '')))[0];
+    if (!last) return {};
+    // orders keep the address id; the reply carries the record, as the book holds it now
+    const addressId = idOf(last['address']);
+    const address =
+      ctx.collection('addresses').find((a) => a['_id'] === addressId) ??
+      (isPlainObject(last['address']) ? last['address'] : undefined);
+    return { ...last, address, community: idOf(last['community']) };
+  });
+
+  api.get<{ Params: Params }>('/user/membership/:recordId/:userId', async (request, reply) => {
+    const user = owner(request, reply);
+    if (!user) return reply;
+    const membership = ctx.collection('memberships').find((m) => m['user'] === user['_id']);
+    if (!membership) return {};
+    const { user: _user, ...fields } = membership;
+    return fields;
+  });
+
+  const active = (coupon: JsonObject) =>
+    coupon['isActive'] !== false &&
+    !(typeof coupon['expiresAt'] === 'string' && Date.parse(coupon['expiresAt']) < Date.now());
+
+  api.get<{ Params: Params }>('/coupon/list/:kind/:storeId/active', async (request, reply) => {
+    if (!ctx.isStore(request.params['storeId']))
+      return reply.code(404).send({ message: 'store-not-found' });
+    return ctx
+      .collection('coupons')
+      .filter((c) => c['type'] === request.params['kind'] && active(c))
+      .map(({ type: _type, isActive: _active, ...coupon }) => coupon);
+  });
+
+  // An unknown code is an HTTP 403; a known code that does not apply is a reply with status 403.
+  api.post<{ Params: Params; Body: JsonObject }>(
+    '/coupon/validate/:storeId',
+    async (request, reply) => {
+      if (!ctx.isStore(request.params['storeId']))
+        return reply.code(404).send({ message: 'store-not-found' });
+      if (!userOf(ctx, request)) return reply.code(401).send({ message: 'invalid-token' });
+      const body = isPlainObject(request.body) ? request.body : {};
+      const coupon = ctx
+        .collection('coupons')
+        .find((c) => c['type'] === 'orders' && c['code'] === body['code']);
+      if (!coupon) return reply.code(403).send({ message: 'invalid-code' });
+      if (!active(coupon)) return { status: 403, message: 'coupon-expired' };
+      const amount = Number(body['amount']) || 0;
+      if (amount < (Number(coupon['minimumOrder']) || 0))
+        return { status: 403, message: 'coupon-min-order' };
+      const size = Number(coupon['discount']) || 0;
+      const discount = coupon['discountBy'] === 'percent' ? round2((amount * size) / 100) : size;
+      return {
+        coupon: coupon['_id'],
+        discount,
+        isCashback: !!coupon['isCashback'],
+        isDeliveryFree: !!coupon['isDeliveryFree'],
+      };
+    },
+  );
+};

@@ -1,0 +1,68 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import { ModalController } from '../../../core/kit/modal-controller';
+import { OrderService } from '../../../core/api/order.service';
+import { Coupon } from '../../../core/models/order';
+import { GlobalService } from '../../../core/services/global.service';
+
+/** The store's active offers; "use" answers {code} to the screen that opened the list. */
+@Component({
+  selector: 'app-offers',
+  templateUrl: './offers.page.html',
+  styleUrl: './offers.page.scss',
+  standalone: false,
+})
+export class OffersPage {
+  private readonly global = inject(GlobalService);
+  private readonly orders = inject(OrderService);
+  private readonly modals = inject(ModalController);
+
+  /** Set by the opener as a modal property. */
+  @Input() type: 'orders' | 'subscriptions' = 'orders';
+  protected readonly offers = signal<Coupon[]>([]);
+
+  constructor() {
+    // the input is set before the first change detection, which comes after this turn
+    setTimeout(() => void this.fetchOffers());
+  }
+
+  private async fetchOffers(): Promise<void> {
+    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    this.orders.getActiveCoupons(this.type).subscribe({
+      next: (list) => {
+        if (Array.isArray(list)) this.offers.set(list.filter((c) => c && typeof c === 'object'));
+        else if (list) console.warn('Offers: the reply is no list', list);
+        this.global.dismissLoading();
+      },
+      error: (err) => {
+        console.warn('Offers failed to load', err);
+        this.global.dismissLoading();
+      },
+    });
+  }
+
+  /** The offer's own wording, else the discount message; nothing for an unknown kind of discount. */
+  protected message(offer: Coupon): string {
+    if (offer.description) return '';
+    const text = this.global.translation.instant('discount-message') as string;
+    if (offer.discountBy === 'amount')
+      return text.replace('{{amount}}', this.global.getAmount(offer.discount ?? 0));
+    if (offer.discountBy === 'percent')
+      return text.replace('{{amount}}', `${offer.discount ?? 0}%`);
+    return '';
+  }
+
+  protected async copy(offer: Coupon): Promise<void> {
+    await this.global.clipboard
+      .write(offer.code ?? '')
+      .catch((err) => console.warn('Copy failed', err));
+    void this.global.showToast(this.global.translation.instant('copied'));
+  }
+
+  protected use(offer: Coupon): void {
+    void this.modals.dismiss({ code: offer.code });
+  }
+
+  protected close(): void {
+    void this.modals.dismiss({ dismissed: true, added: false });
+  }
+}
