@@ -33,8 +33,6 @@ let changed = 0;
 for (const file of walk(path.resolve('src'))) {
   const src = readFileSync(file, 'utf8');
   const re = /import \{([^}]*)\} from '@ionic\/angular\/standalone';\n/;
-  // earlier runs may have used the barrel
-  const barrel = /import \{([^}]*)\} from '((?:\.\.?\/)+(?:[\w-]+\/)*kit)';\n/;
   const m = src.match(re);
   if (!m) continue;
   const names = m[1]

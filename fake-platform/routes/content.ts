@@ -2,11 +2,11 @@ import type { FakeContext, JsonObject } from '../context.ts';
 import {
   asSent,
   isListed,
-  matches,
   newId,
   paged,
   productById,
   userByToken,
+  userOf,
 } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
@@ -94,15 +94,20 @@ export const contentRoutes: Area = (api, ctx) => {
 
   api.get<{ Params: Params; Querystring: { keyword?: string } }>(
     '/user/list/customers/:storeId/:page/:size',
-    async (request) => {
-      const customers = ctx
-        .collection('users')
+    async (request, reply) => {
+      const staff = userOf(ctx, request);
+      if (!staff || !(staff['amIOwner'] || staff['amIEmployee'] || staff['amIVendor']))
+        return reply.code(401).send({ message: 'invalid-token' });
+      const wanted = (request.query.keyword ?? '').toLowerCase();
+      // the signed-in shoppers first, then the store's other customers
+      const customers = [...ctx.collection('users'), ...ctx.collection('customers')]
+        .filter((u) => !u['amIOwner'] && !u['amIEmployee'] && !u['amIVendor'])
         .filter(
           (u) =>
-            !u['amIOwner'] &&
-            !u['amIEmployee'] &&
-            !u['amIVendor'] &&
-            matches(u, request.query.keyword),
+            !wanted ||
+            [u['name'], u['mobile'], u['email']].some(
+              (t) => typeof t === 'string' && t.toLowerCase().includes(wanted),
+            ),
         )
         .map(({ _id, name, callingCode, mobile, email, deactivated, createdAt }) => ({
           _id,

@@ -116,18 +116,44 @@ describe('store settings', () => {
     assert.deepEqual([res.status, res.body], [200, 'null']);
   });
 
-  test('customers page with a keyword', async () => {
-    const page = await get(`user/list/customers/${STORE}/1/15?keyword=priya`);
-    assert.deepEqual(
-      page.items.map((u: any) => u.name),
-      ['Priya Nair'],
-    );
-    assert.ok(!('token' in page.items[0]));
-    assert.ok(
-      (await get(`user/list/customers/${STORE}/1/15`)).items.every(
-        (u: any) => !('membership' in u),
-      ),
-    );
+  describe('customers', () => {
+    const owner = { authorization: 'Bearer token-owner' };
+    const customers = async (url: string) => {
+      const res = await call('GET', `/api/user/list/customers/${STORE}/${url}`, undefined, owner);
+      assert.equal(res.status, 200, res.body);
+      return res.json();
+    };
+
+    test('need a staff token', async () => {
+      const none: Record<string, string>[] = [{}, { authorization: 'Bearer token-customer' }];
+      for (const headers of none) {
+        const res = await call('GET', `/api/user/list/customers/${STORE}/1/15`, undefined, headers);
+        assert.equal(res.status, 401);
+      }
+    });
+
+    test('come in pages, without tokens or memberships', async () => {
+      const pages = [await customers('1/15'), await customers('2/15'), await customers('3/15')];
+      assert.deepEqual(
+        pages.map((p) => p.items.length),
+        [15, 15, pages[0].totalItems - 30],
+      );
+      assert.ok(pages[0].totalItems > 30 && pages[0].totalPages === 3);
+      assert.ok(
+        pages.flatMap((p) => p.items).every((u: any) => !('token' in u) && !('membership' in u)),
+      );
+    });
+
+    test('are searched over name, mobile and email', async () => {
+      const found = async (keyword: string) =>
+        (await customers(`1/15?keyword=${encodeURIComponent(keyword)}`)).items.map(
+          (u: any) => u._id,
+        );
+      assert.equal((await customers('1/15?keyword=priya')).items[0].name, 'Priya Nair');
+      assert.deepEqual(await found('9900000002'), ['c-nameless-2']);
+      assert.deepEqual(await found('guest.one@'), ['c-nameless-1']);
+      assert.deepEqual(await found('tom & jerry'), ['c-amp']);
+    });
   });
 });
 

@@ -9,9 +9,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyPipe } from './money.pipe';
+import { PageHeaderComponent } from './page-header.component';
 import { ScreenPlaceholderComponent } from './screen-placeholder.component';
+import { TrPipe } from './tr.pipe';
 
-/** What every page unit imports: forms, translations and the placeholder; each unit imports its own kit components. */
+/**
+ * What every page unit imports: forms, translations, the `money` and `tr` pipes, the page header and
+ * the placeholder; each unit imports its own kit components.
+ */
 @NgModule({
   imports: [
     CommonModule,
@@ -24,8 +30,19 @@ import { ScreenPlaceholderComponent } from './screen-placeholder.component';
     IonMenuButton,
     IonTitle,
     IonToolbar,
+    MoneyPipe,
+    TrPipe,
+    PageHeaderComponent,
   ],
   declarations: [ScreenPlaceholderComponent],
-  exports: [CommonModule, FormsModule, TranslatePipe, ScreenPlaceholderComponent],
+  exports: [
+    CommonModule,
+    FormsModule,
+    TranslatePipe,
+    ScreenPlaceholderComponent,
+    MoneyPipe,
+    TrPipe,
+    PageHeaderComponent,
+  ],
 })
 export class SharedModule {}

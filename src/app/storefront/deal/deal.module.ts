@@ -1,10 +1,5 @@
-import { IonBackButton } from '../../core/kit/ion-back-button';
-import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonFooter } from '../../core/kit/ion-footer';
-import { IonHeader } from '../../core/kit/ion-header';
-import { IonTitle } from '../../core/kit/ion-title';
-import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
@@ -15,13 +10,8 @@ import { DealPage } from './deal.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
 
     SharedModule,
     HeaderModule,

@@ -1,35 +1,26 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { StoreService } from '../../core/api/store.service';
-import { GlobalService } from '../../core/services/global.service';
+import { DealPageModule } from './deal.module';
 import { DealPage } from './deal.page';
-
-type Page = DealPage & Record<string, any>;
 
 describe('DealPage', () => {
   let sent: { id: string; reply: Subject<unknown> }[];
-  let fakes: PlatformFakes;
-  let global: GlobalService;
+  let screen: RenderedScreen<DealPage>;
 
-  const settle = () => vi.advanceTimersByTimeAsync(0);
-
-  async function open(lang?: string): Promise<Page> {
-    vi.useFakeTimers();
+  async function open(lang = 'en'): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sent = [];
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
     const getDeal = vi.fn((id: string) => {
       const next = new Subject<unknown>();
       sent.push({ id, reply: next });
       return next;
     });
-    TestBed.configureTestingModule({
+    screen = await renderScreen(DealPage, DealPageModule, {
+      texts: { 'something-went-wrong': 'Something went wrong.' },
       providers: [
-        ...setup.providers,
         { provide: StoreService, useValue: { getDeal } },
         {
           provide: ActivatedRoute,
@@ -37,63 +28,63 @@ describe('DealPage', () => {
         },
       ],
     });
-    global = TestBed.inject(GlobalService);
-    if (lang) TestBed.inject(TranslateService).use(lang);
-    const page = TestBed.runInInjectionContext(() => new DealPage()) as Page;
-    await settle();
-    fakes.loading.created[0].finishPresenting();
-    await settle();
-    return page;
+    if (lang !== 'en') {
+      const translate = screen.fixture.debugElement.injector.get(TranslateService);
+      translate.setTranslation(lang, {});
+      translate.use(lang);
+    }
   }
   const answer = async (value: unknown) => {
     sent[0].reply.next(value);
     sent[0].reply.complete();
-    await settle();
+    await screen.settle();
   };
+  const cards = () => screen.all('app-product-item');
 
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   const deal = {
     _id: 'd-1',
     title: 'Breakfast Deals',
     translations: { title: { hi: 'नाश्ते के सौदे' } },
-    items: [{ _id: 'a' }, { _id: 'b' }],
+    items: [
+      { _id: 'a', name: 'A' },
+      { _id: 'b', name: 'B' },
+    ],
   };
 
   it.each([
     ['the current language has a translation', 'hi', 'नाश्ते के सौदे'],
     ['no translation for the current language', 'en', 'Breakfast Deals'],
-  ])('asks for the route deal once the overlay is up: %s', async (_, lang, title) => {
-    const page = await open(lang);
+  ])('asks for the route deal under the overlay: %s', async (_, lang, title) => {
+    await open(lang);
     expect(sent.map((r) => r.id)).toEqual(['d-1']);
-    expect(page['loading']()).toBe(true);
+    expect(screen.global.isLoading()).toBe(true);
+    // no title bar until the deal is known
+    expect(screen.q('ion-title')).toBeNull();
     await answer(deal);
-    expect(page['title']()).toBe(title);
-    expect(page['items']().map((p: { _id?: string }) => p._id)).toEqual(['a', 'b']);
-    expect(page['loading']()).toBe(false);
-    expect(global.isLoading()).toBe(false);
+    expect(screen.text('ion-title')).toBe(title);
+    expect(cards()).toHaveLength(2);
+    expect(screen.global.isLoading()).toBe(false);
   });
 
   it.each([
     ['a failed request', (s: Subject<unknown>) => s.error({ status: 404 })],
     ['a reply that is no deal', (s: Subject<unknown>) => s.next('oops')],
   ])('%s ends the overlay and says so, with an empty title and no cards', async (_, go) => {
-    const page = await open();
+    await open();
     go(sent[0].reply);
-    await settle();
-    expect(global.isLoading()).toBe(false);
-    expect(page['loading']()).toBe(false);
-    expect(page['failed']()).toBe(true);
-    expect(page['title']()).toBe('');
-    expect(page['items']()).toEqual([]);
+    await screen.settle();
+    expect(screen.global.isLoading()).toBe(false);
+    expect(screen.text('[data-test=load-failed]')).toBe('Something went wrong.');
+    expect(screen.text('ion-title')).toBe('');
+    expect(cards()).toHaveLength(0);
   });
 
   it('items that are no list show no cards', async () => {
-    const page = await open();
+    await open();
     await answer({ ...deal, items: 'x' });
-    expect(page['items']()).toEqual([]);
+    expect(screen.text('ion-title')).toBe('Breakfast Deals');
+    expect(cards()).toHaveLength(0);
   });
 });

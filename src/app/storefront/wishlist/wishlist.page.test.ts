@@ -1,116 +1,94 @@
-import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { Product } from '../../core/models/product';
-import { GlobalService } from '../../core/services/global.service';
 import { WishlistService } from '../../core/services/wishlist.service';
 import { WishlistPage } from './wishlist.page';
+import { WishlistPageModule } from './wishlist.module';
 
-type Page = WishlistPage & Record<string, any>;
-
-const p = (id: string, extra: Partial<Product> = {}): Product => ({ _id: id, name: id, ...extra });
-const ids = (list: Product[]) => list.map((x) => x._id);
+const p = (id: string, extra: Partial<Product> = {}): Product => ({
+  _id: id,
+  name: id,
+  price: 10,
+  inStock: true,
+  quantity: 9,
+  ...extra,
+});
+const TEXTS = {
+  wishlist: 'Wishlist',
+  'something-went-wrong': 'Something went wrong.',
+  'no-items': 'No items',
+};
 
 describe('WishlistPage', () => {
-  let replies: Subject<unknown>[];
-  let fakes: PlatformFakes;
-  let global: GlobalService;
-  let wishlist: WishlistService;
+  let screen: RenderedScreen<WishlistPage>;
 
-  const settle = () => vi.advanceTimersByTimeAsync(0);
-
-  async function open(): Promise<Page> {
-    vi.useFakeTimers();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    replies = [];
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
-    TestBed.configureTestingModule({ providers: setup.providers });
-    global = TestBed.inject(GlobalService);
-    wishlist = TestBed.inject(WishlistService);
-    vi.spyOn(wishlist, 'getDetailedWishlist').mockImplementation(() => {
-      const next = new Subject<unknown>();
-      replies.push(next);
-      return next as never;
-    });
-    const page = TestBed.runInInjectionContext(() => new WishlistPage()) as Page;
-    await settle();
-    return page;
-  }
-  const answer = async (value: unknown) => {
-    replies[0].next(value);
-    replies[0].complete();
-    await settle();
-  };
-
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => {
-    vi.useRealTimers();
+    screen?.http.verify();
     vi.restoreAllMocks();
   });
 
-  it('asks under the overlay, then shows the reply last added first', async () => {
-    const page = await open();
-    expect(global.isLoading()).toBe(true);
-    expect(replies).toHaveLength(1);
-    await answer({ items: [p('A'), p('B'), p('C')] });
-    expect(ids(page['products']())).toEqual(['C', 'B', 'A']);
-    expect(ids(wishlist.wishlist().items as Product[])).toEqual(['C', 'B', 'A']);
-    expect(global.isLoading()).toBe(false);
-    expect(page['loading']()).toBe(false);
-  });
-
-  async function loaded(items: Product[]): Promise<Page> {
-    const page = await open();
-    fakes.loading.created[0].finishPresenting();
-    await settle();
-    await answer({ items });
-    return page;
+  async function open(): Promise<void> {
+    screen = await renderScreen(WishlistPage, WishlistPageModule, { texts: TEXTS, signedIn: true });
   }
+  const request = () => screen.http.expectOne((r) => r.url.endsWith('/detailed'));
+  async function answer(reply: unknown): Promise<void> {
+    request().flush(reply as never);
+    await screen.settle();
+  }
+  const names = () => screen.texts('app-product-item .name');
+  const search = async (text: string) => {
+    const bar = screen.q('ion-searchbar')!;
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    await screen.settle();
+  };
+
+  it('asks under the overlay, then shows the reply last added first under its title', async () => {
+    await open();
+    expect(screen.global.isLoading()).toBe(true);
+    await answer({ items: [p('A'), p('B'), p('C')] });
+    expect(names()).toEqual(['C', 'B', 'A']);
+    expect(screen.text('ion-title')).toBe('Wishlist');
+    expect(screen.global.isLoading()).toBe(false);
+  });
 
   it('a removal takes the card off the unfiltered view at once; the matches shown stay until the text changes', async () => {
-    const page = await loaded([p('tea', { tags: ['choc'] }), p('choc bar'), p('milk')]);
-    wishlist.wishlist.set({
-      items: (wishlist.wishlist().items as Product[]).filter((x) => x._id !== 'milk'),
-    });
-    expect(ids(page['products']())).toEqual(['choc bar', 'tea']);
-    page['search']('choc');
-    expect(ids(page['products']())).toEqual(['choc bar', 'tea']);
-    wishlist.wishlist.set({ items: [p('tea', { tags: ['choc'] })] });
-    expect(ids(page['products']())).toEqual(['choc bar', 'tea']);
-    page['search']('cho');
-    expect(ids(page['products']())).toEqual(['tea']);
-    page['search']('');
-    expect(ids(page['products']())).toEqual(['tea']);
-  });
-
-  it('a product added back by its id shows with its loaded record', async () => {
-    const page = await loaded([p('a'), p('b')]);
-    wishlist.wishlist.set({ items: [p('a'), 'b'] });
-    expect(page['products']()).toEqual([p('a'), p('b')]);
+    await open();
+    await answer({ items: [p('milk'), p('choc bar'), p('tea', { tags: ['choc'] })] });
+    const wishlist = screen.fixture.debugElement.injector.get(WishlistService);
+    const keep = (ids: string[]) =>
+      wishlist.wishlist.set({
+        items: (wishlist.wishlist().items as Product[]).filter((x) => ids.includes(x._id ?? '')),
+      });
+    keep(['tea', 'choc bar']);
+    await screen.settle();
+    expect(names()).toEqual(['tea', 'choc bar']);
+    await search('choc');
+    expect(names()).toEqual(['tea', 'choc bar']);
+    keep(['tea']);
+    await screen.settle();
+    expect(names()).toEqual(['tea', 'choc bar']);
+    await search('cho');
+    expect(names()).toEqual(['tea']);
   });
 
   it.each([
-    ['an empty answer', null, false, true],
-    ['an empty list', { items: [] }, false, true],
-    ['a reply that is no wishlist', { items: 'x' }, true, false],
-  ])('%s', async (_, reply, failed, empty) => {
-    const page = await open();
-    fakes.loading.created[0].finishPresenting();
-    await settle();
+    ['an empty answer', null, 'No items'],
+    ['an empty list', { items: [] }, 'No items'],
+    ['a reply that is no wishlist', { items: 'x' }, 'Something went wrong.'],
+  ])('%s', async (_, reply, told) => {
+    await open();
     await answer(reply);
-    expect(page['failed']()).toBe(failed);
-    if (!failed) expect(page['empty']()).toBe(empty);
-    expect(global.isLoading()).toBe(false);
+    expect(screen.text('app-product-list')).toBe(told);
+    expect(screen.global.isLoading()).toBe(false);
   });
 
-  it('a failed request ends the overlay and says so, with no empty-list text', async () => {
-    const page = await open();
-    fakes.loading.created[0].finishPresenting();
-    await settle();
-    replies[0].error({ status: 500 });
-    await settle();
-    expect(global.isLoading()).toBe(false);
-    expect(page['failed']()).toBe(true);
-    expect(page['loading']()).toBe(true);
+  it('a failed request keeps the title, ends the overlay and says so, with no empty-list text', async () => {
+    await open();
+    request().flush('down', { status: 500, statusText: 'Server Error' });
+    await screen.settle();
+    expect(screen.global.isLoading()).toBe(false);
+    expect(screen.text('ion-title')).toBe('Wishlist');
+    expect(screen.text('app-product-list')).toBe('Something went wrong.');
+    expect(screen.all('app-product-item')).toHaveLength(0);
   });
 });

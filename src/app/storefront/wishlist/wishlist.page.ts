@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
+import { screenLoad } from '../../core/shared/screen-load';
 import { GlobalService } from '../../core/services/global.service';
 import { WishlistService } from '../../core/services/wishlist.service';
 import { loadedWishlist, searchWishlist, shownEntries } from './wishlist-rules';
@@ -20,8 +21,7 @@ export class WishlistPage {
   /** The search's matches, as of the last change of the search text. */
   private readonly filtered = signal<Product[]>([]);
   protected readonly searchText = signal('');
-  protected readonly loading = signal(true);
-  protected readonly failed = signal(false);
+  protected readonly load = screenLoad();
 
   /** The list the wishlist holds now, so a heart's removal takes the card off at once. */
   private readonly current = computed(() =>
@@ -32,36 +32,23 @@ export class WishlistPage {
   );
   protected readonly empty = computed(() => !this.current().length && !this.searchText());
   protected readonly footer = computed(
-    () => !this.loading() && isSet(this.global.store().footerCheckoutUI),
+    () =>
+      !this.load.loading() && !this.load.failed() && isSet(this.global.store().footerCheckoutUI),
   );
 
   constructor() {
     void this.fetchWishlist();
   }
 
+  /** On failure the title bar stays, and the shopper is told instead of left with a blank screen. */
   private async fetchWishlist(): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.wishlist.getDetailedWishlist().subscribe({
-      next: (reply) => {
-        this.global.dismissLoading();
-        const products = loadedWishlist(reply);
-        if (!products) return this.fail('Wishlist: the reply is no wishlist', reply);
-        this.wishlist.wishlist.set({ items: products });
-        this.loaded.set(products);
-        this.filtered.set(products);
-        this.loading.set(false);
-      },
-      error: (err) => {
-        this.global.dismissLoading();
-        this.fail('Wishlist failed to load', err);
-      },
+    const products = await this.load.run(this.wishlist.getDetailedWishlist(), loadedWishlist, {
+      what: 'Wishlist',
     });
-  }
-
-  /** The title bar stays, and the shopper is told instead of left with a blank screen. */
-  private fail(what: string, detail: unknown): void {
-    console.warn(what, detail);
-    this.failed.set(true);
+    if (!products) return;
+    this.wishlist.wishlist.set({ items: products });
+    this.loaded.set(products);
+    this.filtered.set(products);
   }
 
   /** Matches among the wishlist's products; a removal shows in the next search, not in the matches shown. */

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { NavController } from '../../../core/kit/angular';
 import { CartService } from '../../../core/services/cart.service';
-import { GlobalService } from '../../../core/services/global.service';
 
 /** The cart total and checkout button at the bottom of a screen or modal. */
 @Component({
@@ -12,7 +11,6 @@ import { GlobalService } from '../../../core/services/global.service';
   standalone: false,
 })
 export class FooterCheckoutComponent {
-  protected readonly global = inject(GlobalService);
   protected readonly cart = inject(CartService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);

@@ -1,0 +1,65 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { listOf } from '../api/reply-shape';
+import { GlobalService } from '../services/global.service';
+import { ScreenLoad, failureKey } from './screen-load';
+
+describe('ScreenLoad', () => {
+  let load: ScreenLoad;
+  let global: GlobalService;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: providePlatformFakes().providers });
+    global = TestBed.inject(GlobalService);
+    load = new ScreenLoad(global);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['no connection', new HttpErrorResponse({ status: 0 }), 'try-again'],
+    ['a server fault', new HttpErrorResponse({ status: 500 }), 'something-went-wrong'],
+    ['a refusal', new HttpErrorResponse({ status: 404 }), 'something-went-wrong'],
+    ['a reply of the wrong shape', new Error('shape'), 'something-went-wrong'],
+  ])('the message for %s', (_, error, key) => {
+    expect(failureKey(error)).toBe(key);
+  });
+
+  it.each([
+    ['records', of([{ _id: 'a' }]), [{ _id: 'a' }], null, false],
+    ['an empty list', of([]), [], null, true],
+    ['a reply that is no list', of({ items: [] }), null, 'something-went-wrong', false],
+    [
+      'a failed request',
+      throwError(() => new HttpErrorResponse({ status: 0 })),
+      null,
+      'try-again',
+      false,
+    ],
+  ])(
+    '%s: value, failure and empty state; the overlay and the refresher end',
+    async (_, reply, value, failure, empty) => {
+      const refresher = { target: { complete: vi.fn() } };
+      expect(load.loading()).toBe(true);
+      expect(await load.run(reply, (r) => listOf(r), { refresher })).toEqual(value);
+      expect(load.failure()).toBe(failure);
+      expect(load.failed()).toBe(failure !== null);
+      expect(load.empty()).toBe(empty);
+      expect(load.loading()).toBe(false);
+      expect(global.isLoading()).toBe(false);
+      expect(refresher.target.complete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a later run supersedes a pending one: its answer is dropped', async () => {
+    const first = new Subject<unknown>();
+    const older = load.run(first, (r) => listOf(r), { overlay: false });
+    const newer = load.run(of([{ _id: 'new' }]), (r) => listOf(r), { overlay: false });
+    expect(await newer).toEqual([{ _id: 'new' }]);
+    first.error(new HttpErrorResponse({ status: 500 }));
+    expect(await older).toBeNull();
+    expect(load.failed()).toBe(false);
+  });
+});
