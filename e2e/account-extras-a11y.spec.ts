@@ -23,6 +23,8 @@ for (const width of [390, 1280]) {
   test(`wallet and account screens read well to assistive technology at ${width} px`, async ({
     page,
   }) => {
+    // seven screens, each scanned whole
+    test.slow();
     await page.setViewportSize({ width, height: 844 });
     await startApp(page);
     await signInByCode(page);

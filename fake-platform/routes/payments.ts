@@ -40,8 +40,14 @@ export const paymentRoutes: Area = (api, ctx) => {
     const user = signedIn(request, reply);
     if (!user) return reply;
     const body = request.body;
-    if (!isPlainObject(body) || !Array.isArray(body['items']) || !body['items'].length)
+    if (!isPlainObject(body) || !Array.isArray(body['items']))
       return reply.code(400).send({ message: 'cart-is-empty' });
+    // A courier order carries no items: it goes from one of the shopper's addresses to another.
+    const courier = body['type'] === 'pickup-drop';
+    if (!courier && !body['items'].length)
+      return reply.code(400).send({ message: 'cart-is-empty' });
+    if (courier && (typeof body['pickupAddress'] !== 'string' || !body['pickupAddress']))
+      return reply.code(400).send({ message: 'pickup-address-required' });
     if (typeof body['address'] !== 'string' || !body['address'])
       return reply.code(400).send({ message: 'address-required' });
     const orders = ctx.collection('orders');
@@ -60,6 +66,14 @@ export const paymentRoutes: Area = (api, ctx) => {
       store: ctx.state.store['_id'],
       createdAt: new Date().toISOString(),
     };
+    // listed as the order card reads a courier order: both addresses as records
+    if (courier)
+      for (const field of ['pickupAddress', 'address']) {
+        const found = ctx.findById('addresses', String(body[field]));
+        if (!found) continue;
+        const { user: _user, store: _store, ...address } = found;
+        order[field] = address;
+      }
     orders.push(order);
     return order;
   };

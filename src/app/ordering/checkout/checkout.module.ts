@@ -34,6 +34,7 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { StoreInactiveMessageModule } from '../../storefront/shared/store-inactive-message/store-inactive-message.module';
+import { BankAccountCardModule } from '../shared/bank-account-card/bank-account-card.module';
 import { OffersListModule } from '../shared/offers-list/offers-list.module';
 import { CheckoutTotalsComponent } from './checkout-totals.component';
 import { CheckoutPage } from './checkout.page';
@@ -64,6 +65,7 @@ import { CheckoutPage } from './checkout.page';
     HeaderModule,
     StoreInactiveMessageModule,
     OffersListModule,
+    BankAccountCardModule,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],
   declarations: [CheckoutPage, CheckoutTotalsComponent],

@@ -1,9 +1,319 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { OrderService } from '../../core/api/order.service';
+import { StoreService } from '../../core/api/store.service';
+import { AlertController } from '../../core/kit/alert-controller';
+import { NavController } from '../../core/kit/angular';
+import { Address } from '../../core/models/address';
+import { OrderBody } from '../../core/models/order';
+import { BankAccount, PaymentSettings } from '../../core/models/store-content';
+import { MapsService } from '../../core/platform/maps';
+import { PaymentFailed } from '../../core/platform/payment-checkout';
+import { contactLine, oneLineAddress } from '../../core/rules/address-form';
+import { bankDetailsText, shownBankAccount } from '../../core/rules/bank-details';
+import {
+  CourierCard,
+  chargedDistance,
+  courierAmounts,
+  courierBody,
+  courierCheck,
+  courierTariff,
+  drivingKm,
+  hasOrderTax,
+  isMethodDisabled,
+  storeCodes,
+} from '../../core/rules/pickup-drop';
+import { GatewayPaymentService } from '../../core/services/gateway-payment.service';
+import { GlobalService } from '../../core/services/global.service';
+import { CourierPending } from './courier-pending';
 
-/** Waits for its own screen; shows its title meanwhile. */
+const MARKS_FOR_MS = 2000;
+type Card = 'pickup' | 'drop' | 'description' | 'payment';
+
+/** Books a courier order between two of the shopper's addresses, charged by driving distance. */
 @Component({
   selector: 'app-pickup-and-drop',
   templateUrl: './pickup-and-drop.page.html',
+  styleUrls: ['./pickup-and-drop.page.scss'],
   standalone: false,
 })
-export class PickupAndDropPage {}
+export class PickupAndDropPage {
+  protected readonly global = inject(GlobalService);
+  private readonly stores = inject(StoreService);
+  private readonly orders = inject(OrderService);
+  private readonly maps = inject(MapsService);
+  private readonly gateway = inject(GatewayPaymentService);
+  private readonly pending = inject(CourierPending);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+
+  protected readonly store = this.global.store;
+  protected readonly tariff = computed(() => courierTariff(this.store()));
+  protected readonly orderTax = computed(() => hasOrderTax(this.store()));
+  protected readonly loadingSettings = signal(true);
+  protected readonly pickup = signal<Address>({});
+  protected readonly drop = signal<Address>({});
+  protected pickupAddress = '';
+  protected dropAddress = '';
+  protected description = '';
+  /** km charged for; null while the drive could not be measured. */
+  protected readonly distance = signal<number | null>(this.tariff().baseKM);
+  protected readonly deliveryMode = signal('home-delivery');
+  protected readonly paymentMethod = signal('Online');
+  protected readonly paymentMethods = signal<{ _id: string }[]>([]);
+  protected readonly bankAccount = signal<BankAccount | undefined>(undefined);
+  private payment: PaymentSettings = {};
+  protected readonly marks = signal<ReadonlySet<CourierCard>>(new Set());
+  protected readonly unfolded = signal<Record<Card, boolean>>({
+    pickup: true,
+    drop: true,
+    description: true,
+    payment: true,
+  });
+  /** A paid order the server has not taken yet; the button places it again. */
+  protected readonly unplaced = signal<OrderBody | undefined>(this.pending.get());
+  protected readonly amounts = computed(() => {
+    const distance = this.distance();
+    return distance === null ? null : courierAmounts(distance, this.tariff(), this.store());
+  });
+  protected readonly payable = computed(() => {
+    const unplaced = this.unplaced();
+    return unplaced ? Number(unplaced.amount) : (this.amounts()?.total ?? null);
+  });
+  protected readonly points = ['pickup', 'drop'] as const;
+  protected readonly oneLine = oneLineAddress;
+  protected readonly contact = contactLine;
+  protected readonly methodDisabled = (id: string) => isMethodDisabled(id, this.deliveryMode());
+  private busy = false;
+  private markTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.markTimer));
+    this.loadCodes();
+    this.loadPaymentSettings();
+  }
+
+  ionViewWillEnter(): void {
+    const pickup = this.global.selectedPickupAddress;
+    const drop = this.global.selectedDropAddress;
+    this.pickup.set(pickup);
+    this.drop.set(drop);
+    if (pickup._id) this.pickupAddress = pickup._id;
+    if (drop._id) this.dropAddress = drop._id;
+    if (pickup.lat && drop.lat) this.measure();
+  }
+
+  protected toggle(card: Card): void {
+    this.unfolded.update((cards) => ({ ...cards, [card]: !cards[card] }));
+  }
+
+  protected isMarked(card: CourierCard): boolean {
+    return this.marks().has(card);
+  }
+
+  protected methodLabel(id: string): string {
+    const t = (key: string) => this.global.translation.instant(key);
+    if (id === 'CPU') return `${this.store().appName ?? ''} ${t('pay')}`;
+    return t(id.toLowerCase());
+  }
+
+  protected readonly methodNote: Record<string, string> = {
+    Online: 'credit-debit-wallet-upi-net-banking',
+    CPU: 'custom-pay-description',
+    PL: 'pay-later-description',
+    MRC: 'mrc-description',
+  };
+
+  /** The address book fills the pickup or drop selection and comes back here. */
+  protected gotoAddresses(pdType: 'pickup' | 'drop'): void {
+    this.global.data = { type: 'shipping', pdType, isNextPickupDrop: true };
+    this.nav.navigateForward('/addresses');
+  }
+
+  protected async copyBankAccount(): Promise<void> {
+    const account = this.bankAccount();
+    if (!account) return;
+    await this.global.clipboard.write(bankDetailsText(account));
+    this.toast('copied');
+  }
+
+  /** The checks, then the payment and the order; taps while one is in flight do nothing. */
+  protected async checkAndProcess(): Promise<void> {
+    if (this.busy) return;
+    const unplaced = this.unplaced();
+    if (unplaced) return this.place(unplaced);
+    const problem = courierCheck({
+      pickupAddress: this.pickupAddress,
+      dropAddress: this.dropAddress,
+      description: this.description,
+      pickup: this.pickup(),
+      drop: this.drop(),
+    });
+    if (problem) {
+      this.toast(problem.key);
+      if (problem.mark) this.mark(problem.mark);
+      return;
+    }
+    this.busy = true;
+    try {
+      // an unknown distance has no price: ask once more, and order nothing without it
+      if (this.distance() === null && !(await this.measure())) return this.toast('try-again');
+      await this.processOrder();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async processOrder(): Promise<void> {
+    const method = this.paymentMethod();
+    const total = this.amounts()?.total ?? 0;
+    if (method === 'Online' && total > 0) return this.payOnline(total);
+    if (method === 'CPU') return this.confirmCustomPay();
+    return this.successCallback('');
+  }
+
+  private async payOnline(total: number): Promise<void> {
+    let paymentId: string;
+    try {
+      paymentId = await this.gateway.pay({
+        amount: total,
+        description: 'Order Payment Transaction',
+        key: this.payment.key,
+      });
+    } catch (err) {
+      if (!(err instanceof PaymentFailed)) console.warn('Payment failed', err);
+      this.toast('order-payment-transaction-failed', 'danger');
+      return;
+    }
+    await this.successCallback(paymentId);
+  }
+
+  private async confirmCustomPay(): Promise<void> {
+    const t = (key: string) => this.global.translation.instant(key);
+    const alert = await this.alerts.create({
+      message: t('cpu-confirm-alert'),
+      buttons: [
+        { text: t('no-btn'), role: 'cancel' },
+        { text: t('yes-btn'), handler: () => void this.successCallback('') },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Builds the courier order from the amounts of this press and places it. */
+  protected async successCallback(paymentId: string): Promise<void> {
+    const amounts = this.amounts();
+    const distance = this.distance();
+    if (!amounts || distance === null) return;
+    if (paymentId) this.toast('order-payment-transaction-success', 'success');
+    const body = courierBody({
+      store: this.store(),
+      amounts,
+      distance,
+      pickupAddress: this.pickupAddress,
+      dropAddress: this.dropAddress,
+      description: this.description,
+      paymentMethod: this.paymentMethod(),
+      paymentId,
+    });
+    if (paymentId) {
+      // kept before it is sent: a payment taken is never lost to a failed request or a reload
+      this.pending.keep(body);
+      this.unplaced.set(body);
+    }
+    await this.place(body);
+  }
+
+  private async place(body: OrderBody): Promise<void> {
+    this.busy = true;
+    await this.global.presentLoading();
+    try {
+      const order = await firstValueFrom(this.orders.placeOrder(body));
+      this.pending.clear();
+      this.unplaced.set(undefined);
+      this.global.data = { orderId: order?._id };
+      this.nav.navigateRoot('/success');
+    } catch (err) {
+      console.warn('Courier order not placed', err);
+      this.toast('something-went-wrong');
+    } finally {
+      this.busy = false;
+      await this.global.dismissLoading();
+    }
+  }
+
+  /** One driving-distance lookup under the overlay; false when the drive is unknown. */
+  private async measure(): Promise<boolean> {
+    const from = this.pickup();
+    const to = this.drop();
+    await this.global.presentLoading();
+    try {
+      const answer = await this.maps.drivingDistances({ lat: from.lat!, lng: from.long! }, [
+        { lat: to.lat!, lng: to.long! },
+      ]);
+      const element = answer.status === 'OK' ? answer.elements[0] : undefined;
+      const metres = element?.status === 'OK' ? element.value : undefined;
+      if (typeof metres !== 'number' || !Number.isFinite(metres)) {
+        this.distance.set(null);
+        return false;
+      }
+      this.distance.set(chargedDistance(drivingKm(metres), this.tariff()));
+      return true;
+    } catch (err) {
+      console.warn('Driving distance unavailable', err);
+      this.distance.set(null);
+      return false;
+    } finally {
+      await this.global.dismissLoading();
+    }
+  }
+
+  private loadCodes(): void {
+    this.stores.getCommonEnums().subscribe({
+      next: (enums) => {
+        const codes = storeCodes(enums, this.store());
+        this.paymentMethods.set(codes.paymentMethods);
+        this.deliveryMode.set(codes.deliveryModes[0]?._id ?? 'home-delivery');
+        this.paymentMethod.set(codes.paymentMethods[0]?._id ?? 'Online');
+        if (codes.paymentMethods.some((m) => m._id === 'BT')) this.loadBankAccount();
+      },
+      error: (err) => console.warn('Code lists unavailable', err),
+    });
+  }
+
+  private loadBankAccount(): void {
+    this.stores.getBankAccount().subscribe({
+      next: (account) => this.bankAccount.set(shownBankAccount(account)),
+      error: (err) => console.warn('Bank details unavailable', err),
+    });
+  }
+
+  private async loadPaymentSettings(): Promise<void> {
+    await this.global.presentLoading();
+    this.stores.getPaymentSettings().subscribe({
+      next: (settings) => {
+        this.payment = settings && typeof settings === 'object' ? settings : {};
+        this.settingsEnded();
+      },
+      error: (err) => {
+        console.warn('Payment settings unavailable', err);
+        this.settingsEnded();
+      },
+    });
+  }
+
+  private settingsEnded(): void {
+    this.loadingSettings.set(false);
+    this.global.dismissLoading();
+  }
+
+  private mark(card: CourierCard): void {
+    clearTimeout(this.markTimer);
+    this.marks.set(new Set([card]));
+    this.markTimer = setTimeout(() => this.marks.set(new Set()), MARKS_FOR_MS);
+  }
+
+  private toast(key: string, color?: string): void {
+    this.global.showToast(this.global.translation.instant(key), color);
+  }
+}

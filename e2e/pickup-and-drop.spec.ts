@@ -1,0 +1,257 @@
+import { Page, expect, test } from './support/test';
+import { openFromMenu, startApp, toast } from './support/app';
+import { answerCheckouts } from './support/checkout-gateway';
+import { FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
+
+let fake: FakePlatform;
+const TOKEN_KEY = 'capacitor-storage_auth-token';
+const cartLine = {
+  _id: 'p-curd',
+  name: 'Curd',
+  qty: 2,
+  price: 40,
+  minOrderCap: 1,
+  selectedAddons: [],
+};
+
+test.use({ geolocation: { latitude: 12.9757, longitude: 77.6057 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page, request }) => {
+  fake = new FakePlatform(request);
+  await fake.reset('single');
+  await fake.state({ popups: [] });
+  await seedLocalStorage(page, { [TOKEN_KEY]: 'token-customer', cart: JSON.stringify([cartLine]) });
+});
+
+const screen = (page: Page) => page.locator('app-pickup-and-drop');
+const placeButton = (page: Page) => screen(page).locator('[data-test=place]');
+const orderRequests = () =>
+  fake.requests((r: LoggedRequest) => r.method === 'POST' && r.path.startsWith('order/create/'));
+const mapsFault = (page: Page, fault: Record<string, unknown>) =>
+  page.request.post('/api/__fake/maps/fault', { data: fault });
+
+async function openCourier(page: Page): Promise<void> {
+  await startApp(page);
+  await openFromMenu(page, 'Pickup & Drop');
+  await expect(screen(page).locator('[data-test=tariff]')).toContainText('for the first 3 km');
+}
+
+/** Chooses an address through the address book, by a piece of its street. */
+async function choose(page: Page, which: 'pickup' | 'drop', street: string): Promise<void> {
+  await screen(page)
+    .locator(
+      `[data-test=${which}-card] ion-card-content button, [data-test=${which}-card] ion-button`,
+    )
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/addresses$/);
+  await page
+    .locator('app-addresses [data-test=address-card]', { hasText: street })
+    .locator('[data-test=select]')
+    .click();
+  await expect(page).toHaveURL(/\/pickup-and-drop$/);
+}
+
+async function describe(page: Page, text = 'Two boxes of books'): Promise<void> {
+  await screen(page).locator('ion-textarea textarea').fill(text);
+}
+
+/** km shown, and the charge it gives at the demo tariff (3 km for 30, then 8 a km). */
+async function shownDistance(page: Page): Promise<number> {
+  const text = await screen(page).locator('[data-test=distance]').innerText();
+  expect(text).toMatch(/^\d+(\.\d{1,2})?km$/);
+  return Number(text.replace('km', ''));
+}
+const storedCart = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '[]') as unknown[]);
+const demoCharge = (km: number) => Math.round((30 + Math.max(km - 3, 0) * 8) * 100) / 100;
+
+test('a cash order: addresses through the book, the distance measured, the courier body sent, the cart kept', async ({
+  page,
+}) => {
+  await openCourier(page);
+  await expect(screen(page).locator('[data-test=pickup-card]')).toContainText(
+    'Where should we pick up?',
+  );
+  await choose(page, 'pickup', '14 Church Street');
+  await expect(screen(page).locator('[data-test=pickup-card]')).toContainText('+91 9845012345');
+  await choose(page, 'drop', '100 Feet Road');
+  await expect(screen(page).locator('[data-test=drop-card]')).toContainText(
+    '3rd Floor, 100 Feet Road, Indiranagar, Bengaluru, Karnataka - 560038',
+  );
+  const km = await shownDistance(page);
+  expect(km).toBeGreaterThan(3);
+  const charge = demoCharge(km);
+  await expect(screen(page).locator('[data-test=total]')).toHaveText(`₹${charge.toFixed(2)}`);
+
+  await screen(page).locator('ion-radio', { hasText: 'Cash on delivery' }).click();
+  await expect(placeButton(page)).toHaveText(`Place order (₹${charge.toFixed(2)})`);
+  // the checks come first: nothing described yet
+  await placeButton(page).click();
+  await expect(toast(page, 'Tell us what we are picking up')).toBeVisible();
+  await describe(page);
+  const cartBefore = await storedCart(page);
+  expect(cartBefore).toHaveLength(1);
+  await placeButton(page).click();
+  await expect(page).toHaveURL(/\/success$/);
+  expect(await storedCart(page)).toEqual(cartBefore);
+
+  const [sent] = await orderRequests();
+  expect(sent.body).toEqual({
+    items: [],
+    taxableAmount: charge,
+    taxInAmount: 0,
+    tax: 0,
+    amount: charge,
+    billingAddressSame: true,
+    pickupAddress: 'addr-home',
+    address: 'addr-office',
+    distance: km,
+    baseDistance: 3,
+    baseDeliveryCharge: 30,
+    deliveryChargePerKM: 8,
+    type: 'pickup-drop',
+    paymentMethod: 'COD',
+    paymentId: '',
+    deliveryCharge: charge,
+    deliveryMode: 'home-delivery',
+    notes: 'Two boxes of books',
+    discount: 0,
+    currencyCode: 'INR',
+  });
+  // listed as a courier order with both addresses as records
+  const { orders } = await (await page.request.get('/api/__fake/state')).json();
+  expect(orders[0]).toMatchObject({
+    type: 'pickup-drop',
+    distance: km,
+    pickupAddress: { _id: 'addr-home', street: '14 Church Street' },
+    address: { _id: 'addr-office' },
+  });
+});
+
+test('the checks in order: the same address twice, then one never placed on the map', async ({
+  page,
+}) => {
+  await openCourier(page);
+  await placeButton(page).click();
+  await expect(toast(page, 'Select a pickup address')).toBeVisible();
+  await expect(screen(page).locator('[data-test=pickup-card]')).toHaveClass(/marked/);
+  await choose(page, 'pickup', '14 Church Street');
+  await choose(page, 'drop', '14 Church Street');
+  await describe(page);
+  await placeButton(page).click();
+  await expect(toast(page, 'Pickup and drop addresses cannot be the same')).toBeVisible();
+  await choose(page, 'drop', 'Lake View');
+  await expect(screen(page).locator('[data-test=distance]')).toHaveText('3km');
+  await placeButton(page).click();
+  await expect(toast(page, 'not placed on the map')).toBeVisible();
+  expect(await orderRequests()).toHaveLength(0);
+});
+
+test('online: paid through the checkout; order-level tax in the amounts and the gateway amount', async ({
+  page,
+}) => {
+  await fake.state({ store: { applyTax: true, taxType: 'order', tax: 12 } });
+  await answerCheckouts(page, 'pay');
+  await openCourier(page);
+  await choose(page, 'pickup', '14 Church Street');
+  await choose(page, 'drop', 'Temple Road');
+  await describe(page);
+  const km = await shownDistance(page);
+  const charge = demoCharge(km);
+  const tax = Math.round(charge * 12) / 100;
+  const total = Math.round((charge + tax) * 100) / 100;
+  await expect(screen(page).locator('[data-test=tax]')).toHaveText(`₹${tax.toFixed(2)}`);
+  await expect(placeButton(page)).toContainText('Pay and place order');
+  await placeButton(page).click();
+  await expect(page).toHaveURL(/\/success$/);
+
+  const gateway = await fake.requests((r) => r.path.startsWith('order/razorpay/'));
+  expect(gateway.map((r) => r.body)).toEqual([
+    { amount: Math.round(total * 100), currencyCode: 'INR' },
+  ]);
+  const [sent] = await orderRequests();
+  const body = sent.body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    paymentMethod: 'Online',
+    taxableAmount: charge,
+    taxInAmount: tax,
+    amount: total,
+  });
+  expect(body['paymentId']).toMatch(/^pay_/);
+});
+
+test('a placement failing after payment is placed again with the same payment, also after a reload', async ({
+  page,
+}) => {
+  await answerCheckouts(page, 'pay');
+  await openCourier(page);
+  await choose(page, 'pickup', '14 Church Street');
+  await choose(page, 'drop', '100 Feet Road');
+  await describe(page);
+  await fake.fail({ method: 'POST', path: 'order/create/*', status: 500, times: 2 });
+  await placeButton(page).click();
+  await expect(toast(page, 'Something went wrong')).toBeVisible();
+  await expect(page).toHaveURL(/\/pickup-and-drop$/);
+  await expect(placeButton(page)).toContainText('Place order');
+
+  // a second failure, then a reload: the paid order is still there to place
+  await placeButton(page).click();
+  await expect.poll(async () => (await orderRequests()).length).toBe(2);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await openFromMenu(page, 'Pickup & Drop');
+  await expect(placeButton(page)).toContainText('Place order');
+  await placeButton(page).click();
+  await expect(page).toHaveURL(/\/success$/);
+
+  const attempts = await orderRequests();
+  expect(attempts).toHaveLength(3);
+  const ids = new Set(attempts.map((r) => (r.body as { paymentId: string }).paymentId));
+  expect(ids.size).toBe(1);
+  expect([...ids][0]).toMatch(/^pay_/);
+  expect(await fake.requests((r) => r.path.startsWith('order/razorpay/'))).toHaveLength(1);
+  const { orders } = await (await page.request.get('/api/__fake/state')).json();
+  expect(orders).toHaveLength(1);
+});
+
+test('an unknown distance blocks the order until a lookup answers', async ({ page }) => {
+  await openCourier(page);
+  await choose(page, 'pickup', '14 Church Street');
+  await mapsFault(page, { service: 'distance', call: 1, status: 'UNKNOWN_ERROR' });
+  await mapsFault(page, { service: 'distance', call: 2, status: 'UNKNOWN_ERROR' });
+  await choose(page, 'drop', '100 Feet Road');
+  await expect(screen(page).locator('[data-test=total]')).toHaveText('--');
+  await screen(page).locator('ion-radio', { hasText: 'Cash on delivery' }).click();
+  await describe(page);
+  await placeButton(page).click();
+  await expect(toast(page, 'try again')).toBeVisible();
+  expect(await orderRequests()).toHaveLength(0);
+  await placeButton(page).click();
+  await expect(page).toHaveURL(/\/success$/);
+  const [sent] = await orderRequests();
+  expect((sent.body as { distance: number }).distance).toBeGreaterThan(3);
+});
+
+test('online with nothing to pay places at once, without a checkout', async ({ page }) => {
+  await fake.state({
+    store: {
+      pickupDropSettings: {
+        pickupDropEnabled: true,
+        baseKM: 3,
+        baseDeliveryCharge: 0,
+        deliveryChargePerKM: 0,
+      },
+    },
+  });
+  await answerCheckouts(page, 'pay');
+  await openCourier(page);
+  await choose(page, 'pickup', '14 Church Street');
+  await choose(page, 'drop', '100 Feet Road');
+  await describe(page);
+  await placeButton(page).click();
+  await expect(page).toHaveURL(/\/success$/);
+  expect(await fake.requests((r) => r.path.startsWith('order/razorpay/'))).toHaveLength(0);
+  const [sent] = await orderRequests();
+  expect(sent.body).toMatchObject({ paymentMethod: 'Online', paymentId: '', amount: 0 });
+});
