@@ -234,3 +234,40 @@ test('the distance-wise charge follows the driving distance; an unknown distance
   await orderButton(page).click();
   await expect(toast(page, 'We could not measure the distance')).toBeVisible();
 });
+
+test('a placed order ends on the success screen, which goes home after 10 s', async ({ page }) => {
+  await page.clock.install();
+  await fake.state({ orders: [lastOrder] });
+  await openCheckout(page, [['p-tomatoes', 5]]);
+  await checkout(page)
+    .locator('ion-card.payment-methods ion-radio', { hasText: 'Cash on delivery' })
+    .click();
+  await expect(orderButton(page)).toHaveText('Place order (₹240.00)');
+  await orderButton(page).click();
+  await expect(page).toHaveURL(/\/success$/);
+  const placed = (await fake.requests((r) => r.path === 'order/create/tarvendo-demo')).length;
+  expect(placed).toBe(1);
+  const orders = (await (await page.request.get('/api/__fake/state')).json()).orders as {
+    _id: string;
+  }[];
+  const screen = page.locator('app-success');
+  await expect(screen).toContainText('Order placed!');
+  await expect(screen).toContainText(`REF#: ${orders[orders.length - 1]._id.toUpperCase()}`);
+  await page.clock.runFor(10_500);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('leaving the success screen for the orders stops its return home', async ({ page }) => {
+  await page.clock.install();
+  await fake.state({ orders: [lastOrder] });
+  await openCheckout(page, [['p-tomatoes', 5]]);
+  await checkout(page)
+    .locator('ion-card.payment-methods ion-radio', { hasText: 'Cash on delivery' })
+    .click();
+  await orderButton(page).click();
+  await expect(page).toHaveURL(/\/success$/);
+  await page.locator('app-success ion-button.list').click();
+  await expect(page).toHaveURL(/\/orders$/);
+  await page.clock.runFor(12_000);
+  await expect(page).toHaveURL(/\/orders$/);
+});

@@ -163,6 +163,7 @@ test.describe('deal', () => {
   test('a home deal slide opens its products in deal use', async ({ page }) => {
     await openBreakfast(page);
     await expect(shown(page, 'app-deal').locator('ion-title')).toHaveText('Breakfast Deals');
+    await expect(shown(page, 'app-deal').locator('ion-back-button')).toBeVisible();
     await expect(cardNames(page, 'app-deal')).toHaveCount(4);
     await expect(shown(page, 'app-deal').locator('app-product-item').first()).toContainText(
       'Deal price',

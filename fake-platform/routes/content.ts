@@ -123,44 +123,8 @@ export const contentRoutes: Area = (api, ctx) => {
   );
   api.get('/transaction/list/:storeId', async () => ctx.collection('transactions'));
 
-  reportRoutes(api, ctx);
   api.get<{ Querystring: { props?: string } }>('/common-data', async (request) => {
     const props = String(request.query.props ?? '').split(',');
     return props.includes('modules') ? { modules: ctx.collection('reportModules') } : {};
   });
-};
-
-const reportRoutes: Area = (api, ctx) => {
-  api.get('/report/list/:storeId', async () => ctx.collection('reports'));
-  api.post<{ Body: JsonObject }>('/report/:storeId', async (request) => {
-    const report = { ...(request.body ?? {}), _id: newId('rep') };
-    ctx.collection('reports').push(report);
-    return report;
-  });
-  api.put<{ Params: Params; Body: JsonObject }>('/report/:id', async (request, reply) => {
-    const report = ctx.findById('reports', request.params['id']);
-    if (!report) return reply.code(404).send({ message: 'report-not-found' });
-    return Object.assign(report, request.body ?? {}, { _id: report['_id'] });
-  });
-  api.delete<{ Params: Params }>('/report/:id', async (request) => {
-    const reports = ctx.collection('reports');
-    const index = reports.findIndex((r) => r['_id'] === request.params['id']);
-    if (index >= 0) reports.splice(index, 1);
-    return { success: true };
-  });
-  // The download link carries the sign-in token in its query.
-  api.get<{ Params: Params; Querystring: { token?: string } }>(
-    '/report/:id',
-    async (request, reply) => {
-      if (!userByToken(ctx, request.query.token)) {
-        return reply.code(401).send({ message: 'invalid-token' });
-      }
-      const report = ctx.findById('reports', request.params['id']);
-      if (!report) return reply.code(404).send({ message: 'report-not-found' });
-      return reply
-        .header('content-type', 'application/json')
-        .header('content-disposition', `attachment; filename="${report['_id']}.json"`)
-        .send(JSON.stringify({ report, rows: [] }));
-    },
-  );
 };

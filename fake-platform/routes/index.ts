@@ -12,6 +12,7 @@ import { otpRoutes } from './otp.ts';
 import { paymentRoutes } from './payments.ts';
 import { countryRoutes } from './countries.ts';
 import { storeRoutes } from './store.ts';
+import { reportRoutes } from './reports.ts';
 import { walletRoutes } from './wallet.ts';
 
 /** One area of the platform's API: registers its routes, paths relative to /api/. */
@@ -19,6 +20,7 @@ export type Area = (api: FastifyInstance, ctx: FakeContext) => void;
 
 /** Add a new area here; every area gets the request log and the fault rules for free. */
 export const areas: Area[] = [
+  reportRoutes,
   storeRoutes,
   localeRoutes,
   authRoutes,

@@ -174,17 +174,61 @@ describe('the marketplace', () => {
 describe('reports', () => {
   beforeEach(() => fake.reset('single'));
 
-  test('generation, change, deletion', async () => {
-    const created = (
-      await call('POST', `/api/report/${STORE}`, { module: 'Orders', format: 'xls' })
+  test('generation, change, deletion by staff; refusals; unknown fields kept', async () => {
+    const staff = { authorization: 'Bearer token-owner' };
+    const good = {
+      module: 'Orders',
+      format: 'xls',
+      dates: ['2026-03-01T00:00:00'],
+      fields: ['oid'],
+    };
+    for (const [body, headers, status] of [
+      [good, {}, 401],
+      [{ ...good, module: 'Nope' }, staff, 400],
+      [{ ...good, format: 'doc' }, staff, 400],
+      [{ ...good, dates: [null] }, staff, 400],
+      [{ ...good, fields: [] }, staff, 400],
+    ] as const)
+      assert.equal((await call('POST', `/api/report/${STORE}`, body, headers)).status, status);
+    const created = (await call('POST', `/api/report/${STORE}`, good, staff)).json();
+    const changed = (
+      await call(
+        'PUT',
+        `/api/report/${created._id}`,
+        { ...created, format: 'pdf', createdAt: undefined },
+        staff,
+      )
     ).json();
+    assert.deepEqual([changed.format, typeof changed.createdAt], ['pdf', 'string']);
     assert.equal(
-      (await call('PUT', `/api/report/${created._id}`, { format: 'pdf' })).json().format,
-      'pdf',
+      (await call('GET', `/api/report/list/${STORE}`, undefined, staff)).json().length,
+      4,
     );
-    assert.equal((await get(`report/list/${STORE}`)).length, 2);
-    await call('DELETE', `/api/report/${created._id}`);
-    assert.deepEqual(ids(await get(`report/list/${STORE}`)), ['rep-0001']);
+    await call('DELETE', `/api/report/${created._id}`, undefined, staff);
+    assert.deepEqual(
+      ids((await call('GET', `/api/report/list/${STORE}`, undefined, staff)).json()),
+      ['rep-0001', 'rep-0002', 'rep-0003'],
+    );
+  });
+
+  test('the file comes in its format', async () => {
+    const link = (id: string) =>
+      `/api/report/${id}?x-request-user-agent=application%2Fadmin-app&token=token-owner`;
+    const pdf = await call('GET', link('rep-0001'));
+    assert.deepEqual(
+      [pdf.status, pdf.headers['content-type'], pdf.body.slice(0, 8)],
+      [200, 'application/pdf', '%PDF-1.4'],
+    );
+    assert.match(String(pdf.headers['content-disposition']), /filename="rep-0001\.pdf"/);
+    assert.equal(
+      (
+        await call(
+          'GET',
+          '/api/report/nothing?x-request-user-agent=application%2Fadmin-app&token=token-owner',
+        )
+      ).status,
+      404,
+    );
   });
 
   test('the download link needs a known token', async () => {

@@ -183,7 +183,7 @@ export const routes: Routes = [
     canActivate: [adminGuard],
     data: { module: 'Reports' },
     loadChildren: () =>
-      import('./admin/report-form/report-form.module').then((m) => m.ReportFormPageModule),
+      import('./admin/shared/report-form/report-form.module').then((m) => m.ReportFormPageModule),
   },
   {
     path: 'qrcode',

@@ -7,6 +7,7 @@ import { MenuPage } from './core/models/menu-page';
 import { LocalStore } from './core/platform/local-store';
 import { AuthService } from './core/services/auth.service';
 import { GlobalService } from './core/services/global.service';
+import { ModeSwitchService } from './core/services/mode-switch.service';
 import { MenuService } from './core/services/menu.service';
 import { canSwitchMode, isOpenEntry } from './core/services/menu-rules';
 import { filter, map } from 'rxjs';
@@ -23,6 +24,7 @@ import { isSafeLanguageCode } from './core/rules/language-code';
 })
 export class AppComponent {
   protected readonly global = inject(GlobalService);
+  protected readonly modeSwitch = inject(ModeSwitchService);
   protected readonly startup = inject(StartupService);
   protected readonly menu = inject(MenuService);
   private readonly auth = inject(AuthService);

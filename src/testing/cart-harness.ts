@@ -10,6 +10,7 @@ import { AuthService } from '../app/core/services/auth.service';
 import { CartService } from '../app/core/services/cart.service';
 import { GlobalService } from '../app/core/services/global.service';
 import { PlatformFakes, providePlatformFakes } from './platform-fakes';
+import { sessionWithFlag } from './session-fake';
 
 export interface CartHarness {
   cart: CartService;
@@ -26,8 +27,6 @@ export interface CartHarnessOptions {
   user?: User;
   /** Local storage values present before the cart is created. */
   stored?: Record<string, string>;
-  /** Leave AuthService unreached (the turn after creation has not run yet). */
-  beforeFirstTurn?: boolean;
 }
 
 /**
@@ -50,12 +49,12 @@ export function cartHarness(options: CartHarnessOptions = {}): CartHarness {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
+      sessionWithFlag(signedIn),
     ],
   });
   const global = TestBed.inject(GlobalService);
   global.store.set(options.store ?? {});
   global.user.set(options.user ?? {});
   const cart = TestBed.inject(CartService);
-  if (!options.beforeFirstTurn) vi.advanceTimersByTime(0);
   return { cart, global, http: TestBed.inject(HttpTestingController), signedIn, fakes };
 }

@@ -9,6 +9,7 @@ import { User } from '../app/core/models/user';
 import { AppMode, GlobalService } from '../app/core/services/global.service';
 import { AuthService } from '../app/core/services/auth.service';
 import { PlatformFakes, providePlatformFakes } from './platform-fakes';
+import { sessionWithFlag } from './session-fake';
 
 /** Where the app stands when a request is built. */
 export interface ClientState {
@@ -40,6 +41,7 @@ export function clientHarness<T>(service: new (...args: never[]) => T, state: Cl
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
+      sessionWithFlag(isAuthenticated),
     ],
   });
   const global = TestBed.inject(GlobalService);

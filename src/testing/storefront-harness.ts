@@ -11,6 +11,7 @@ import { AuthService } from '../app/core/services/auth.service';
 import { CartService } from '../app/core/services/cart.service';
 import { GlobalService } from '../app/core/services/global.service';
 import { PlatformFakes, providePlatformFakes } from './platform-fakes';
+import { sessionWithFlag } from './session-fake';
 
 export interface StorefrontHarness {
   cart: CartService;
@@ -63,6 +64,7 @@ export async function storefrontHarness(
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
+      sessionWithFlag(signedIn),
       ...(options.providers ?? []),
     ],
   });
@@ -72,8 +74,6 @@ export async function storefrontHarness(
   translate.setTranslation('en', options.texts ?? {});
   translate.use('en');
   const cart = TestBed.inject(CartService);
-  // the cart reaches the sign-in service one turn after its creation
-  await new Promise((resolve) => setTimeout(resolve));
   return { cart, global, http: TestBed.inject(HttpTestingController), signedIn, fakes };
 }
 

@@ -1,9 +1,122 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { listOf } from '../../core/api/reply-shape';
+import { StoreService } from '../../core/api/store.service';
+import { AlertController } from '../../core/kit/alert-controller';
+import { ModalController } from '../../core/kit/modal-controller';
+import { Report } from '../../core/models/admin';
+import { GlobalService } from '../../core/services/global.service';
+import { ReportFormPage } from '../shared/report-form/report-form.page';
+import { newReport, reportDateLine, reportToEdit } from '../shared/report-rules';
 
-/** Waits for its own screen; shows its title meanwhile. */
+/** The store's reports: generate or change one in the form, download its file, delete it. */
 @Component({
   selector: 'app-admin-reports',
   templateUrl: './admin-reports.page.html',
+  styleUrl: './admin-reports.page.scss',
   standalone: false,
 })
-export class AdminReportsPage {}
+export class AdminReportsPage {
+  private readonly global = inject(GlobalService);
+  private readonly stores = inject(StoreService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+
+  protected readonly reports = signal<Report[]>([]);
+  protected readonly loading = signal(false);
+  protected readonly failed = signal(false);
+  protected readonly showMenuButton = this.global.data.showMenuButton === 'Reports';
+
+  constructor() {
+    this.fetchReports();
+  }
+
+  /** On creation, after a saved form and after a deletion; never on coming back. */
+  fetchReports(): void {
+    this.loading.set(true);
+    this.global.presentLoading().then(() =>
+      this.stores.getReports().subscribe({
+        next: (reply) => {
+          const list = listOf<Report>(reply);
+          if (list) this.reports.set(list);
+          else console.warn('Reports: the reply is no list', reply);
+          this.failed.set(!list && !this.reports().length);
+          this.settle();
+        },
+        error: (err) => {
+          console.warn('Reports failed to load', err);
+          if (!this.reports().length) this.failed.set(true);
+          else
+            this.global.showToast(
+              this.global.translation.instant('something-went-wrong'),
+              'danger',
+            );
+          this.settle();
+        },
+      }),
+    );
+  }
+
+  protected heading(report: Report): string {
+    return (report.module ?? '').toLowerCase();
+  }
+
+  protected dates(report: Report): string {
+    return reportDateLine(report, this.global.translation.getCurrentLang() || 'en');
+  }
+
+  /** The form for a new report or a copy of the card's; the list reloads only after a save. */
+  async presentModal(report?: Report): Promise<void> {
+    const modal = await this.modals.create({
+      component: ReportFormPage,
+      componentProps: { report: report ? reportToEdit(report) : newReport() },
+      canDismiss: true,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<{ dismissed: boolean; added: boolean }>();
+    if (data?.added) this.fetchReports();
+  }
+
+  protected download(report: Report): void {
+    if (report._id) this.stores.downloadReport(report._id);
+  }
+
+  /** Deleting is asked first; "no" sends nothing. */
+  protected async delete(report: Report): Promise<void> {
+    const t = (key: string) => this.global.translation.instant(key);
+    const alert = await this.alerts.create({
+      message: t('are-you-sure-report'),
+      buttons: [
+        { text: t('no-btn'), role: 'cancel' },
+        { text: t('yes-btn'), handler: () => this.remove(report) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private remove(report: Report): void {
+    if (!report._id) return;
+    this.global.presentLoading().then(() =>
+      this.stores.deleteReport(report._id!).subscribe({
+        next: () => {
+          this.global.dismissLoading();
+          this.fetchReports();
+        },
+        error: (err) => {
+          console.warn('Report deletion failed', err);
+          this.global.dismissLoading();
+          this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
+        },
+      }),
+    );
+  }
+
+  protected retry(): void {
+    this.failed.set(false);
+    this.fetchReports();
+  }
+
+  private settle(): void {
+    this.loading.set(false);
+    this.global.dismissLoading();
+  }
+}

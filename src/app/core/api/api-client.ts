@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GlobalService } from '../services/global.service';
+import { SessionState } from '../session/session-state';
 import { QueryPair, query } from './request';
 
 /** What a failed request reports: the HTTP status and the server's reply body. */
@@ -21,6 +22,7 @@ export interface RequestOptions {
 export class ApiClient {
   private readonly http = inject(HttpClient);
   private readonly global = inject(GlobalService);
+  private readonly session = inject(SessionState);
 
   url(path: string, pairs: QueryPair[] = []): string {
     return this.global.api + path + query(pairs);
@@ -76,6 +78,6 @@ export class ApiClient {
   }
 
   private headers(options: RequestOptions): HttpHeaders {
-    return options.headers === 'none' ? new HttpHeaders() : this.global.httpOptions;
+    return options.headers === 'none' ? new HttpHeaders() : this.session.headers();
   }
 }

@@ -204,7 +204,6 @@ describe('StoreService', () => {
   it.each([
     ['signed in', SIGNED_IN_TOKEN, 'tok-1'],
     ['with a token needing encoding', 'a+b/c=', 'a%2Bb%2Fc%3D'],
-    ['with nobody signed in', '', ''],
   ])('downloadReport opens the file address %s, without a request', (_, token, encoded) => {
     const { service, global, http, fakes } = clientHarness(StoreService);
     global.meta.authToken = token;
@@ -215,8 +214,19 @@ describe('StoreService', () => {
     http.verify();
   });
 
+  it('downloadReport without a token opens nothing and says so', async () => {
+    const { service, global, fakes } = clientHarness(StoreService);
+    global.meta.authToken = '';
+    service.downloadReport('r1');
+    expect(fakes.browser.open).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(fakes.toast.created[0]?.options['header']).toBe('something-went-wrong'),
+    );
+  });
+
   it('downloadReport says it is downloading', async () => {
-    const { service, fakes } = clientHarness(StoreService);
+    const { service, global, fakes } = clientHarness(StoreService);
+    global.meta.authToken = 'tok-1';
     service.downloadReport('r1');
     await vi.waitFor(() => expect(fakes.toast.created[0]?.options['header']).toBe('downloading'));
   });

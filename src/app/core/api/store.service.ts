@@ -130,6 +130,11 @@ export class StoreService {
 
   /** Opens the report's file in a browser window, signed by the current token; nothing is awaited. */
   downloadReport(reportId: string): void {
+    // the link is signed by the token; without one it could only fail (and is never logged)
+    if (!this.global.meta.authToken) {
+      this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
+      return;
+    }
     this.global.showToast(this.global.translation.instant('downloading'));
     const url = this.api.url(path`report/${reportId}`, [
       ['x-request-user-agent', 'application/admin-app'],

@@ -20,7 +20,8 @@ export interface Report {
   _id?: string;
   module?: string;
   format?: 'pdf' | 'xls' | 'json' | string;
-  dates?: string[];
+  /** Start and end; one is enough, so the start may be null. */
+  dates?: (string | null)[];
   fields?: string[];
   from?: string;
   to?: string;

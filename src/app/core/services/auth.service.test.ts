@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -10,9 +11,8 @@ import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-f
 import { Store } from '../models/store';
 import { User } from '../models/user';
 import { AuthService } from './auth.service';
-import { CartService } from './cart.service';
+import { SessionState } from '../session/session-state';
 import { GlobalService } from './global.service';
-import { WishlistService } from './wishlist.service';
 
 /** Lets the token read, the header switch (one turn) and the subscriptions run. */
 const turns = async (n = 4) => {
@@ -24,8 +24,8 @@ describe('AuthService', () => {
   let http: HttpTestingController;
   let global: GlobalService;
   let auth: AuthService;
-  let cart: { onSignedIn: ReturnType<typeof vi.fn>; onSignedOut: ReturnType<typeof vi.fn> };
-  let wishlist: { clear: ReturnType<typeof vi.fn> };
+  /** What the session's followers (cart, wishlist) hear. */
+  let followers: { signedIn: Mock<(user: User) => void>; signedOut: Mock<() => void> };
 
   /** Creates the services as the app does; the token check starts by itself. */
   async function start(
@@ -35,20 +35,20 @@ describe('AuthService', () => {
     fakes = setup.fakes;
     fakes.tokens.get.mockResolvedValue(options.token ?? null);
     fakes.device.details = options.device ?? {};
-    cart = { onSignedIn: vi.fn(), onSignedOut: vi.fn() };
-    wishlist = { clear: vi.fn() };
+    followers = { signedIn: vi.fn<(user: User) => void>(), signedOut: vi.fn<() => void>() };
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: CartService, useValue: cart },
-        { provide: WishlistService, useValue: wishlist },
       ],
     });
     http = TestBed.inject(HttpTestingController);
     global = TestBed.inject(GlobalService);
+    TestBed.inject(SessionState).changes.subscribe((change) =>
+      change.kind === 'signed-in' ? followers.signedIn(change.user) : followers.signedOut(),
+    );
     auth = TestBed.inject(AuthService);
     await turns();
   }
@@ -91,7 +91,7 @@ describe('AuthService', () => {
       expect(auth.isAuthenticated()).toBe(true);
       expect(global.user()._id).toBe('u1');
       expect(global.meta.authToken).toBe('tok-1');
-      expect(cart.onSignedIn).toHaveBeenCalledTimes(1);
+      expect(followers.signedIn).toHaveBeenCalledTimes(1);
       expect(seen).toEqual([{}, { _id: 'u1', name: 'Asha' }]);
       await auth.checkToken();
       http.expectNone((r) => r.url.includes('/a/v/'));
@@ -116,7 +116,7 @@ describe('AuthService', () => {
         expect(global.httpOptions.has('Authorization')).toBe(false);
         expect(global.meta.authToken).toBe('');
         expect(global.mode()).toBe('customer');
-        expect(cart.onSignedIn).not.toHaveBeenCalled();
+        expect(followers.signedIn).not.toHaveBeenCalled();
       },
     );
 
@@ -362,8 +362,7 @@ describe('AuthService', () => {
       expect(global.appPages()).toBe(global.customerPages);
       expect(global.httpOptions.has('Authorization')).toBe(false);
       expect(global.meta.authToken).toBe('');
-      expect(cart.onSignedOut).toHaveBeenCalledTimes(1);
-      expect(wishlist.clear).toHaveBeenCalledTimes(1);
+      expect(followers.signedOut).toHaveBeenCalledTimes(1);
       expect(fakes.toast.created[0].options['header']).toBe(message);
       expect(landings()).toEqual(['/home']);
       expect(global.isLoading()).toBe(false);
@@ -452,7 +451,7 @@ describe('AuthService', () => {
       expect(global.user()).toEqual({ _id: 'u9', name: 'N' });
       expect(published).toEqual([{}]);
       expect(events).toEqual([{ _id: 'u9', name: 'N' }]);
-      expect(cart.onSignedIn).toHaveBeenCalledTimes(1);
+      expect(followers.signedIn).toHaveBeenCalledTimes(1);
     });
 
     it('refuses a reply without a token', async () => {

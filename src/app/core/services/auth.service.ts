@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '../kit/angular';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
@@ -11,11 +11,10 @@ import { User } from '../models/user';
 import { DeviceInfoAdapter } from '../platform/device-info';
 import { LocalStore } from '../platform/local-store';
 import { TokenStore } from '../platform/token-store';
+import { SessionState } from '../session/session-state';
 import { isSet } from '../rules/store-settings';
-import { CartService } from './cart.service';
 import { GlobalService } from './global.service';
 import { Landing, customerLanding, employeeLanding } from './menu-rules';
-import { WishlistService } from './wishlist.service';
 
 /** A request body the sign-in screen builds. */
 type OtpBody = Readonly<Record<string, unknown>>;
@@ -33,7 +32,7 @@ export class AuthService {
   private readonly local = inject(LocalStore);
   private readonly tokens = inject(TokenStore);
   private readonly device = inject(DeviceInfoAdapter);
-  private readonly injector = inject(Injector);
+  private readonly session = inject(SessionState);
 
   private readonly loggedInUser = new BehaviorSubject<User>({});
   private readonly signedInEvents = new Subject<User>();
@@ -45,8 +44,8 @@ export class AuthService {
   private landed: 'none' | 'signup' | 'done' = 'none';
   private signingOut = false;
 
-  /** The one test of being signed in that screens use. */
-  readonly isAuthenticated = signal(false);
+  /** The one test of being signed in that screens use (the session's flag). */
+  readonly isAuthenticated = this.session.signedIn;
 
   constructor() {
     inject(Platform)
@@ -107,9 +106,7 @@ export class AuthService {
     await this.tokens.set(this.global.tokenKey, token);
     await this.global.appendTokenHeaders(token);
     this.global.meta.authToken = token;
-    this.global.user.set(user);
-    this.isAuthenticated.set(true);
-    this.cart().onSignedIn();
+    this.session.signIn(user);
     this.signedInEvents.next(user);
     return true;
   }
@@ -224,17 +221,16 @@ export class AuthService {
   }
 
   private acceptUser(user: User, token: string): void {
-    this.global.user.set(user);
     this.global.meta.authToken = token;
-    this.isAuthenticated.set(true);
+    this.session.signIn(user);
     if (user.amIVendor && this.global.mode() === 'vendor') {
       this.global.activeVendor.set(user.business ?? {});
       if (this.mayRedirect()) this.manageVendorRedirection();
     }
-    // GlobalService rebuilds the menu on this before the landing below runs.
+    // the menu is rebuilt for the user before the landing below runs
+    this.global.onUserPublished(user);
     this.loggedInUser.next(user);
     if (this.storeKnown && this.mayRedirect()) this.land();
-    this.cart().onSignedIn();
   }
 
   private tokenCheckFailed(status: number): void {
@@ -251,7 +247,7 @@ export class AuthService {
 
   /** Signed out for this run; an administration mode needs a user, so the shopper's side follows. */
   private signedOutForRun(): void {
-    this.isAuthenticated.set(false);
+    this.session.notSignedIn();
     if (this.global.mode() === 'customer') return;
     this.global.useCustomerMode();
     if (this.storeKnown && this.mayRedirect()) this.land();
@@ -312,13 +308,11 @@ export class AuthService {
     }
     // `vendor` stays with `cart`: a kept marketplace cart needs its shop.
     for (const key of ['mode', 'defaultVendor', this.global.tokenKey]) this.local.remove(key);
-    this.global.user.set({});
     this.global.activeVendor.set({});
     this.global.useCustomerMode();
-    this.isAuthenticated.set(false);
     this.global.removeTokenHeaders();
-    this.cart().onSignedOut();
-    this.injector.get(WishlistService).clear();
+    // the cart and the wishlist follow the session themselves
+    this.session.signOut();
     this.global.showToast(this.text(message));
     if (isSet(this.global.store().forceSignupEnabled)) {
       this.global.meta.hideBackButton = true;
@@ -332,10 +326,5 @@ export class AuthService {
 
   private text(key: string): string {
     return this.global.translation.instant(key);
-  }
-
-  // CartService reaches this service too, so it is taken when first needed.
-  private cart(): CartService {
-    return this.injector.get(CartService);
   }
 }

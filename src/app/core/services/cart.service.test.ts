@@ -305,11 +305,11 @@ describe('CartService', () => {
     };
     const p: Product = { _id: 'p', price: 100, discountIsActive: true, discountedPrice: 95 };
 
-    it('prices as signed out until AuthService is reached one turn after creation', () => {
-      start({ signedIn: true, user: member, beforeFirstTurn: true });
-      expect(h.cart.getPrice({ ...p })).toBe(95);
-      vi.advanceTimersByTime(0);
+    it('prices by the session from its creation on', () => {
+      start({ signedIn: true, user: member });
       expect(h.cart.getPrice({ ...p })).toBe(90);
+      h.signedIn.set(false);
+      expect(h.cart.getPrice({ ...p })).toBe(95);
     });
 
     it('uses a contract minimum only while signed in', () => {

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { AlertController } from '../kit/alert-controller';
 import { Observable, finalize } from 'rxjs';
 import { ApiClient } from '../api/api-client';
@@ -36,7 +36,7 @@ import {
   stepOf,
   unitPrice,
 } from '../rules/unit-price';
-import { AuthService } from './auth.service';
+import { SessionState } from '../session/session-state';
 import { GlobalService } from './global.service';
 
 /** What the cart operations accept: a product, or a cart line standing for it. */
@@ -49,10 +49,8 @@ export class CartService {
   private readonly global = inject(GlobalService);
   private readonly local = inject(LocalStore);
   private readonly alerts = inject(AlertController);
-  private readonly injector = inject(Injector);
+  private readonly session = inject(SessionState);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Reached one turn after creation: the sign-in service needs this one too. */
-  private auth?: AuthService;
   private repricings = 0;
 
   /** The lines in the order they were added; mirrored under `cart`. */
@@ -70,8 +68,13 @@ export class CartService {
 
   constructor() {
     this.restore();
-    this.later(0, () => (this.auth = this.injector.get(AuthService)));
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    const follow = this.session.changes.subscribe((change) =>
+      change.kind === 'signed-in' ? this.onSignedIn() : this.onSignedOut(),
+    );
+    inject(DestroyRef).onDestroy(() => {
+      follow.unsubscribe();
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
   }
 
   /** After a successful token check or sign-in: contract prices load 250 ms later. */
@@ -341,9 +344,8 @@ export class CartService {
       : undefined;
   }
 
-  /** Until the sign-in service is reached every price is a signed-out one. */
   private signedIn(): boolean {
-    return this.auth?.isAuthenticated() ?? false;
+    return this.session.signedIn();
   }
 
   private restore(): void {

@@ -1,10 +1,9 @@
 import { HttpHeaders } from '@angular/common/http';
-import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { LoadingController } from '../kit/loading-controller';
 import { NavController, Platform } from '../kit/angular';
 import { ToastController } from '../kit/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { signedOutHeaders, signedInHeaders } from '../api/headers';
 import { Address, blankAddress } from '../models/address';
 import { Business } from '../models/business';
 import { CurrentLocation, noLocation } from '../models/current-location';
@@ -22,6 +21,7 @@ import { PhoneCall } from '../platform/phone-call';
 import { SettingsOpener } from '../platform/settings-opener';
 import { SystemBrowser } from '../platform/system-browser';
 import { TokenStore } from '../platform/token-store';
+import { SessionState } from '../session/session-state';
 import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
 import { whatsappLink } from '../rules/links';
 import { formatAmount } from '../rules/money';
@@ -31,8 +31,7 @@ import { currencyCode, isSet, opensOnVendorList, storeCallingCode } from '../rul
 import { APP_SETTINGS } from '../settings';
 import { adminPages, baseCustomerPages } from './menu-pages';
 import * as menuRules from './menu-rules';
-import { AppMode, allowedMode, knownMode, nextMode } from './menu-rules';
-import { AuthService } from './auth.service';
+import { AppMode, allowedMode, knownMode } from './menu-rules';
 
 export type { AppMode } from './menu-rules';
 
@@ -50,7 +49,7 @@ export class GlobalService {
   private readonly browser = inject(SystemBrowser);
   private readonly phone = inject(PhoneCall);
   private readonly device = inject(DeviceInfoAdapter);
-  private readonly injector = inject(Injector);
+  private readonly session = inject(SessionState);
 
   // deployment settings
   readonly api = this.settings.baseAPI + '/';
@@ -63,7 +62,8 @@ export class GlobalService {
 
   // state screens show
   readonly store = signal<Store>({});
-  readonly user = signal<User>({});
+  /** The session's user (written on sign-in and sign-out, and where a screen updates the profile). */
+  readonly user = this.session.user;
   readonly mode = signal<AppMode>('customer');
   readonly activeVendor = signal<Business>({});
   readonly currentLocation = signal<CurrentLocation>(noLocation());
@@ -77,7 +77,6 @@ export class GlobalService {
   readonly appPages = signal<MenuPage[]>([]);
   readonly selectedIndex = signal(0);
 
-  httpOptions: HttpHeaders = signedOutHeaders();
   meta: Meta = {
     authToken: '',
     hideBackButton: false,
@@ -120,18 +119,15 @@ export class GlobalService {
     if (this.mode() === 'customer') this.appPages.set(this.customerPages);
     const location = this.local.getJSON<CurrentLocation>('currentLocation');
     if (location) this.currentLocation.set(location);
-    // The sign-in service needs this one created first, so it is reached one turn later.
-    const timer = setTimeout(() =>
-      this.injector
-        .get(AuthService)
-        .getObservable()
-        .subscribe((user) => user?._id && this.onUserPublished(user)),
-    );
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 
-  /** Each published user rebuilds the side menu by mode, after checking the mode against the user. */
-  protected onUserPublished(user: User): void {
+  /** The header set requests carry now (the session's). */
+  get httpOptions(): HttpHeaders {
+    return this.session.headers();
+  }
+
+  /** Each user the token check publishes rebuilds the side menu by mode, after checking the mode against the user. */
+  onUserPublished(user: User): void {
     const mode = allowedMode(this.mode(), user);
     if (mode !== this.mode()) this.useCustomerMode(true);
     this.appPages.set(this.pagesForMode(mode, user));
@@ -142,24 +138,6 @@ export class GlobalService {
     this.mode.set('customer');
     this.appPages.set(this.customerPages);
     if (forget) this.local.remove('mode');
-  }
-
-  /** Switches between the shopper's side and the user's administration side; remembered across starts. */
-  switchMode(): void {
-    const user = this.user();
-    const mode = nextMode(this.mode(), user);
-    // Only the vendor mode works on the vendor's own shop.
-    this.activeVendor.set(mode === 'vendor' ? (user.business ?? {}) : {});
-    this.selectedIndex.set(0);
-    this.data.showMenuButton = false;
-    this.mode.set(mode);
-    this.appPages.set(this.pagesForMode(mode, user));
-    const auth = this.injector.get(AuthService);
-    if (mode === 'customer') this.gohome();
-    else if (mode === 'owner') this.nav.navigateRoot('/admin-dashboard');
-    else if (mode === 'employee') auth.manageEmployeeRedirection();
-    else auth.manageVendorRedirection();
-    this.local.set('mode', this.mode());
   }
 
   /** The vendor's main group: Dashboard, Orders and the modules of their vendor record. */
@@ -175,7 +153,8 @@ export class GlobalService {
     return menuRules.doIHaveTestingAccess(this.user());
   }
 
-  private pagesForMode(mode: AppMode, user: User): MenuPage[] {
+  /** The side menu of a mode for the user. */
+  pagesForMode(mode: AppMode, user: User): MenuPage[] {
     if (mode === 'owner') return [...this.adminPages];
     if (mode === 'employee') return menuRules.employeePages(user, this.adminPages);
     if (mode === 'vendor') return menuRules.vendorPages(user, this.adminPages);
@@ -184,13 +163,13 @@ export class GlobalService {
 
   /** Back to the signed-out header set; no later request carries the old token. */
   removeTokenHeaders(): void {
-    this.httpOptions = signedOutHeaders();
+    this.session.dropToken();
     this.meta.authToken = '';
   }
 
   /** Puts the signed-in header set in force; resolves once it is. */
   appendTokenHeaders(token: string): Promise<void> {
-    this.httpOptions = signedInHeaders(token);
+    this.session.useToken(token);
     return new Promise((resolve) => setTimeout(resolve));
   }
 

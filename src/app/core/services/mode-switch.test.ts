@@ -8,6 +8,7 @@ import { AuthService } from './auth.service';
 import { CartService } from './cart.service';
 import { GlobalService } from './global.service';
 import { AppMode } from './menu-rules';
+import { ModeSwitchService } from './mode-switch.service';
 
 const turns = async (n = 4) => {
   for (let i = 0; i < n; i++) await new Promise((resolve) => setTimeout(resolve));
@@ -85,14 +86,14 @@ describe('app modes', () => {
       await restore(null, owner);
       global.data.showMenuButton = 'Orders';
       global.selectedIndex.set(3);
-      global.switchMode();
+      TestBed.inject(ModeSwitchService).switchMode();
       expect(global.mode()).toBe('owner');
       expect(localStorage.getItem('mode')).toBe('owner');
       expect(titles()).toHaveLength(7);
       expect(global.selectedIndex()).toBe(0);
       expect(global.data.showMenuButton).toBe(false);
       expect(fakes.nav.navigateRoot).toHaveBeenLastCalledWith('/admin-dashboard');
-      global.switchMode();
+      TestBed.inject(ModeSwitchService).switchMode();
       expect(global.mode()).toBe('customer');
       expect(localStorage.getItem('mode')).toBe('customer');
       expect(global.appPages()).toBe(global.customerPages);
@@ -101,25 +102,25 @@ describe('app modes', () => {
 
     it('puts a vendor on their own shop in vendor mode and clears it on leaving', async () => {
       await restore(null, vendor);
-      global.switchMode();
+      TestBed.inject(ModeSwitchService).switchMode();
       expect(global.mode()).toBe('vendor');
       expect(global.activeVendor()._id).toBe('b1');
       expect(titles()).toEqual(['Dashboard', 'Manage Orders', 'Manage Products']);
       expect(fakes.nav.navigateRoot).toHaveBeenLastCalledWith('/admin-dashboard');
-      global.switchMode();
+      TestBed.inject(ModeSwitchService).switchMode();
       expect(global.activeVendor()).toEqual({});
     });
 
     it('does not put the shop in focus for an owner who also sells', async () => {
       await restore(null, ownerVendor);
-      global.switchMode();
+      TestBed.inject(ModeSwitchService).switchMode();
       expect(global.mode()).toBe('owner');
       expect(global.activeVendor()).toEqual({});
     });
 
     it('takes a delivery person to the assigned orders with the two-entry menu', async () => {
       await restore(null, { _id: 'd', amIEmployee: true, role: 'deliveryman' });
-      global.switchMode();
+      TestBed.inject(ModeSwitchService).switchMode();
       expect(global.mode()).toBe('employee');
       expect(titles()).toEqual(['Assigned Orders', 'Logout']);
       expect(fakes.nav.navigateRoot).toHaveBeenLastCalledWith('/assigned-orders');
@@ -127,7 +128,7 @@ describe('app modes', () => {
 
     it('keeps an employee whom no screen fits on the shopper side', async () => {
       await restore(null, { _id: 'x', amIEmployee: true });
-      global.switchMode();
+      TestBed.inject(ModeSwitchService).switchMode();
       expect(global.mode()).toBe('customer');
       expect(localStorage.getItem('mode')).toBe('customer');
       expect(fakes.nav.navigateRoot).toHaveBeenLastCalledWith('/home');

@@ -1,10 +1,10 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { NavController } from '../kit/angular';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';
 import { Wishlist } from '../models/search';
-import { AuthService } from './auth.service';
+import { SessionState } from '../session/session-state';
 import { GlobalService } from './global.service';
 
 /** The shopper's wishlist: product ids from the homes, or whole products from the wishlist screen. */
@@ -12,12 +12,19 @@ import { GlobalService } from './global.service';
 export class WishlistService {
   private readonly api = inject(ApiClient);
   private readonly global = inject(GlobalService);
-  private readonly injector = inject(Injector);
+  private readonly session = inject(SessionState);
   private readonly nav = inject(NavController);
   /** Products whose add or remove is on its way: a second tap waits for it. */
   private readonly inFlight = new Set<string>();
 
   readonly wishlist = signal<Wishlist>({ items: [] });
+
+  constructor() {
+    const follow = this.session.changes.subscribe((change) => {
+      if (change.kind === 'signed-out') this.clear();
+    });
+    inject(DestroyRef).onDestroy(() => follow.unsubscribe());
+  }
 
   /** The wishlist as product ids; the caller stores the reply. */
   getWishlist(): Observable<Wishlist> {
@@ -41,8 +48,7 @@ export class WishlistService {
 
   /** Adds or removes the product; signed out it opens sign-in instead. */
   async processItem(productId: string): Promise<void> {
-    // Reached when needed: the sign-in service empties this list at sign-out.
-    if (!this.injector.get(AuthService).isAuthenticated()) {
+    if (!this.session.signedIn()) {
       this.nav.navigateForward('/login');
       return;
     }

@@ -1,11 +1,12 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER, of } from 'rxjs';
 import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { sessionWithFlag } from '../../../testing/session-fake';
 import { OrderService } from '../../core/api/order.service';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { Store } from '../../core/models/store';
-import { AuthService } from '../../core/services/auth.service';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { OrderPlacementService } from '../shared/order-placement.service';
@@ -25,13 +26,17 @@ describe('CheckoutPage', () => {
     const platform = providePlatformFakes();
     fakes = platform.fakes;
     TestBed.configureTestingModule({
-      providers: [...platform.providers, CheckoutSetup, CheckoutCoupon],
+      providers: [
+        ...platform.providers,
+        CheckoutSetup,
+        CheckoutCoupon,
+        sessionWithFlag(signal(true)),
+      ],
     });
     global = TestBed.inject(GlobalService);
     global.store.set({ isStoreActive: true, ...store });
     // the start-up's stored sign-in check (none here) settles first
     await new Promise((resolve) => setTimeout(resolve));
-    TestBed.inject(AuthService).isAuthenticated.set(true);
     TestBed.inject(CartService).items.set([
       { _id: 'p1', qty: 2, price: 50, children: [], hasProcessed: true },
     ]);
@@ -105,7 +110,12 @@ describe('CheckoutPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const platform = providePlatformFakes();
     TestBed.configureTestingModule({
-      providers: [...platform.providers, CheckoutSetup, CheckoutCoupon],
+      providers: [
+        ...platform.providers,
+        CheckoutSetup,
+        CheckoutCoupon,
+        sessionWithFlag(signal(true)),
+      ],
     });
     const orders = TestBed.inject(OrderService);
     const lastOrder = vi.spyOn(orders, 'getLastOrder');

@@ -1,12 +1,7 @@
-import { IonBackButton } from '../../core/kit/ion-back-button';
-import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonFooter } from '../../core/kit/ion-footer';
-import { IonHeader } from '../../core/kit/ion-header';
 import { IonInfiniteScroll } from '../../core/kit/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../core/kit/ion-infinite-scroll-content';
-import { IonTitle } from '../../core/kit/ion-title';
-import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
@@ -17,15 +12,10 @@ import { ProductsPage } from './products.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonTitle,
-    IonToolbar,
 
     SharedModule,
     HeaderModule,

@@ -1,0 +1,146 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { StoreService } from '../../../core/api/store.service';
+import { ModalController } from '../../../core/kit/modal-controller';
+import { Report, ReportModule } from '../../../core/models/admin';
+import { formatDate } from '../../../core/rules/date-format';
+import { GlobalService } from '../../../core/services/global.service';
+import {
+  ReportMarks,
+  anyMark,
+  columnsFor,
+  newReport,
+  reportMarks,
+  withDate,
+} from '../report-rules';
+
+/** Marks of a refused save stay this long; a tap meanwhile is refused too. */
+export const MARKS_MS = 2500;
+const NO_MARKS: ReportMarks = { module: false, format: false, dates: false, fields: false };
+
+/** The report definition form, opened as a modal with the report to work on (a copy). */
+@Component({
+  selector: 'app-report-form',
+  templateUrl: './report-form.page.html',
+  styleUrl: './report-form.page.scss',
+  standalone: false,
+})
+export class ReportFormPage {
+  private readonly global = inject(GlobalService);
+  private readonly stores = inject(StoreService);
+  private readonly modals = inject(ModalController);
+
+  /** Set by the opener. */
+  report: Report = newReport();
+
+  protected readonly modules = signal<ReportModule[]>([]);
+  protected readonly moduleNames = signal<string[]>([]);
+  protected readonly fields = signal<string[]>([]);
+  protected readonly formats = ['pdf', 'xls', 'json'];
+  protected readonly errors = signal<ReportMarks>(NO_MARKS);
+  protected readonly picking = signal<'from' | 'to' | null>(null);
+  /** Re-rendered after each change of the record the form edits. */
+  protected readonly version = signal(0);
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+    this.global.presentLoading().then(() =>
+      this.stores.getCommonData('modules').subscribe({
+        next: (reply) => {
+          const modules = Array.isArray(reply?.modules) ? reply.modules : [];
+          this.modules.set(modules);
+          this.moduleNames.set(modules.map((m) => m.name ?? '').filter(Boolean));
+          if (this.report.module) this.fields.set(columnsFor(modules, this.report.module).offered);
+          this.global.dismissLoading();
+        },
+        error: (err) => {
+          console.warn('Report modules failed to load', err);
+          this.global.dismissLoading();
+          this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
+        },
+      }),
+    );
+  }
+
+  protected get isNew(): boolean {
+    return !this.report._id;
+  }
+
+  /** Another module keeps only the chosen columns it offers (the others would be sent unseen). */
+  protected moduleChanged(name: string): void {
+    const { offered, kept } = columnsFor(this.modules(), name, this.report.fields);
+    this.report.module = name;
+    this.report.fields = kept;
+    this.fields.set(offered);
+    this.touch();
+  }
+
+  protected formatChanged(format: string): void {
+    this.report.format = format;
+    this.touch();
+  }
+
+  protected fieldsChanged(keys: string[] | null): void {
+    this.report.fields = [...(keys ?? [])];
+    this.touch();
+  }
+
+  protected shownDate(value: string | null | undefined): string {
+    return formatDate(value, 'MMM DD, YYYY', 'en');
+  }
+
+  /** A picker's value fills its entry of `dates`; a cleared picker clears it. */
+  protected dateChanged(which: 'from' | 'to', value: string | null): void {
+    this.report[which] = value ?? undefined;
+    this.report.dates = withDate(this.report.dates, which === 'from' ? 0 : 1, value);
+    this.picking.set(null);
+    this.touch();
+  }
+
+  protected togglePicker(which: 'from' | 'to'): void {
+    this.picking.update((open) => (open === which ? null : which));
+  }
+
+  protected async submit(): Promise<void> {
+    const marks = reportMarks(this.report);
+    if (anyMark(this.errors()) || anyMark(marks)) {
+      const held = this.errors();
+      this.errors.set({
+        module: held.module || marks.module,
+        format: held.format || marks.format,
+        dates: held.dates || marks.dates,
+        fields: held.fields || marks.fields,
+      });
+      this.timers.push(setTimeout(() => this.errors.set(NO_MARKS), MARKS_MS));
+      return;
+    }
+    await this.global.presentLoading();
+    const edit = !this.isNew;
+    const request = edit
+      ? this.stores.editReport(this.report._id!, this.report)
+      : this.stores.generateReport(this.report);
+    request.subscribe({
+      next: (reply) => {
+        this.global.dismissLoading();
+        this.global.showToast(
+          this.global.translation.instant(`report-${edit ? 'modified' : 'generated'}-successfully`),
+        );
+        if (typeof reply?._id === 'string' && reply._id) this.stores.downloadReport(reply._id);
+        this.modals.dismiss({ dismissed: true, added: true });
+      },
+      error: (err) => {
+        console.warn('Report save failed', err);
+        this.global.dismissLoading();
+        this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
+      },
+    });
+  }
+
+  protected close(): void {
+    this.modals.dismiss({ dismissed: true, added: false });
+  }
+
+  private touch(): void {
+    this.version.update((v) => v + 1);
+  }
+}
