@@ -197,6 +197,7 @@ test('a placement failing after payment is placed again with the same payment, a
   await expect(placeButton(page)).toContainText('Place order');
 
   // a second failure, then a reload: the paid order is still there to place
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await placeButton(page).click();
   await expect.poll(async () => (await orderRequests()).length).toBe(2);
   await page.reload();

@@ -110,12 +110,7 @@ describe('CheckoutPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const platform = providePlatformFakes();
     TestBed.configureTestingModule({
-      providers: [
-        ...platform.providers,
-        CheckoutSetup,
-        CheckoutCoupon,
-        sessionWithFlag(signal(true)),
-      ],
+      providers: [...platform.providers, CheckoutSetup, CheckoutCoupon],
     });
     const orders = TestBed.inject(OrderService);
     const lastOrder = vi.spyOn(orders, 'getLastOrder');

@@ -227,6 +227,7 @@ export class PickupAndDropPage {
   private async place(body: OrderBody): Promise<void> {
     this.busy = true;
     await this.global.presentLoading();
+    let failed = false;
     try {
       const order = await firstValueFrom(this.orders.placeOrder(body));
       this.pending.clear();
@@ -235,11 +236,13 @@ export class PickupAndDropPage {
       this.nav.navigateRoot('/success');
     } catch (err) {
       console.warn('Courier order not placed', err);
-      this.toast('something-went-wrong');
+      failed = true;
     } finally {
-      this.busy = false;
       await this.global.dismissLoading();
+      this.busy = false;
     }
+    // told once the button works again
+    if (failed) this.toast('something-went-wrong');
   }
 
   /** One driving-distance lookup under the overlay; false when the drive is unknown. */
