@@ -7,6 +7,8 @@ let fake: FakePlatform;
 test.beforeEach(async ({ request }) => {
   fake = new FakePlatform(request);
   await fake.reset('single');
+  // on a slow run the pop-up would cover the menu button the sign-in taps
+  await fake.state({ popups: [] });
 });
 
 type Product = Record<string, unknown> & { _id: string };

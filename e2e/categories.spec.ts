@@ -254,7 +254,7 @@ test.describe('failures', () => {
     await page
       .locator('app-home-component app-category-item', { hasText: 'Dairy & Bakery' })
       .click();
-    await expect(shown(page, 'app-categories').locator('[data-test=load-failed]')).toHaveText(
+    await expect(shown(page, 'app-categories').locator('[data-test=load-failed]')).toContainText(
       'Something went wrong.',
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -267,7 +267,7 @@ test.describe('failures', () => {
   }) => {
     await fake.fail({ method: 'GET', path: `product/list/${STORE}/cat-milk/1/15`, status: 500 });
     await openMilk(page);
-    await expect(shown(page, 'app-products').locator('[data-test=load-failed]')).toHaveText(
+    await expect(shown(page, 'app-products').locator('[data-test=load-failed]')).toContainText(
       'Something went wrong.',
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);

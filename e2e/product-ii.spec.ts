@@ -1,4 +1,5 @@
 import { Page, expect, test } from './support/test';
+import { expectAccessible } from './support/a11y';
 import { startApp, toast } from './support/app';
 import { FakePlatform } from './support/fake';
 
@@ -192,3 +193,16 @@ test('a hostile description renders inert', async ({ page }) => {
   );
   expect(errors).toEqual([]);
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px the page reads well to assistive technology, with its stepper up`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    const screen = await openFromCard(page, 'olive', 'p-olive-oil');
+    await screen.locator('ion-button.add').click();
+    await expect(screen.locator('button.count')).toHaveText('1');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page, 'second product layout');
+  });
+}

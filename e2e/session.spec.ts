@@ -95,7 +95,7 @@ test.describe('start-up with a stored sign-in', () => {
     expect(await storage(page)).toEqual(kept);
   });
 
-  test('a refused token clears the store but the default vendor and the location', async ({
+  test('a refused token ends only the session: the cart, its vendor, the language and the location stay', async ({
     page,
   }) => {
     // a marketplace, whose start keeps the default vendor
@@ -103,12 +103,13 @@ test.describe('start-up with a stored sign-in', () => {
     const kept = {
       defaultVendor: '{"_id":"v1"}',
       currentLocation: '{"area":"A","city":"C","pincode":"1","lat":1,"long":2}',
+      cart: '[{"_id":"p-toned-milk","name":"Toned Milk","qty":2,"price":50}]',
+      vendor: '{"_id":"v1"}',
+      language: 'en',
     };
     await seedLocalStorage(page, {
       ...kept,
       [TOKEN_KEY]: 'token-expired',
-      cart: '[]',
-      language: 'en',
       mode: 'owner',
     });
     await page.goto('/');
@@ -242,6 +243,8 @@ test.describe('layout', () => {
   test('the menu stays beside the content from 992 px and opens from its button below that', async ({
     page,
   }) => {
+    // the pop-up covers the whole window, menu included
+    await fake.state({ popups: [] });
     await seedLocalStorage(page, { [TOKEN_KEY]: 'token-owner' });
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.goto('/');

@@ -129,3 +129,25 @@ test('the country picker searches and changes the calling code', async ({ page }
   const send = (await fake.requests((r) => r.path.startsWith('a/send-otp')))[0];
   expect(send.body).toEqual({ mobile: '55501', callingCode: '1' });
 });
+
+test('a sign-in from a subscribe tap leaves the home alone under the subscription', async ({
+  page,
+}) => {
+  await fake.state({ store: { subscriptionEnabled: true }, popups: [] });
+  await startApp(page);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/product/p-toned-milk');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.locator('app-product ion-button.subscribe').click();
+  await expect(page).toHaveURL(/\/login\/signup$/);
+  await field(page, 'name').fill('Ravi Kumar');
+  await field(page, 'mobile').fill('9000000012');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await field(page, 'otp').fill('1234');
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page).toHaveURL(/\/product-subscription$/);
+  const stack = page.locator('ion-router-outlet#main-content > .ion-page');
+  await expect(stack).toHaveCount(2);
+  await expect(stack.first()).toHaveJSProperty('tagName', 'APP-HOME');
+});

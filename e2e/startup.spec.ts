@@ -157,3 +157,50 @@ test('the start-up and the home raise no script errors, signed out or signed in'
   await page.waitForTimeout(1000);
   expect(errors).toEqual([]);
 });
+
+test.describe('a store check that fails', () => {
+  for (const [what, fail] of [
+    ['answers 503', { status: 503 }],
+    ['answers 401', { status: 401 }],
+    ['answers null', { status: 200, body: null }],
+  ] as const) {
+    test(`${what}: the start page says so, and its retry opens the store`, async ({ page }) => {
+      await fake.fail({ method: 'POST', path: 'store/verify/*', times: 1, ...fail });
+      await page.goto('/');
+      const failed = page.locator('app-root-blank [data-test=start-failed]');
+      await expect(failed).toContainText('Please try again.', { timeout: 6000 });
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
+
+  test('with no connection: checked again when the network returns', async ({ page, context }) => {
+    let aborted = false;
+    await page.route('**/api/store/verify/**', (route) =>
+      aborted ? route.continue() : ((aborted = true), route.abort('internetdisconnected')),
+    );
+    await page.goto('/');
+    await expect(page.locator('app-root-blank [data-test=start-failed]')).toBeVisible({
+      timeout: 6000,
+    });
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test('an unknown path changes nothing, and a launch on one still lands', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  page.on('pageerror', (err) => errors.push(err.message));
+  await fake.state({ popups: [] });
+  await page.goto('/no-such-screen');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/no/such/screen');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.waitForTimeout(500);
+  await expect(page.locator('app-home ion-title')).toBeVisible();
+  expect(errors.filter((e) => /NG04002|Cannot match/.test(e))).toEqual([]);
+});

@@ -30,7 +30,9 @@ describe('built app', () => {
     { url: '/main-ABC123XY.js', status: 200, body: MAIN, cache: IMMUTABLE },
     { url: '/styles-Q7RT2PLM.css', status: 200, cache: IMMUTABLE },
     { url: '/assets/logo-white.png', status: 200, cache: /^(?!.*immutable)/ },
+    { url: '/product/p-1.5kg', status: 200, body: INDEX, cache: 'no-cache' },
     { url: '/chunk-MISSING1.js', status: 404 },
+    { url: '/assets/missing.png', status: 404 },
     { url: '/api/no/such/route', status: 404 },
     { url: '/fake/nothing', status: 404 },
   ];

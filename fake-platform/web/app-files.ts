@@ -6,6 +6,12 @@ import path from 'node:path';
 // Build output names carry an 8-character content hash: main-ABC123XY.js, chunk-….js, styles-….css.
 const HASHED = /-[A-Z0-9]{8}(\.[a-z0-9]+)+$/;
 const NOT_APP = /^\/(api|storage|fake)(\/|$)/;
+// Missing files of these kinds answer 404; any other dotted last segment ("p-1.5kg") is an app route.
+const FILE_KINDS = new Set(
+  '.js .mjs .css .map .html .json .txt .png .jpg .jpeg .gif .svg .webp .ico .mp4 .woff .woff2 .ttf .webmanifest'.split(
+    ' ',
+  ),
+);
 
 /** Serves the built browser app as a production web server would, with the app's routes falling back to index.html. */
 export function serveApp(app: FastifyInstance, distDir: string | undefined): void {
@@ -27,7 +33,7 @@ export function serveApp(app: FastifyInstance, distDir: string | undefined): voi
     const isAppRoute =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !NOT_APP.test(url) &&
-      path.extname(url.slice(url.lastIndexOf('/') + 1)) === '';
+      !FILE_KINDS.has(path.extname(url.slice(url.lastIndexOf('/') + 1)).toLowerCase());
     if (!isAppRoute) return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
     if (!root || !existsSync(path.join(root, 'index.html'))) {
       return reply

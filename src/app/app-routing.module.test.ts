@@ -15,7 +15,9 @@ describe('route table', () => {
   it('redirects only the empty path, to the start page', () => {
     expect(routes[0]).toMatchObject({ path: '', redirectTo: 'app', pathMatch: 'full' });
     expect(screens).toHaveLength(55);
-    expect(routes.some((r) => r.path === '**')).toBe(false);
+    // the catch-all comes last and shows no screen of its own
+    expect(routes.filter((r) => r.path === '**')).toEqual([routes.at(-1)]);
+    expect(routes.at(-1)).toMatchObject({ children: [] });
   });
 
   // Each route's page unit is named after its screen and shows the screen's tag.

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BackgroundPreloading } from './core/routing/background-preloading';
 import { adminGuard, signedInGuard } from './core/guards/session.guards';
+import { unknownPath } from './core/routing/unknown-path';
 
 /** Every screen, lazily loaded; all page units load in the background soon after the first navigation. */
 export const routes: Routes = [
@@ -341,6 +342,8 @@ export const routes: Routes = [
         (m) => m.NotificationsPageModule,
       ),
   },
+  // last: any other path (no error, no screen change)
+  { path: '**', canActivate: [unknownPath], children: [] },
 ];
 
 @NgModule({

@@ -86,6 +86,8 @@ export class AppComponent {
     this.translate.setFallbackLang('en');
     const language = this.local.get('language');
     if (isSafeLanguageCode(language)) this.translate.use(language);
+    // a stored value that is no language code is dropped
+    else if (language !== null) this.local.remove('language');
     this.platform.ready().then(() => this.initializeApp());
   }
 

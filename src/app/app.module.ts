@@ -35,7 +35,7 @@ import {
   trash,
   wallet,
 } from 'ionicons/icons';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   NgModule,
   provideBrowserGlobalErrorListeners,
@@ -59,6 +59,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { timeLimitInterceptor } from './core/api/time-limit.interceptor';
 
 /** The composition root. Services are root singletons created on first use. */
 @NgModule({
@@ -86,7 +87,7 @@ import { AppRoutingModule } from './app-routing.module';
     provideIonicAngular({ backButtonText: '' }),
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([timeLimitInterceptor])),
     // Tables come from the server, fetched without the app's headers.
     provideTranslateService({
       loader: provideTranslateHttpLoader({

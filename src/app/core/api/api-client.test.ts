@@ -12,6 +12,8 @@ describe('ApiClient', () => {
   let global: GlobalService;
 
   beforeEach(() => {
+    // test files share one page: a push token left by another would register the device here
+    localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         ...providePlatformFakes().providers,
@@ -33,6 +35,15 @@ describe('ApiClient', () => {
     req.flush({});
     return { headers, req };
   };
+
+  it('sends nothing for a path with a ".." value, and fails instead', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let status: number | undefined;
+    api.get(path`product/${'..'}`).subscribe({ error: (err) => (status = err.status) });
+    api.post(path`deal/${'.'}`, {}).subscribe({ error: () => undefined });
+    http.expectNone(() => true);
+    expect(status).toBe(0);
+  });
 
   it('sends the signed-out set, then the signed-in set once it is in force', async () => {
     api.get(path`order/list/${'u1'}`).subscribe();

@@ -1,9 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { GlobalService } from '../services/global.service';
 import { SessionState } from '../session/session-state';
-import { QueryPair, query } from './request';
+import { QueryPair, isRefusedPath, query } from './request';
 
 /** What a failed request reports: the HTTP status and the server's reply body. */
 export type ApiFailure = Pick<HttpErrorResponse, 'status' | 'error'>;
@@ -29,23 +29,44 @@ export class ApiClient {
   }
 
   get<T>(path: string, options: RequestOptions = {}): Observable<T> {
-    return this.http.get<T>(this.url(path, options.query), { headers: this.headers(options) });
+    return (
+      this.refused(path) ??
+      this.http.get<T>(this.url(path, options.query), { headers: this.headers(options) })
+    );
   }
 
   post<T>(path: string, body: unknown = {}, options: RequestOptions = {}): Observable<T> {
-    return this.http.post<T>(this.url(path, options.query), body ?? {}, {
-      headers: this.headers(options),
-    });
+    return (
+      this.refused(path) ??
+      this.http.post<T>(this.url(path, options.query), body ?? {}, {
+        headers: this.headers(options),
+      })
+    );
   }
 
   put<T>(path: string, body: unknown = {}, options: RequestOptions = {}): Observable<T> {
-    return this.http.put<T>(this.url(path, options.query), body ?? {}, {
-      headers: this.headers(options),
-    });
+    return (
+      this.refused(path) ??
+      this.http.put<T>(this.url(path, options.query), body ?? {}, {
+        headers: this.headers(options),
+      })
+    );
   }
 
   delete<T>(path: string, options: RequestOptions = {}): Observable<T> {
-    return this.http.delete<T>(this.url(path, options.query), { headers: this.headers(options) });
+    return (
+      this.refused(path) ??
+      this.http.delete<T>(this.url(path, options.query), { headers: this.headers(options) })
+    );
+  }
+
+  /** A path with a "." or ".." value is never sent: it fails as a request without an answer. */
+  private refused(path: string): Observable<never> | null {
+    if (!isRefusedPath(path)) return null;
+    console.warn('Refused a request whose path would change its endpoint');
+    return throwError(
+      () => new HttpErrorResponse({ status: 0, statusText: 'Refused', error: 'refused path' }),
+    );
   }
 
   /** The deployment store id. */

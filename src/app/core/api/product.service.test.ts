@@ -1,3 +1,4 @@
+import { EMPTY, catchError } from 'rxjs';
 import { Observable } from 'rxjs';
 import {
   ClientState,
@@ -111,7 +112,8 @@ describe('ProductService', () => {
     [
       'one product',
       mv,
-      (s) => s.getProduct('p/../x'),
+      // answered {} here: that reply is refused (see below)
+      (s) => s.getProduct('p/../x').pipe(catchError(() => EMPTY)),
       { method: 'GET', url: API + 'product/p%2F..%2Fx', headers: 'none' },
     ],
     [
@@ -159,6 +161,23 @@ describe('ProductService', () => {
   ])('%s', (_, state, call, want) => {
     const { service, http } = clientHarness(ProductService, state);
     expectRequest(http, () => call(service), want);
+    http.verify();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a product record', { _id: 'p1', name: 'Milk' }, true],
+    ['an empty list', [], false],
+    ['an empty record', {}, false],
+    ['null', null, false],
+  ])('one product: %s is taken: %s', (_, reply, taken) => {
+    const { service, http } = clientHarness(ProductService, {});
+    let result: 'taken' | 'failed' | undefined;
+    service.getProduct('p1').subscribe({
+      next: () => (result = 'taken'),
+      error: () => (result = 'failed'),
+    });
+    http.expectOne(API + 'product/p1').flush(reply as never);
+    expect(result).toBe(taken ? 'taken' : 'failed');
     http.verify();
   });
 });

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ProductEnums } from '../models/admin';
 import { CataloguePage } from '../models/content';
 import { Product } from '../models/product';
 import { ApiClient } from './api-client';
 import { PagedList } from './paged-list';
+import { recordOf } from './reply-shape';
 import { path } from './request';
 
 /**
@@ -63,8 +64,15 @@ export class ProductService {
   }
 
   /** One product; sent without the app's headers. */
+  /** One product; a reply that is no product record (`[]`, `{}`) fails like a failed request. */
   getProduct(productId: string): Observable<Product> {
-    return this.api.get(path`product/${productId}`, { headers: 'none' });
+    return this.api.get<unknown>(path`product/${productId}`, { headers: 'none' }).pipe(
+      map((reply) => {
+        const product = recordOf<Product>(reply, '_id');
+        if (!product) throw new Error('The reply is no product');
+        return product;
+      }),
+    );
   }
 
   /** Counts a share on the server. */

@@ -1,4 +1,4 @@
-import { path, query } from './request';
+import { isRefusedPath, path, query } from './request';
 
 describe('request paths and queries', () => {
   it.each([
@@ -9,6 +9,11 @@ describe('request paths and queries', () => {
     ['an absent id', undefined, 'product/null'],
   ])('encodes %s as one segment', (_, id, expected) => {
     expect(path`product/${id}`).toBe(expected);
+  });
+
+  it.each(['.', '..'])('a value of %j gives a path the client refuses', (id) => {
+    expect(isRefusedPath(path`product/${id}`)).toBe(true);
+    expect(isRefusedPath(path`product/${'..x'}`)).toBe(false);
   });
 
   it('joins several parts in order', () => {

@@ -14,7 +14,8 @@ export type CountryPickerAnswer = { selected: true; country: Country } | { selec
   standalone: false,
 })
 export class CountryPickerPage implements OnInit {
-  private readonly modal = inject(ModalController);
+  // not "modal": the screens kit sets that name on a component it shows as a modal
+  private readonly modals = inject(ModalController);
 
   @Input() countries: Country[] = [];
   protected readonly shown = signal<Country[]>([]);
@@ -34,10 +35,10 @@ export class CountryPickerPage implements OnInit {
   }
 
   protected itemSelected(country: Country): void {
-    this.modal.dismiss({ selected: true, country } satisfies CountryPickerAnswer);
+    this.modals.dismiss({ selected: true, country } satisfies CountryPickerAnswer);
   }
 
   protected dismissModal(): void {
-    this.modal.dismiss({ selected: false } satisfies CountryPickerAnswer);
+    this.modals.dismiss({ selected: false } satisfies CountryPickerAnswer);
   }
 }

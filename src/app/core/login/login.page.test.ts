@@ -26,6 +26,7 @@ describe('LoginPage', () => {
   let cart: { updateCart: ReturnType<typeof vi.fn>; onSignedIn: ReturnType<typeof vi.fn> };
   let global: GlobalService;
   let verifyAnswers: Subject<User>;
+  let countriesReply: unknown = [];
 
   function create(signup = false): Screen {
     const setup = providePlatformFakes();
@@ -44,7 +45,7 @@ describe('LoginPage', () => {
         ...setup.providers,
         { provide: AuthService, useValue: auth },
         { provide: CartService, useValue: cart },
-        { provide: StoreService, useValue: { getActiveCountries: () => of([]) } },
+        { provide: StoreService, useValue: { getActiveCountries: () => of(countriesReply) } },
         {
           provide: ActivatedRoute,
           useValue: {
@@ -74,9 +75,11 @@ describe('LoginPage', () => {
     ['isNextCart', '/checkout'],
     ['isNextSubscription', '/product-subscription'],
   ])(
-    'after a sign-in with %s goes home, then on to %s, and clears the flag',
+    'after a sign-in with %s goes home, then, once home alone is left, on to %s, and clears the flag',
     async (flag, next) => {
       const page = create();
+      let homeReached = (_: boolean) => undefined as void;
+      fakes.nav.navigateRoot.mockReturnValue(new Promise<boolean>((r) => (homeReached = r)));
       global.data = { [flag]: true };
       await codeForm(page);
       await page['verifyOTP']();
@@ -84,8 +87,37 @@ describe('LoginPage', () => {
       await settle();
       expect(cart.updateCart).toHaveBeenCalled();
       expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
+      expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+      homeReached(true);
+      await settle();
       expect(fakes.nav.navigateForward).toHaveBeenCalledWith(next);
       expect(global.data[flag]).toBe(false);
+    },
+  );
+
+  it.each<[string, unknown, string[]]>([
+    ['a record', {}, []],
+    ['a text', 'IN', []],
+    ['a number', 91, []],
+    ['true', true, []],
+    [
+      'a list with a null and a bad entry',
+      [null, { _id: 'c-in', callingCode: 91 }, { _id: 'c-ae', name: 'UAE', callingCode: '971' }],
+      ['c-ae'],
+    ],
+  ])(
+    'a country list that is %s ends the overlay and keeps the default code',
+    async (_, reply, kept) => {
+      countriesReply = reply;
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const page = create();
+      global.store.set({ countrySelectionEnabled: true, country: { _id: 'c-in' } } as never);
+      page.ngOnInit();
+      await settle();
+      expect(global.isLoading()).toBe(false);
+      expect(page['callingCode']()).toBe('91');
+      expect(page['countries']().map((c: { _id: string }) => c._id)).toEqual(kept);
+      countriesReply = [];
     },
   );
 

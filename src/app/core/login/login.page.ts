@@ -3,6 +3,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../kit/modal-controller';
 import { NavController } from '../kit/angular';
+import { isCountry, recordsOf } from '../api/record-checks';
 import { StoreService } from '../api/store.service';
 import { CountryPickerAnswer, CountryPickerPage } from '../country-picker/country-picker.page';
 import { Country } from '../models/country';
@@ -182,8 +183,8 @@ export class LoginPage implements OnInit {
     // re-priced under the signed-in headers; contract prices follow from the sign-in itself
     this.cart.updateCart();
     this.finish();
-    this.global.gohome();
-    // the flow that sent the shopper here continues once, on top of home
+    // the flow that sent the shopper here continues once, on top of the home alone
+    await this.global.gohome();
     const next = this.global.data;
     if (next.isNextCart) {
       next.isNextCart = false;
@@ -226,8 +227,8 @@ export class LoginPage implements OnInit {
   private fetchCountries(): void {
     this.global.presentLoading();
     this.storeService.getActiveCountries().subscribe({
-      next: (countries) => {
-        this.countries.set(countries ?? []);
+      next: (reply) => {
+        this.countries.set(recordsOf<Country>(reply, isCountry, 'Countries') ?? []);
         this.setDefaultCountry();
         this.global.dismissLoading();
       },

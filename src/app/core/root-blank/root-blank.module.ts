@@ -1,3 +1,4 @@
+import { IonButton } from '../kit/ion-button';
 import { IonContent } from '../kit/ion-content';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -6,6 +7,7 @@ import { RootBlankPage } from './root-blank.page';
 
 @NgModule({
   imports: [
+    IonButton,
     IonContent,
     SharedModule,
     RouterModule.forChild([{ path: '', component: RootBlankPage }]),

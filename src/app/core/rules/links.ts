@@ -6,6 +6,17 @@ export function encodeRfc3986(value: string): string {
   );
 }
 
+/** Only web addresses leave the app: a "javascript:" address would run script in the browser build. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** The chat service's send link. */
 export function whatsappLink(phone: string, text: string | undefined): string {
   return `https://api.whatsapp.com/send?phone=${encodeRfc3986(phone)}&text=${encodeRfc3986(text ?? '')}`;

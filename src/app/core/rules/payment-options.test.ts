@@ -26,7 +26,7 @@ describe('payment gateway options', () => {
     const o = buildRazorpayOptions({
       ...base,
       appName: 'Shop',
-      appColor: '#112233',
+      appColor: '#112233cc',
       logoURL: 'https://s/logo.png',
       key: 'rzp_store',
       orderId: 'order_1',

@@ -34,7 +34,8 @@ export function buildRazorpayOptions(i: RazorpayOptionsInput): RazorpayOptions {
     amount: i.amount,
     name: i.appName ?? '',
     prefill: { email: i.user.email ?? '', contact: i.user.mobile ?? '', name: i.user.name ?? '' },
-    theme: { color: i.appColor },
+    // like every other use of the store colour, only its first seven characters
+    theme: { color: i.appColor?.slice(0, 7) },
   };
   if (i.logoURL) options.image = i.logoURL;
   if (i.orderId) options.order_id = i.orderId;

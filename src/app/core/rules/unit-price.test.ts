@@ -84,6 +84,16 @@ describe('unitPrice', () => {
     expect(unitPrice({ ...fallingTiers }, signedOut(count))).toBe(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['a price that is no number', { gqty: 2, price: 'abc' }],
+    ['no price', { gqty: 2 }],
+    ['a quantity that is no number', { gqty: {}, price: 1 }],
+    ['null', null],
+  ])('a tier with %s is left out, not priced at 0', (_, bad) => {
+    const p = { price: 200, pricing: [{ gqty: 1, price: 190 }, bad] } as Priceable;
+    expect(unitPrice(p, signedOut(3))).toBe(190);
+  });
+
   it('prices the worked example: tier, membership and member-applicable flat discount, then product tax', () => {
     const p: Priceable = {
       _id: 'p1',

@@ -50,11 +50,21 @@ export function calculateTax(value: unknown, percent: unknown): number {
   return base && rate ? toCents((base * rate) / 100) : 0;
 }
 
-/** The last tier in list order whose `gqty` the count reaches sets the price, not the largest one. */
+/** A number, or text that reads as one. */
+export function isAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/**
+ * The last tier in list order whose `gqty` the count reaches sets the price, not the largest
+ * one. A tier without a readable quantity or price is left out rather than pricing at 0.
+ */
 export function tierPrice(base: number, tiers: PriceTier[] | undefined, count: number): number {
   let price = base;
   for (const tier of Array.isArray(tiers) ? tiers : []) {
-    if (tier && amount(tier.gqty) <= count) price = amount(tier.price);
+    if (!tier || !isAmount(tier.gqty) || !isAmount(tier.price)) continue;
+    if (amount(tier.gqty) <= count) price = amount(tier.price);
   }
   return price;
 }

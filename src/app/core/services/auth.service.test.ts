@@ -67,7 +67,11 @@ describe('AuthService', () => {
   };
 
   beforeEach(() => localStorage.clear());
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    // test files share one page: a kept push token would make later files register the device
+    localStorage.clear();
+  });
 
   describe('token check', () => {
     it('sends the device values in order, each encoded, absent ones as "null", with the signed-in headers', async () => {
@@ -98,16 +102,17 @@ describe('AuthService', () => {
     });
 
     it.each([401, 403])(
-      'a refused token (%s) clears the store but the default vendor and location, and leaves no credential',
+      'a refused token (%s) ends only the session: what a sign-out keeps stays, and no credential',
       async (status) => {
-        const kept = { defaultVendor: '{"_id":"v1"}', currentLocation: '{"city":"C"}' };
-        Object.entries({
-          ...kept,
+        const kept = {
+          defaultVendor: '{"_id":"v1"}',
+          currentLocation: '{"city":"C","lat":1,"long":2}',
           cart: '[{"_id":"p"}]',
+          vendor: '{"_id":"v1"}',
           language: 'hi',
           deviceToken: 'd1',
-          mode: 'owner',
-        }).forEach(([k, v]) => localStorage.setItem(k, v));
+        };
+        Object.entries({ ...kept, mode: 'owner' }).forEach(([k, v]) => localStorage.setItem(k, v));
         await start({ token: 'tok-1' });
         await answer(tokenCheck(), status);
         expect({ ...localStorage }).toEqual(kept);
@@ -319,7 +324,7 @@ describe('AuthService', () => {
         cart: '[{"_id":"p"}]',
         vendor: '{"_id":"b1"}',
         defaultVendor: '{}',
-        currentLocation: '{}',
+        currentLocation: '{"lat":1,"long":2}',
         sortedVendorDistances: '{}',
         deviceToken: 'd',
         language: 'hi',

@@ -236,7 +236,8 @@ export class AuthService {
   private tokenCheckFailed(status: number): void {
     this.global.removeTokenHeaders();
     if (REFUSED.includes(status)) {
-      this.local.clearExcept(['defaultVendor', 'currentLocation']);
+      // only the session goes; the cart, its vendor, the language and the location stay, as at sign-out
+      for (const key of ['mode', this.global.tokenKey]) this.local.remove(key);
       // A refused token would clear the store again at every start.
       this.tokens
         .remove(this.global.tokenKey)

@@ -175,6 +175,7 @@ describe('CartService re-pricing and contract prices', () => {
     it.each<[string, (req: TestRequest) => void]>([
       ['a failure', (req) => req.flush({ message: 'down' }, { status: 500, statusText: 'Error' })],
       ['a reply that is not a list', (req) => req.flush({ message: 'odd' })],
+      ['a list of non-records', (req) => req.flush([1, 'x', null])],
     ])('%s keeps the cart as it was and ends the wait', (_, answer) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       start({ stored: stored([line({ _id: 'a', qty: 2, price: 10 })]) });

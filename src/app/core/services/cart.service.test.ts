@@ -47,6 +47,24 @@ describe('CartService', () => {
       if (gone === 'cart') expect(localStorage.getItem('cart')).toBeNull();
     });
 
+    it('restores numbers stored as text as numbers and drops lines it cannot read', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      start({
+        stored: {
+          cart: stored([
+            { _id: 'a', qty: '2', price: '5', incrementor: '1' },
+            { _id: 'b', qty: 'two', price: 5 },
+            { qty: 1, price: 5 },
+            { _id: 'c', qty: 0, price: 5 },
+          ]),
+        },
+      });
+      expect(h.cart.items()).toMatchObject([{ _id: 'a', qty: 2, price: 5, incrementor: 1 }]);
+      h.cart.add({ _id: 'a', price: 5 });
+      expect(h.cart.getCount({ _id: 'a' })).toBe(3);
+      expect(warn).toHaveBeenCalled();
+    });
+
     it('starts empty when nothing is stored', () => {
       start();
       expect(h.cart.items()).toEqual([]);

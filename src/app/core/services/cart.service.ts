@@ -32,6 +32,7 @@ import {
   Priceable,
   amount,
   calculateTax,
+  isAmount,
   minimumQuantity,
   stepOf,
   unitPrice,
@@ -193,8 +194,8 @@ export class CartService {
       .pipe(finalize(() => this.fetchingUpdatedCart.set(--this.repricings > 0)))
       .subscribe({
         next: (products) => {
-          // Anything but a list would drop every line: keep the cart as it is instead.
-          if (!Array.isArray(products))
+          // Anything but a list of products would drop every line: keep the cart as it is instead.
+          if (!Array.isArray(products) || !products.every(isPricedProduct))
             return console.warn('Cart re-pricing answered no product list', products);
           this.items.set(
             mergeRepriced(this.items(), new Set(ids), products, (line) => this.priceAtOwnQty(line)),
@@ -361,7 +362,10 @@ export class CartService {
     if (lines !== undefined && !Array.isArray(lines))
       console.warn('Dropped a stored cart that is not a list');
     this.vendor.set((vendor as Business | undefined) ?? {});
-    this.items.set(Array.isArray(lines) ? (lines.filter(isRecord) as CartLine[]) : []);
+    const restored = Array.isArray(lines) ? lines.flatMap(restoredLine) : [];
+    if (Array.isArray(lines) && restored.length < lines.length)
+      console.warn('Dropped stored cart lines that could not be read');
+    this.items.set(restored);
   }
 
   private later(ms: number, run: () => void): void {
@@ -375,4 +379,22 @@ export class CartService {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A re-priced product: a record with its id. */
+function isPricedProduct(value: unknown): boolean {
+  return isRecord(value) && typeof value['_id'] === 'string';
+}
+
+/** The number fields a step adds to or prices with: stored text ("2") must not be joined as text. */
+const NUMBER_FIELDS = ['qty', 'price', 'incrementor', 'minOrderCap', 'orderCap', 'quantity'];
+
+/** A stored line with its numbers as numbers; none for a line without an id or a whole quantity. */
+function restoredLine(value: unknown): CartLine[] {
+  if (!isRecord(value) || typeof value['_id'] !== 'string') return [];
+  const line: Record<string, unknown> = { ...value };
+  for (const field of NUMBER_FIELDS)
+    if (typeof line[field] === 'string' && isAmount(line[field])) line[field] = Number(line[field]);
+  const qty = line['qty'];
+  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 ? [line as CartLine] : [];
 }

@@ -42,6 +42,18 @@ describe('GlobalService', () => {
       expect(warn).toHaveBeenCalled();
     });
 
+    it.each([
+      ['a list', '[1,2]'],
+      ['a text', '"Delhi"'],
+      ['text coordinates', '{"lat":"1","long":"2"}'],
+    ])('drops a stored location that is %s', (_, stored) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      localStorage.setItem('currentLocation', stored);
+      const g = create();
+      expect(g.currentLocation()).toEqual({ area: '', city: '', pincode: '', lat: 0, long: 0 });
+      expect(localStorage.getItem('currentLocation')).toBeNull();
+    });
+
     it('keeps an administration mode out of the customer menu', () => {
       localStorage.setItem('mode', 'owner');
       const g = create();

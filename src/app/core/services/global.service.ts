@@ -28,6 +28,7 @@ import { formatAmount } from '../rules/money';
 import { RazorpayOptions, buildRazorpayOptions } from '../rules/payment-options';
 import { sortProducts, Sortable } from '../rules/product-sorting';
 import { currencyCode, isSet, opensOnVendorList, storeCallingCode } from '../rules/store-settings';
+import { isLocation } from '../rules/stored-values';
 import { APP_SETTINGS } from '../settings';
 import { adminPages, baseCustomerPages } from './menu-pages';
 import * as menuRules from './menu-rules';
@@ -117,8 +118,12 @@ export class GlobalService {
     this.mode.set(knownMode(this.local.get('mode')));
     this.selectedOutlet = this.local.getJSON('outlet') ?? {};
     if (this.mode() === 'customer') this.appPages.set(this.customerPages);
-    const location = this.local.getJSON<CurrentLocation>('currentLocation');
-    if (location) this.currentLocation.set(location);
+    const location = this.local.getJSON<unknown>('currentLocation');
+    if (isLocation(location)) this.currentLocation.set(location);
+    else if (location !== undefined) {
+      console.warn('Dropped a stored location that is no location');
+      this.local.remove('currentLocation');
+    }
   }
 
   /** The header set requests carry now (the session's). */
@@ -255,8 +260,9 @@ export class GlobalService {
     return sortProducts(products, this.store().sortProductsBy);
   }
 
-  gohome(): void {
-    this.nav.navigateRoot(opensOnVendorList(this.store()) ? '/mv-home' : '/home');
+  /** Resolves once the home is the only screen. */
+  gohome(): Promise<boolean> {
+    return this.nav.navigateRoot(opensOnVendorList(this.store()) ? '/mv-home' : '/home');
   }
 
   goback(): void {

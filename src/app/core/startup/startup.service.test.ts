@@ -37,7 +37,10 @@ describe('StartupService', () => {
     localStorage.clear();
     document.documentElement.removeAttribute('style');
   });
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    localStorage.clear();
+  });
 
   describe('store check', () => {
     it('keeps the record, applies the colours and lands on the first customer entry', () => {
@@ -67,11 +70,71 @@ describe('StartupService', () => {
       expect(global.store()).toEqual({});
     });
 
-    it('stays on the start page after any other failure', () => {
+    it.each<[string, number | unknown]>([
+      ['a 500', 500],
+      ['a 503', 503],
+      ['a 401', 401],
+      ['a dropped connection', 0],
+      ['a reply of null', null],
+      ['a text reply', 'ok'],
+      ['a list reply', [{ _id: 's1' }]],
+    ])('stays on the start page with a retry after %s', (_, answer) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       create();
       startup.verifyStoreAndProcess();
-      answerStoreCheck({ status: 500 });
+      const req = http.expectOne('https://api.test/store/verify/store-1');
+      if (typeof answer === 'number') req.flush({}, { status: answer, statusText: 'x' });
+      else req.flush(answer as never);
       expect(fakes.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(global.store()).toEqual({});
+      expect(startup.storeCheckFailed()).toBe(true);
+    });
+
+    it('checks again when the connection comes back, and a double retry asks once', async () => {
+      vi.useFakeTimers();
+      create();
+      await startup.initializeApp(() => undefined);
+      answerStoreCheck({ status: 503 });
+      fakes.network.changes.next(false);
+      fakes.network.changes.next(true);
+      startup.verifyStoreAndProcess();
+      answerStoreCheck({ _id: 's1', appColor: '#1e90ff' });
+      expect(startup.storeCheckFailed()).toBe(false);
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
+      vi.useRealTimers();
+    });
+
+    it('going online after a good check sends nothing', async () => {
+      vi.useFakeTimers();
+      create();
+      await startup.initializeApp(() => undefined);
+      answerStoreCheck({ _id: 's1', appColor: '#1e90ff' });
+      fakes.network.changes.next(true);
+      http.expectNone('https://api.test/store/verify/store-1');
+      vi.useRealTimers();
+    });
+  });
+
+  describe('offline notice', () => {
+    it.each([
+      ['its text', 'Offline!', 'Offline!'],
+      [
+        'the English text when the key has none',
+        'no-active-internet-connection',
+        'No active internet connection!',
+      ],
+    ])('shows %s', async (_, lookup, shown) => {
+      vi.useFakeTimers();
+      create();
+      vi.spyOn(global.translation, 'instant').mockReturnValue(lookup);
+      await startup.initializeApp(() => undefined);
+      answerStoreCheck({ status: 500 });
+      fakes.network.changes.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      const notice = fakes.toast.created.at(-1)!;
+      expect(notice.options).toMatchObject({ cssClass: 'offline-notice' });
+      expect((notice as unknown as { message: string }).message).toBe(shown);
+      vi.useRealTimers();
     });
   });
 

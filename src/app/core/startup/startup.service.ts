@@ -6,6 +6,7 @@ import { Observable, shareReplay } from 'rxjs';
 import { AlertController } from '../kit/alert-controller';
 import { IonRouterOutlet, NavController, Platform } from '../kit/angular';
 import { ToastController } from '../kit/toast-controller';
+import { isRecord } from '../api/reply-shape';
 import { Store } from '../models/store';
 import { AppShell } from '../platform/app-shell';
 import { LocalStore } from '../platform/local-store';
@@ -50,6 +51,9 @@ export class StartupService {
   /** The side menu's two groups of extra entries, built by the store check. */
   readonly mlabels = signal<MenuPage[]>([]);
   readonly labels = signal<MenuPage[]>([]);
+  /** The store check failed (not closed): the start page offers a retry. */
+  readonly storeCheckFailed = signal(false);
+  private checking = false;
   private offlineNotice?: Promise<HTMLIonToastElement>;
   private spareNotice?: Promise<HTMLIonToastElement>;
 
@@ -72,9 +76,12 @@ export class StartupService {
       else this.shell.exit();
     });
     this.prepareOfflineNotice();
-    this.network.onChange((connected) =>
-      connected ? this.hideOfflineNotice() : this.showOfflineNotice(),
-    );
+    this.network.onChange((connected) => {
+      if (!connected) return this.showOfflineNotice();
+      this.hideOfflineNotice();
+      // the connection is back: a store check that failed is tried again
+      if (this.storeCheckFailed()) this.verifyStoreAndProcess();
+    });
     if (this.global.isMobile) {
       await this.push.requestPermission();
       this.push.register((token) => this.storePushToken(token));
@@ -82,12 +89,26 @@ export class StartupService {
     this.verifyStoreAndProcess(storeCheck);
   }
 
-  /** The store check and everything its answer decides. */
+  /**
+   * The store check and everything its answer decides. Only a 403 means closed; any other
+   * failure, or a reply that is no store record, leaves the start page with a retry.
+   */
   verifyStoreAndProcess(storeCheck: Observable<Store> = this.auth.verifyStore()): void {
+    if (this.checking) return;
+    this.checking = true;
+    this.storeCheckFailed.set(false);
     storeCheck.subscribe({
-      next: (store) => this.processStore(store),
+      next: (reply) => {
+        this.checking = false;
+        if (isRecord(reply)) return this.processStore(reply as Store);
+        console.warn('Store check: the reply is no store record', reply);
+        this.storeCheckFailed.set(true);
+        this.global.dismissLoading();
+      },
       error: (err: HttpErrorResponse) => {
+        this.checking = false;
         if (err.status === 403) this.nav.navigateRoot('/store-status');
+        else this.storeCheckFailed.set(true);
         this.global.dismissLoading();
       },
     });
@@ -192,8 +213,10 @@ export class StartupService {
 
   private showOfflineNotice(): void {
     if (this.offlineNotice) return;
-    const text = this.global.translation.instant('no-active-internet-connection');
-    const message = text ? text : 'No active internet connection!';
+    const key = 'no-active-internet-connection';
+    const text = this.global.translation.instant(key);
+    // a missing text comes back as the key itself
+    const message = text && text !== key ? text : 'No active internet connection!';
     const notice =
       this.spareNotice ?? this.toastCtrl.create({ position: 'bottom', cssClass: 'offline-notice' });
     this.spareNotice = undefined;

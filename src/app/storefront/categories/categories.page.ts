@@ -70,6 +70,11 @@ export class CategoriesPage {
     this.failed.set(true);
   }
 
+  protected retry(): void {
+    this.failed.set(false);
+    void this.load();
+  }
+
   /** The search field's text; the filter follows it. */
   protected setFilteredItems(text: string | null | undefined): void {
     this.filterText.set(text ?? '');

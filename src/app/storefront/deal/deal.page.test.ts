@@ -71,20 +71,14 @@ describe('DealPage', () => {
   it.each([
     ['a failed request', (s: Subject<unknown>) => s.error({ status: 404 })],
     ['a reply that is no deal', (s: Subject<unknown>) => s.next('oops')],
+    ['a deal without a list of items', (s: Subject<unknown>) => s.next({ ...deal, items: 'x' })],
   ])('%s ends the overlay and says so, with an empty title and no cards', async (_, go) => {
     await open();
     go(sent[0].reply);
     await screen.settle();
     expect(screen.global.isLoading()).toBe(false);
-    expect(screen.text('[data-test=load-failed]')).toBe('Something went wrong.');
+    expect(screen.text('[data-test=load-failed] p')).toBe('Something went wrong.');
     expect(screen.text('ion-title')).toBe('');
-    expect(cards()).toHaveLength(0);
-  });
-
-  it('items that are no list show no cards', async () => {
-    await open();
-    await answer({ ...deal, items: 'x' });
-    expect(screen.text('ion-title')).toBe('Breakfast Deals');
     expect(cards()).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { screenLoad } from '../../core/shared/screen-load';
 import { GlobalService } from '../../core/services/global.service';
+import { sliced } from '../shared/slices/slices';
 
 /** One deal: its title and its products as cards in deal use. */
 @Component({
@@ -25,6 +26,8 @@ export class DealPage {
 
   protected readonly title = computed(() => this.global.translate(this.deal(), 'title'));
   protected readonly items = computed(() => listOf<Product>(this.deal().items) ?? []);
+  /** Long lists render a slice at a time. */
+  protected readonly cards = sliced(this.items);
   protected readonly footer = computed(
     () => !this.load.loading() && isSet(this.global.store().footerCheckoutUI),
   );
@@ -37,9 +40,17 @@ export class DealPage {
   private async fetchDeal(): Promise<void> {
     const deal = await this.load.run(
       this.storeService.getDeal(this.dealId),
-      (reply) => recordOf<Deal>(reply),
+      // a deal without a list of items is no deal to show
+      (reply) => {
+        const deal = recordOf<Deal>(reply);
+        return deal && Array.isArray(deal.items) ? deal : null;
+      },
       { what: 'Deal' },
     );
     if (deal) this.deal.set(deal);
+  }
+
+  protected retry(): void {
+    void this.fetchDeal();
   }
 }

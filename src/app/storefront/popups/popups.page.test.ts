@@ -40,6 +40,12 @@ describe('PopupsPage', () => {
     expect(popups[0].loading).toBe(false);
   });
 
+  it('drops entries that are no pop-up', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = create([null, 'x', { _id: 'a', file: 7 }, { _id: 'b', file: 'b.png' }]);
+    expect(page['popups'].map((p: Popup) => p._id)).toEqual(['b']);
+  });
+
   it('gives the status bar its colour back on leaving', () => {
     const page = create([]);
     global.statusBarBackground = '#1e90ff';

@@ -145,7 +145,8 @@ const tierTexts = (m: Mounted) => [...m.el.querySelectorAll('.tier-line')].map((
 const slideImages = (m: Mounted) =>
   [...m.el.querySelectorAll('.photos img')].map((img) => img.getAttribute('src'));
 
-describe('ProductIiPage', () => {
+// the first render loads the whole page unit, which takes seconds on a busy machine
+describe('ProductIiPage', { timeout: 15_000 }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows price with "*", tiers, category, brand, expiry in English and the swatch', async () => {

@@ -91,7 +91,8 @@ export class ProductIiPage {
   protected readonly slideOptions = computed<SwiperOptions>(() => ({
     loop: false,
     slidesPerView: 1,
-    pagination: this.uiphotos().length > 1 ? { clickable: true } : false,
+    // the dots only show where the shopper is; tiny tap targets would fail the target-size rule
+    pagination: this.uiphotos().length > 1 ? { clickable: false } : false,
     autoplay: isSet(this.global.store().productsImageCarouselDisabled)
       ? false
       : { disableOnInteraction: false },

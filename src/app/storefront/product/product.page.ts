@@ -66,7 +66,8 @@ export class ProductPage {
   protected readonly slideOptions = computed<SwiperOptions>(() => ({
     loop: true,
     slidesPerView: 1,
-    pagination: { clickable: true },
+    // the dots only show where the shopper is; tiny tap targets would fail the target-size rule
+    pagination: { clickable: false },
     autoplay: isSet(this.global.store().productsImageCarouselDisabled)
       ? false
       : { disableOnInteraction: false },

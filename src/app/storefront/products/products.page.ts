@@ -117,6 +117,12 @@ export class ProductsPage {
     this.fetchProducts(true, event);
   }
 
+  protected retry(): void {
+    this.failed.set(false);
+    this.loading.set(true);
+    void this.fetchProducts(false);
+  }
+
   /** The search field's text: the list restarts from page 1 with it as keyword. */
   protected search(text: string | null | undefined): void {
     this.searchText.set(text ?? '');

@@ -76,6 +76,12 @@ export class RecentlyOrderedPage {
     this.loading.set(false);
   }
 
+  protected retry(): void {
+    this.failed.set(false);
+    this.loading.set(true);
+    void this.fetchProducts();
+  }
+
   /** The search field's text: page 1 again with it as keyword. */
   protected search(text: string | null | undefined): void {
     this.searchText.set(text ?? '');

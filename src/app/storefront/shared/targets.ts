@@ -1,6 +1,9 @@
 import { Category } from '../../core/models/category';
 import { Banner, Popup } from '../../core/models/content';
 import { Vendor } from '../../core/models/vendor';
+import { isWebAddress } from '../../core/rules/links';
+
+export { isWebAddress };
 
 /** A screen to open: router commands and the query. */
 export interface RouteLink {
@@ -36,17 +39,6 @@ export function homeCategoryLink(category: Category): RouteLink | null {
   if (count(category.children) > 0) return linkFor('categories', category);
   if (count(category.products) > 0) return linkFor('products', category);
   return null;
-}
-
-/** Only web addresses leave the app: a "javascript:" address would run script in the browser build. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 const offered = (record: { isActive?: boolean; deleted?: boolean } | undefined | null): boolean =>

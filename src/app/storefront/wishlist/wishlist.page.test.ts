@@ -78,7 +78,8 @@ describe('WishlistPage', () => {
   ])('%s', async (_, reply, told) => {
     await open();
     await answer(reply);
-    expect(screen.text('app-product-list')).toBe(told);
+    // a failure note also holds its retry button
+    expect(screen.text('app-product-list')).toContain(told);
     expect(screen.global.isLoading()).toBe(false);
   });
 
@@ -88,7 +89,8 @@ describe('WishlistPage', () => {
     await screen.settle();
     expect(screen.global.isLoading()).toBe(false);
     expect(screen.text('ion-title')).toBe('Wishlist');
-    expect(screen.text('app-product-list')).toBe('Something went wrong.');
+    expect(screen.text('[data-test=load-failed] p')).toBe('Something went wrong.');
+    expect(screen.q('[data-test=load-failed] ion-button')).not.toBeNull();
     expect(screen.all('app-product-item')).toHaveLength(0);
   });
 });

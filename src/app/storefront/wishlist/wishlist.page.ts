@@ -51,6 +51,10 @@ export class WishlistPage {
     this.filtered.set(products);
   }
 
+  protected retry(): void {
+    void this.fetchWishlist();
+  }
+
   /** Matches among the wishlist's products; a removal shows in the next search, not in the matches shown. */
   protected search(text: string | null | undefined): void {
     this.searchText.set(text ?? '');

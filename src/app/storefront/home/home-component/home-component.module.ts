@@ -1,3 +1,4 @@
+import { IonButton } from '../../../core/kit/ion-button';
 import { IonCard } from '../../../core/kit/ion-card';
 import { IonCardContent } from '../../../core/kit/ion-card-content';
 import { IonCardHeader } from '../../../core/kit/ion-card-header';
@@ -16,6 +17,7 @@ import { SharedModule } from '../../../core/shared/shared.module';
 import { BannersModule } from '../../shared/banners/banners.module';
 import { CategoryItemModule } from '../../shared/category-item/category-item.module';
 import { ProductItemModule } from '../../shared/product-item/product-item.module';
+import { SlicesModule } from '../../shared/slices/slices.module';
 import { SlidesModule } from '../../shared/slides/slides.module';
 import { StoreInactiveMessageModule } from '../../shared/store-inactive-message/store-inactive-message.module';
 import { HomeComponent } from './home.component';
@@ -23,6 +25,7 @@ import { HomeComponent } from './home.component';
 /** The store home's content, also embedded by the marketplace home. */
 @NgModule({
   imports: [
+    IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -39,6 +42,7 @@ import { HomeComponent } from './home.component';
 
     SharedModule,
     SlidesModule,
+    SlicesModule,
     BannersModule,
     CategoryItemModule,
     ProductItemModule,

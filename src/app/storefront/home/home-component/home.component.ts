@@ -25,9 +25,17 @@ import { Product } from '../../../core/models/product';
 import { homePageCategoryCount, isSet } from '../../../core/rules/store-settings';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
+import { sliced } from '../../shared/slices/slices';
 import { RouteLink, categoryLink, homeCategoryLink } from '../../shared/targets';
 import { WishlistFollowService } from '../../shared/wishlist-follow.service';
-import { listOf } from '../../../core/api/reply-shape';
+import {
+  dealGroupsOf,
+  isBanner,
+  isCategory,
+  isPopup,
+  isProduct,
+  recordsOf,
+} from '../../../core/api/record-checks';
 import { BannerSlots, SearchNumbers, bannerSlots } from '../home-rules';
 
 /** What Ionic hands to the refresher and infinite-scroll handlers. */
@@ -72,6 +80,10 @@ export class HomeComponent {
   protected readonly searching = signal(false);
   protected readonly isSearching = signal(false);
   protected readonly isCatalogueLoading = signal(false);
+  /** The first catalogue page could not be had: the card says so and offers a retry. */
+  protected readonly catalogueFailed = signal(false);
+  /** The last search failed: its card says so rather than "no matching items". */
+  protected readonly searchFailed = signal(false);
   /** An empty page came before the total was reached: asking further would never end. */
   protected readonly catalogueEnded = signal(false);
   private popups: Popup[] = [];
@@ -82,6 +94,13 @@ export class HomeComponent {
   private catalogueRequests = 0;
   private replacingCatalogue = false;
   private popupTimer?: ReturnType<typeof setTimeout>;
+
+  // long lists render a slice at a time
+  protected readonly recentRow = sliced(this.recentProducts);
+  protected readonly trendingRow = sliced(this.trendingProducts);
+  protected readonly comingSoonRow = sliced(this.comingSoonProducts);
+  protected readonly catalogueCards = sliced(computed(() => this.catalogue().results));
+  protected readonly searchCards = sliced(this.sproducts);
 
   protected readonly store = this.global.store;
   protected readonly isServiceBusiness = computed(() => this.global.isServiceBusiness());
@@ -137,8 +156,10 @@ export class HomeComponent {
       .presentLoading()
       .catch((err) => console.warn('Loading overlay failed', err))
       .then(() => this.fetchCategories());
+    const products = (reply: unknown) => recordsOf<Product>(reply, isProduct, 'Products');
     this.fill(
       this.productService.getRecentProducts(),
+      products,
       this.recentProducts,
       'Recent products',
       true,
@@ -146,13 +167,15 @@ export class HomeComponent {
     this.fetchBanners();
     this.fill(
       this.productService.getTrendingProducts(),
+      products,
       this.trendingProducts,
       'Trending products',
       true,
     );
-    this.fill(this.storeService.getDeals(), this.deals, 'Deals');
+    this.fill(this.storeService.getDeals(), dealGroupsOf, this.deals, 'Deals');
     this.fill(
       this.productService.getComingSoonProducts(),
+      products,
       this.comingSoonProducts,
       'Coming-soon products',
       true,
@@ -161,6 +184,7 @@ export class HomeComponent {
     if (!this.global.activeVendor()._id) this.cart.updateCart();
     this.fill(
       this.categoryService.getSeasonalCategories(),
+      (reply) => recordsOf<Category>(reply, isCategory, 'Seasonal categories'),
       this.seasonalCategories,
       'Seasonal categories',
     );
@@ -175,7 +199,7 @@ export class HomeComponent {
   private fetchCategories(): void {
     this.categoryService.getCategories(homePageCategoryCount(this.store())).subscribe({
       next: (reply) => {
-        const list = listOf<Category>(reply);
+        const list = recordsOf<Category>(reply, isCategory, 'Categories');
         this.endLoading();
         if (!list) return console.warn('Categories: the reply is no list', reply);
         this.categories.set(list);
@@ -199,7 +223,7 @@ export class HomeComponent {
   private fetchBanners(): void {
     this.storeService.getBanners().subscribe({
       next: (reply) => {
-        const list = listOf<Banner>(reply);
+        const list = recordsOf<Banner>(reply, isBanner, 'Banners');
         if (list) this.banners.set(bannerSlots(list));
         else console.warn('Banners: the reply is no list', reply);
       },
@@ -207,16 +231,17 @@ export class HomeComponent {
     });
   }
 
-  /** A list reply replaces its section whole; product lists take the store's order. */
+  /** A list reply's readable records replace the section; product lists take the store's order. */
   private fill<T extends object>(
-    request: Observable<T[]>,
+    request: Observable<unknown>,
+    read: (reply: unknown) => T[] | null,
     target: WritableSignal<T[]>,
     what: string,
     products = false,
   ): void {
     request.subscribe({
       next: (reply) => {
-        const list = listOf<T>(reply);
+        const list = read(reply);
         if (!list) return console.warn(`${what}: the reply is no list`, reply);
         target.set(
           products ? (this.global.processProductsSorting(list as Product[]) as T[]) : list,
@@ -229,7 +254,7 @@ export class HomeComponent {
   private fetchPopups(): void {
     this.storeService.getPopups().subscribe({
       next: (reply) => {
-        const list = listOf<Popup>(reply);
+        const list = recordsOf<Popup>(reply, isPopup, 'Pop-ups');
         if (!list?.length) return;
         this.popups = list.filter((popup) => popup.isActive);
         this.cancelPopups();
@@ -280,11 +305,13 @@ export class HomeComponent {
         // A page of an earlier activation must not land on the list of this one.
         if (activation !== this.activation) return settle();
         if (!append) this.replacingCatalogue = false;
-        const results = listOf<Product>(page?.results);
+        const results = recordsOf<Product>(page?.results, isProduct, 'Catalogue');
         if (!results || typeof page.pageNumber !== 'number') {
           console.warn('Catalogue: the reply is no page', page);
+          if (!append) this.catalogueFailed.set(true);
           return settle();
         }
+        if (!append) this.catalogueFailed.set(false);
         const current = this.catalogue();
         const next = append
           ? { ...current, pageNumber: page.pageNumber, results: [...current.results, ...results] }
@@ -295,11 +322,19 @@ export class HomeComponent {
         settle();
       },
       error: (err) => {
-        if (!append && activation === this.activation) this.replacingCatalogue = false;
+        if (!append && activation === this.activation) {
+          this.replacingCatalogue = false;
+          this.catalogueFailed.set(true);
+        }
         console.warn('Catalogue page failed to load', err);
         settle();
       },
     });
+  }
+
+  protected retryCatalogue(): void {
+    this.catalogueFailed.set(false);
+    this.fetchCatalogue(false, undefined, 0);
   }
 
   /** The infinite scroll: the next page while fewer products are held than the total. */
@@ -321,14 +356,19 @@ export class HomeComponent {
     this.searchService.search(keyword).subscribe({
       next: (result) => {
         if (!this.numbers.accept(n)) return;
+        this.searchFailed.set(false);
         this.sproducts.set(
-          this.global.processProductsSorting(listOf<Product>(result?.products) ?? []),
+          this.global.processProductsSorting(
+            recordsOf<Product>(result?.products, isProduct, 'Search') ?? [],
+          ),
         );
-        this.scategories.set(listOf<Category>(result?.categories) ?? []);
+        this.scategories.set(recordsOf<Category>(result?.categories, isCategory, 'Search') ?? []);
         this.isSearching.set(false);
       },
       error: (err) => {
         console.warn('Search failed', err);
+        if (!this.numbers.accept(n)) return;
+        this.searchFailed.set(true);
         this.isSearching.set(false);
       },
     });

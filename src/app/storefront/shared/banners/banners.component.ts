@@ -1,5 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
+import { isBanner } from '../../../core/api/record-checks';
 import { Banner } from '../../../core/models/content';
 import { GlobalService } from '../../../core/services/global.service';
 import { TargetService } from '../target.service';
@@ -34,7 +35,7 @@ export class BannersComponent {
   readonly banners = input<Banner[]>([]);
 
   protected readonly slides = computed<BannerSlide[]>(() =>
-    (this.banners() ?? []).map((banner) => ({
+    (this.banners() ?? []).filter(isBanner).map((banner) => ({
       banner,
       kind: banner.type === 'image' ? 'image' : banner.type === 'video' ? 'video' : 'empty',
       src:

@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { Product } from '../../../core/models/product';
+import { sliced } from '../slices/slices';
 
 /**
  * The body of a searchable product list: a failure note, the empty state, the search field
@@ -20,4 +21,8 @@ export class ProductListComponent {
   readonly searchText = input('');
   // not "search": a native input of type search fires its own bubbling "search" event
   readonly keywordChange = output<string>();
+  /** The shopper asks again after a failure. */
+  readonly retry = output<void>();
+  /** Long lists render a slice at a time. */
+  protected readonly cards = sliced(this.products);
 }

@@ -1,14 +1,16 @@
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
+import { IonButton } from '../../../core/kit/ion-button';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonSearchbar } from '../../../core/kit/ion-searchbar';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { ProductItemModule } from '../product-item/product-item.module';
+import { SlicesModule } from '../slices/slices.module';
 import { ProductListComponent } from './product-list.component';
 
 @NgModule({
-  imports: [IonIcon, IonSearchbar, SharedModule, ProductItemModule],
+  imports: [IonButton, IonIcon, IonSearchbar, SharedModule, ProductItemModule, SlicesModule],
   declarations: [ProductListComponent],
   exports: [ProductListComponent],
 })
