@@ -184,7 +184,7 @@ test('the delivery person marks an order delivered and the list reloads', async 
   await list.locator('ion-searchbar input').fill('forum');
   await expect(list.getByText('No matching order found')).toBeVisible();
   await list.getByRole('button', { name: 'Area' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Reset' }).click();
+  await page.locator('ion-action-sheet').last().getByRole('button', { name: 'Reset' }).click();
   await list.locator('ion-searchbar input').fill('water tank');
   await expect(list.locator('ion-title')).toHaveText('Assigned Orders (1)');
   await list.locator('ion-segment-button[value=history]').click();
