@@ -119,6 +119,7 @@ test('a deletion is asked first: no sends nothing, yes deletes and reloads', asy
   const remove = screen.locator('[data-test=report]').first().locator('[data-test=delete]');
   await remove.click();
   await page.locator('ion-alert button', { hasText: 'No' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await remove.click();
   await page.locator('ion-alert button', { hasText: 'Yes' }).click();
   await expect(screen.locator('[data-test=report]')).toHaveCount(2);
