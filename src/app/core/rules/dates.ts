@@ -11,7 +11,7 @@ dayjs.extend(advancedFormat);
  * language (English when none); an empty or unreadable value gives "".
  */
 export function formatDate(
-  value: string | number | Date | undefined,
+  value: string | number | Date | undefined | null,
   format: string,
   lang?: string,
 ): string {
