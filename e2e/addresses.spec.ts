@@ -110,6 +110,7 @@ test('deleting asks first in the browser build; "No" keeps the address, "Yes" re
   const parents = card(page, 'Lakshmi Rao');
   await parents.locator('[data-test=delete]').click();
   await page.locator('ion-alert button', { hasText: 'No' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(4);
   await parents.locator('[data-test=delete]').click();
   await page.locator('ion-alert button', { hasText: 'Yes' }).click();

@@ -44,6 +44,7 @@ test('generates a report: the body sent, the toast, the file opened and fetched'
 }) => {
   const screen = await openReports(page);
   await expect(screen.locator('[data-test=report]').nth(1)).toContainText('– - Jun 30, 2026');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expectAccessible(page, 'reports');
   await screen.locator('[data-test=add]').click();
   const form = page.locator('app-report-form');
@@ -119,6 +120,7 @@ test('a deletion is asked first: no sends nothing, yes deletes and reloads', asy
   const remove = screen.locator('[data-test=report]').first().locator('[data-test=delete]');
   await remove.click();
   await page.locator('ion-alert button', { hasText: 'No' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await remove.click();
   await page.locator('ion-alert button', { hasText: 'Yes' }).click();
   await expect(screen.locator('[data-test=report]')).toHaveCount(2);

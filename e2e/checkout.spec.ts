@@ -9,7 +9,8 @@ const ASHA = '65c0a1b2c3d4e5f601000001';
 test.beforeEach(async ({ request }) => {
   fake = new FakePlatform(request);
   await fake.reset('single');
-  await fake.state({ popups: [], wallets: [] });
+  // the demo shopper's seeded orders would choose the last order's address
+  await fake.state({ popups: [], wallets: [], orders: [] });
 });
 
 /** Signs Asha in with the given cart and opens checkout through the cart screen. */

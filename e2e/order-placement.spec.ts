@@ -152,6 +152,7 @@ test('bank transfer shows and copies the bank details; the custom page asks befo
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Have you completed the payment on the payment page?');
   await alert.getByRole('button', { name: 'No' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(await fake.requests(placements)).toHaveLength(0);
   await orderButton(page).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();

@@ -19,7 +19,8 @@ test.use({ geolocation: { latitude: 12.9757, longitude: 77.6057 }, permissions: 
 test.beforeEach(async ({ page, request }) => {
   fake = new FakePlatform(request);
   await fake.reset('single');
-  await fake.state({ popups: [] });
+  // the demo shopper's seeded orders are not part of these journeys
+  await fake.state({ popups: [], orders: [] });
   await seedLocalStorage(page, { [TOKEN_KEY]: 'token-customer', cart: JSON.stringify([cartLine]) });
 });
 

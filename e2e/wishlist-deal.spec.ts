@@ -142,6 +142,8 @@ test.describe('recently ordered', () => {
   });
 
   test('nothing ordered yet says so; the menu marks the entry', async ({ page }) => {
+    // the demo shopper has seeded orders
+    await fake.state({ orders: [] });
     await signedIn(page);
     await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Home']);
     await openFromMenu(page, 'Recently Ordered');

@@ -89,7 +89,8 @@ export const contentRoutes: Area = (api, ctx) => {
 
   const numbers = async () => setting('storeNumbers', {});
   api.get('/store/:ownerId/numbers', numbers);
-  api.get('/store/:ownerId/v-numbers', numbers);
+  // a vendor's own figures differ from the store's
+  api.get('/store/:ownerId/v-numbers', async () => setting('vendorNumbers', {}));
 
   api.get<{ Params: Params; Querystring: { keyword?: string } }>(
     '/user/list/customers/:storeId/:page/:size',

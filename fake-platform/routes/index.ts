@@ -7,6 +7,7 @@ import { checkoutRoutes } from './checkout.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { contentRoutes } from './content.ts';
 import { localeRoutes } from './locales.ts';
+import { orderRoutes } from './orders.ts';
 import { otpRoutes } from './otp.ts';
 import { paymentRoutes } from './payments.ts';
 import { countryRoutes } from './countries.ts';
@@ -28,6 +29,7 @@ export const areas: Area[] = [
   catalogueRoutes,
   contentRoutes,
   cartRoutes,
+  orderRoutes,
   checkoutRoutes,
   addressRoutes,
   paymentRoutes,

@@ -100,6 +100,7 @@ describe('address book', () => {
   test("the last order's address, or an empty record", async () => {
     const last = () =>
       fake.call('GET', `/api/user/address/last-order-address/${RECORD}/${ASHA}`, undefined, asha);
+    await fake.call('PATCH', '/api/__fake/state', { orders: [] });
     assert.deepEqual((await last()).json(), {});
     await fake.call('PATCH', '/api/__fake/state', {
       orders: [

@@ -47,6 +47,8 @@ describe('checkout reads', () => {
   });
 
   test('the last order comes with its address as the book holds it', async () => {
+    // from a shopper without orders: the demo shopper has seeded ones
+    await fake.call('PATCH', '/api/__fake/state', { orders: [] });
     assert.deepEqual((await get(`order/last-order/${RECORD}/${ASHA}`)).json(), {});
     const state = await fake.state();
     await fake.call('PATCH', '/api/__fake/state', {

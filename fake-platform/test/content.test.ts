@@ -103,7 +103,7 @@ describe('store settings', () => {
       `store/${GREEN_BASKET}/v-numbers`,
       (r) => typeof r.totalEarning === 'number',
     ],
-    ['transactions', `transaction/list/${STORE}`, (r) => r.length === 2],
+    ['transactions', `transaction/list/${STORE}`, (r) => r.length === 5],
     ['report modules', 'common-data?props=modules', (r) => r.modules[0].name === 'Orders'],
   ];
   for (const [name, url, ok] of cases) {

@@ -42,7 +42,13 @@ export async function storefrontHarness(
 ): Promise<StorefrontHarness> {
   // jsdom cannot run the slides library; a plain element stands in for its container
   if (!customElements.get('swiper-container'))
-    customElements.define('swiper-container', class extends HTMLElement {});
+    customElements.define(
+      'swiper-container',
+      class extends HTMLElement {
+        // the slides directive starts every container it finds
+        initialize(): void {}
+      },
+    );
   localStorage.clear();
   const { providers, fakes } = providePlatformFakes();
   const signedIn = signal(options.signedIn ?? false);

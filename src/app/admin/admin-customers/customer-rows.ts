@@ -1,6 +1,6 @@
 import { PagedList } from '../../core/api/paged-list';
 import { User } from '../../core/models/user';
-import { formatDate } from '../../core/rules/date-format';
+import { formatDate } from '../../core/rules/dates';
 
 /** One customer as its row shows it. */
 export interface CustomerRow {

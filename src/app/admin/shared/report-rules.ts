@@ -1,5 +1,5 @@
 import { Report, ReportModule } from '../../core/models/admin';
-import { formatDate } from '../../core/rules/date-format';
+import { formatDate } from '../../core/rules/dates';
 
 /** A report not saved yet. */
 export function newReport(): Report {

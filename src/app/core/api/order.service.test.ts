@@ -186,7 +186,6 @@ describe('OrderService', () => {
   });
 
   it.each<[string, (s: OrderService) => Observable<Order[]>]>([
-    ['shopper', (s) => s.getOrders()],
     ['admin', (s) => s.getAdminOrders('new')],
     ['recent', (s) => s.getRecentOrders()],
     ['assigned', (s) => s.getAssignedOrders('pending')],
@@ -202,6 +201,20 @@ describe('OrderService', () => {
         { _id: 'a', status: 'delivered' },
       ]);
     expect(got.map((o) => o._id)).toEqual(['b', 'a']);
+    http.verify();
+  });
+
+  it('the shopper list keeps test orders: the shopper sees them', () => {
+    const { service, http } = clientHarness(OrderService);
+    let got: Order[] = [];
+    service.getOrders().subscribe((list: Order[]) => (got = list));
+    http
+      .expectOne(() => true)
+      .flush([
+        { _id: 'b', status: 'new' },
+        { _id: 't', status: 'testing' },
+      ]);
+    expect(got.map((o) => o._id)).toEqual(['b', 't']);
     http.verify();
   });
 

@@ -43,9 +43,9 @@ export class OrderService {
     return this.api.put(path`order/abandoned/${abandonedOrderId}`, change);
   }
 
-  /** The shopper's orders, in the server's order. */
+  /** The shopper's orders, in the server's order; the shopper sees test orders too. */
   getOrders(): Observable<Order[]> {
-    return listed(this.api.get(path`order/list/${this.api.storeId}/${this.api.userId}`));
+    return this.api.get<Order[]>(path`order/list/${this.api.storeId}/${this.api.userId}`);
   }
 
   /** `isCancelledByCustomer` follows the app mode for every status, not only cancellation. */

@@ -1,18 +1,95 @@
 import { Address } from './address';
-import { Business } from './business';
+import { Transaction } from './admin';
 import { CartLine } from './cart';
+import { AddonChoice, Product } from './product';
 
-/** An order as placed and as listed; fields beyond these travel as the screens compose them. */
-export interface Order {
+/** The status an order has on the server; "testing" marks a test order. */
+export type OrderState =
+  'new' | 'accepted' | 'shipped' | 'delivered' | 'cancelled' | 'rejected' | 'testing';
+
+/** A person as an order carries them (the customer, the vendor's owner). */
+export interface OrderPerson {
   _id?: string;
-  /** "testing" orders never reach the lists. */
-  status?: string;
-  items?: CartLine[];
+  name?: string;
+  mobile?: string;
+  callingCode?: string;
+  [field: string]: unknown;
+}
+
+/** The vendor of a marketplace order, with its owner as a record. */
+export interface OrderVendor {
+  _id?: string;
+  name?: string;
+  address?: string;
+  placeId?: string;
+  owner?: OrderPerson;
+  [field: string]: unknown;
+}
+
+/** One ordered line: the product as a record and the copies taken from the cart when ordering. */
+export interface OrderLine {
+  _id?: Product | string;
+  name?: string;
+  size?: string;
+  unit?: string;
+  qty?: number;
+  gst?: number;
+  price?: number;
+  marketPrice?: number;
+  color?: string;
+  selectedAddons?: (AddonChoice[] | null)[];
+  [field: string]: unknown;
+}
+
+/** What only the device sets on a listed order: which half the card shows and whether it is open. */
+export interface OrderMarks {
+  display?: 'info' | 'items';
+  collapsed?: boolean;
+  expanded?: boolean;
+}
+
+/**
+ * An order as placed (the checkout's body) and as listed, with its references filled in as
+ * records; fields beyond these travel as the screens compose them.
+ */
+export interface Order extends OrderMarks {
+  _id?: string;
+  oid?: string;
+  /** "testing" orders never reach the administration lists. */
+  status?: OrderState | string;
+  /** "pickup-drop" for a courier order. */
+  type?: string;
+  createdAt?: string;
+  acceptedAt?: string;
+  shippedAt?: string;
+  deliveredAt?: string;
+  cancelledAt?: string;
+  /** The customer's running number of orders, 1 for the first. */
+  orderCount?: number;
+  items?: (CartLine | OrderLine)[];
+  user?: OrderPerson;
   address?: Address;
-  /** The community's id. */
-  community?: string;
-  vendor?: Business;
+  pickupAddress?: Address;
+  /** The community as a record once listed (its id in the body sent). */
+  community?: string | { _id?: string; name?: string };
+  slot?: string | { _id?: string; title?: string };
+  deliveryDate?: string;
+  notes?: string;
+  vendor?: OrderVendor;
   deliveryman?: Deliveryman;
+  amount?: number;
+  deliveryCharge?: number;
+  discount?: number;
+  tax?: number;
+  taxInAmount?: number;
+  amountFromWallet?: number;
+  paymentMethod?: string;
+  transaction?: Transaction;
+  readableDeliveryMode?: string;
+  distance?: number;
+  courierName?: string;
+  courierAWBCode?: string;
+  courierTrackingURL?: string;
   coupon?: unknown;
   [field: string]: unknown;
 }
@@ -77,6 +154,7 @@ export interface CouponValidation {
   discountOn?: string;
 }
 
+/** A delivery person as the assignment list gives them (`Employee`). */
 export interface Deliveryman {
   name?: string;
   /** The person's user id. */
@@ -93,3 +171,5 @@ export interface GatewayOrderRequest {
 export interface GatewayOrderReply {
   orderId?: string;
 }
+
+export type Employee = Deliveryman;

@@ -151,3 +151,26 @@ async function fetchFiles(urls: string[]): Promise<File[]> {
   );
   return files.filter((file): file is File => !!file);
 }
+
+/** Sharing what the app made: a written file, or an image as a data address. */
+@Injectable({ providedIn: 'root' })
+export class FileShare {
+  /** Resolves false when the sheet could not open. */
+  async shareFile(path: string): Promise<boolean> {
+    return open({ files: [path] });
+  }
+
+  async shareImage(dataUrl: string): Promise<boolean> {
+    return open({ url: dataUrl });
+  }
+}
+
+async function open(options: { files?: string[]; url?: string }): Promise<boolean> {
+  try {
+    await Share.share(options);
+    return true;
+  } catch (err) {
+    console.warn('Share sheet not available', err);
+    return false;
+  }
+}

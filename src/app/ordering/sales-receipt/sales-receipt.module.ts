@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../core/shared/shared.module';
-import { SalesReceiptPage } from './sales-receipt.page';
+import { SalesReceiptModule } from '../shared/sales-receipt/sales-receipt.module';
+import { SalesReceiptPage } from '../shared/sales-receipt/sales-receipt.page';
 
+/** The receipt as a page of its own, without an order. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SalesReceiptPage }])],
-  declarations: [SalesReceiptPage],
+  imports: [SalesReceiptModule, RouterModule.forChild([{ path: '', component: SalesReceiptPage }])],
 })
 export class SalesReceiptPageModule {}

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { StoreService } from '../../core/api/store.service';
 import { Policy } from '../../core/models/store-content';
-import { formatDate } from '../../core/rules/date-format';
+import { formatDate } from '../../core/rules/dates';
 import { GlobalService } from '../../core/services/global.service';
 import { POLICY_CARDS, pickPolicies } from './policy-pick';
 

@@ -6,7 +6,7 @@ import { BankAccount, PaymentSettings } from '../../core/models/store-content';
 import { Wallet, WalletTransaction } from '../../core/models/wallet';
 import { PaymentFailed } from '../../core/platform/payment-checkout';
 import { shownBankAccount } from '../../core/rules/bank-details';
-import { formatDate } from '../../core/rules/date-format';
+import { formatDate } from '../../core/rules/dates';
 import { currencyCode } from '../../core/rules/store-settings';
 import { GatewayPaymentService } from '../../core/services/gateway-payment.service';
 import { GlobalService } from '../../core/services/global.service';

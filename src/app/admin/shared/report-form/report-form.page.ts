@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { StoreService } from '../../../core/api/store.service';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { Report, ReportModule } from '../../../core/models/admin';
-import { formatDate } from '../../../core/rules/date-format';
+import { formatDate } from '../../../core/rules/dates';
 import { GlobalService } from '../../../core/services/global.service';
 import {
   ReportMarks,

@@ -1,4 +1,4 @@
-import { formatDate } from './date-format';
+import { formatDate } from './dates';
 
 describe('formatDate', () => {
   it.each([
