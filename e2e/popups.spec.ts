@@ -63,11 +63,7 @@ test('a tap on the pop-up closes it and opens its product', async ({ page }) => 
 });
 
 for (const when of ['while the timer runs', 'before the pop-up list has arrived'] as const) {
-  // Broken since the last landings: the tap on a home category tile no longer leaves the home in this
-  // journey (the tile's sliding photos swallow it); to be mended, the pop-up rule itself is unit-tested.
-  test.fixme(`no pop-up opens once the shopper has moved on from the home ${when}`, async ({
-    page,
-  }) => {
+  test(`no pop-up opens once the shopper has moved on from the home ${when}`, async ({ page }) => {
     const list = await holdPopupList(page);
     await startApp(page);
     await expect(page.locator('app-home-component app-category-item').first()).toBeVisible();

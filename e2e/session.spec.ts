@@ -117,7 +117,21 @@ test.describe('start-up with a stored sign-in', () => {
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/mv-home$/);
-    await expect.poll(() => storage(page)).toEqual(kept);
+    // the marketplace's load re-prices the cart from the catalogue: its lines stay
+    const { cart, ...rest } = kept;
+    await expect
+      .poll(async () => ({ ...(await storage(page)), cart: undefined }))
+      .toEqual({
+        ...rest,
+        cart: undefined,
+      });
+    const lines = JSON.parse((await storage(page))['cart'] ?? '[]') as {
+      _id: string;
+      qty: number;
+    }[];
+    expect(lines.map(({ _id, qty }) => ({ _id, qty }))).toEqual(
+      (JSON.parse(cart) as { _id: string; qty: number }[]).map(({ _id, qty }) => ({ _id, qty })),
+    );
     // no later request carries the refused token
     await openMenu(page);
     await menu(page).getByText('Notifications').click();
