@@ -252,14 +252,18 @@ test('the vendor home shows the vendor in focus, whatever the id in its address'
   const home = page.locator('app-mv-vendor-home');
   await expect(home.locator('ion-title')).toHaveText('Green Basket');
   await expect(home.locator('app-product-item').first()).toBeVisible();
-  const paths = (await fake.requests()).slice(since).map((r) => r.path);
-  for (const path of [
-    `banner/list/${GREEN_BASKET.business}`,
-    `deal/list/app/${GREEN_BASKET.business}`,
-    `category/vendor/list/${GREEN_BASKET.business}/parent/6`,
-  ]) {
-    expect(paths).toContain(path);
-  }
+  const later = async () => (await fake.requests()).slice(since).map((r) => r.path);
+  // the parent categories load after the products have shown
+  await expect
+    .poll(later)
+    .toEqual(
+      expect.arrayContaining([
+        `banner/list/${GREEN_BASKET.business}`,
+        `deal/list/app/${GREEN_BASKET.business}`,
+        `category/vendor/list/${GREEN_BASKET.business}/parent/6`,
+      ]),
+    );
+  const paths = await later();
   expect(paths.some((p) => p.includes('any-id'))).toBe(false);
   // every banner of the vendor in the one carousel at the top
   await expect(home.locator('app-banners')).toHaveCount(1);
