@@ -186,7 +186,10 @@ export class GlobalService {
    */
   async presentLoading(): Promise<void> {
     this.isLoading.set(true);
-    if (this.loadingOverlay) return;
+    if (this.loadingOverlay) {
+      await this.loadingOverlay;
+      return;
+    }
     const text = this.translation.instant('please-wait');
     const message = text === 'please-wait' || !text ? 'Please wait...' : `${text}...`;
     const overlay = this.loadingClosed
