@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context.ts';
 import { addressRoutes } from './addresses.ts';
+import { adminCatalogueRoutes } from './admin-catalogue.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
 import { checkoutRoutes } from './checkout.ts';
@@ -12,6 +13,7 @@ import { otpRoutes } from './otp.ts';
 import { paymentRoutes } from './payments.ts';
 import { countryRoutes } from './countries.ts';
 import { storeRoutes } from './store.ts';
+import { subscriptionRoutes } from './subscriptions.ts';
 import { reportRoutes } from './reports.ts';
 import { walletRoutes } from './wallet.ts';
 
@@ -34,4 +36,6 @@ export const areas: Area[] = [
   addressRoutes,
   paymentRoutes,
   walletRoutes,
+  subscriptionRoutes,
+  adminCatalogueRoutes,
 ];
