@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context.ts';
 import { addressRoutes } from './addresses.ts';
+import { adminProductRoutes } from './admin-products.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
 import { checkoutRoutes } from './checkout.ts';
@@ -34,4 +35,5 @@ export const areas: Area[] = [
   addressRoutes,
   paymentRoutes,
   walletRoutes,
+  adminProductRoutes,
 ];

@@ -8,6 +8,7 @@ const STORE = 'tarvendo-demo';
 const GREEN_BASKET = '64a1f0c2e4b0a1b2c3d41001';
 const SPICE_ROUTE = '64a1f0c2e4b0a1b2c3d41003';
 const asha = { authorization: 'Bearer token-customer' };
+const owner = { authorization: 'Bearer token-owner' };
 const ids = (list: { _id: string }[]) => list.map((r) => r._id);
 const get = async (url: string, headers: Record<string, string> = {}) => {
   const res = await call('GET', '/api/' + url, undefined, headers);
@@ -190,12 +191,12 @@ describe('product lists', () => {
     assert.ok((await get(`product/list/${STORE}`)).length >= 40);
     assert.equal((await get(`product/list/p/${STORE}/1/10?keyword=tea`)).totalItems, 1);
     assert.equal(
-      (await call('PUT', '/api/product/p-lemons', { _id: 'p-lemons', price: 33 })).status,
+      (await call('PUT', '/api/product/p-lemons', { _id: 'p-lemons', price: 33 }, owner)).status,
       200,
     );
     assert.equal((await get('product/p-lemons')).price, 33);
     const created = (
-      await call('POST', `/api/product/${STORE}`, { name: 'Kiwi', price: 20 })
+      await call('POST', `/api/product/${STORE}`, { name: 'Kiwi', price: 20 }, owner)
     ).json();
     assert.equal((await get(`product/${created._id}`)).name, 'Kiwi');
     await call('POST', '/api/product/share/p-lemons', {});
