@@ -13,6 +13,7 @@ import { otpRoutes } from './otp.ts';
 import { paymentRoutes } from './payments.ts';
 import { countryRoutes } from './countries.ts';
 import { storeRoutes } from './store.ts';
+import { subscriptionRoutes } from './subscriptions.ts';
 import { reportRoutes } from './reports.ts';
 import { walletRoutes } from './wallet.ts';
 
@@ -35,5 +36,6 @@ export const areas: Area[] = [
   addressRoutes,
   paymentRoutes,
   walletRoutes,
+  subscriptionRoutes,
   adminProductRoutes,
 ];
