@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context.ts';
 import { addressRoutes } from './addresses.ts';
+import { adminCatalogueRoutes } from './admin-catalogue.ts';
 import { adminProductRoutes } from './admin-products.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
@@ -37,5 +38,6 @@ export const areas: Area[] = [
   paymentRoutes,
   walletRoutes,
   subscriptionRoutes,
+  adminCatalogueRoutes,
   adminProductRoutes,
 ];
