@@ -110,6 +110,45 @@ test.describe('as the store owner', () => {
     });
   });
 
+  test('edits a listed product: a photo saves it at once, and the list shows page 1 again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/admin-dashboard$/);
+    await goInApp(page, '/admin-products');
+    const list = page.locator('app-admin-products');
+    await list.locator('[data-test=product]', { hasText: 'Basmati Rice' }).click();
+    const form = page.locator('ion-modal app-product-form');
+    await expect(form.locator('ion-title')).toHaveText('Edit product');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(form.locator('[data-test=category] ion-select')).toHaveText(/- Rice, Atta & Dal/);
+    await expect(form.locator('[data-test=name] input')).toHaveValue('Basmati Rice');
+    await form.locator('[data-test=price] input').fill('210');
+    const pagesBefore = await fake.requests((r) => r.path.startsWith('product/list/p/'));
+
+    await addPicture(page, 4);
+    await expect(toast(page, 'Product saved.')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const [saved] = await productSaves();
+    expect([saved.method, saved.path]).toEqual(['PUT', 'product/p-basmati-rice']);
+    const key = (saved.body as { photos: string[] }).photos[1];
+    expect(key).toMatch(/^[0-9a-f]{8}-\d{13}\.png$/);
+    expect(saved.body).toMatchObject({
+      _id: 'p-basmati-rice',
+      price: 210,
+      category: 'cat-rice-atta',
+      photos: ['p-basmati-rice.png', key, null, null, null, null],
+      pricing: [
+        { gqty: 2, price: 180 },
+        { gqty: 10, price: 150 },
+        { gqty: 5, price: 170 },
+      ],
+    });
+    await expect
+      .poll(async () => (await fake.requests((r) => r.path.startsWith('product/list/p/'))).length)
+      .toBe(pagesBefore.length + 1);
+  });
+
   test('refuses a save with the missing fields marked until the next attempt', async ({ page }) => {
     const form = await openForm(page);
     const marked = form.locator('ion-item.error');

@@ -11,7 +11,7 @@ import { IonInput } from '../../../core/kit/ion-input';
 import { IonItem } from '../../../core/kit/ion-item';
 import { IonLabel } from '../../../core/kit/ion-label';
 import { IonList } from '../../../core/kit/ion-list';
-import { IonNote } from '../../../core/kit/ion-note';
+
 import { IonSelect } from '../../../core/kit/ion-select';
 import { IonSelectOption } from '../../../core/kit/ion-select-option';
 import { IonTextarea } from '../../../core/kit/ion-textarea';
@@ -36,7 +36,7 @@ import { ProductFormPage } from './product-form.page';
     IonItem,
     IonLabel,
     IonList,
-    IonNote,
+
     IonSelect,
     IonSelectOption,
     IonTextarea,
