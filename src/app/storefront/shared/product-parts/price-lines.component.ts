@@ -1,6 +1,5 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { Product } from '../../../core/models/product';
-import { GlobalService } from '../../../core/services/global.service';
 import { marketSaving } from '../product-item/card-view';
 
 /**
@@ -14,8 +13,6 @@ import { marketSaving } from '../product-item/card-view';
   standalone: false,
 })
 export class PriceLinesComponent {
-  protected readonly global = inject(GlobalService);
-
   readonly product = input.required<Product>();
   /** The unit price from the cart's price rule. */
   readonly price = input.required<number>();

@@ -1,13 +1,12 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { Product } from '../../../core/models/product';
-import { GlobalService } from '../../../core/services/global.service';
 
 /** The unfolded variants under a size button: one chip per other member of the family. */
 @Component({
   selector: 'app-variant-chips',
-  template: `@for (variant of variants(); track $index) {
+  template: `@for (variant of variants(); track variant._id) {
     <ion-chip [outline]="true" (click)="picked.emit(variant)"
-      >{{ global.translate(variant, 'size') }} {{ variant.unit | translate }}</ion-chip
+      >{{ variant | tr: 'size' }} {{ variant.unit | translate }}</ion-chip
     >
   }`,
   styles: `
@@ -25,7 +24,6 @@ import { GlobalService } from '../../../core/services/global.service';
   standalone: false,
 })
 export class VariantChipsComponent {
-  protected readonly global = inject(GlobalService);
   readonly variants = input<Product[]>([]);
   readonly picked = output<Product>();
 }

@@ -4,7 +4,6 @@ import { NavController } from '../../../core/kit/angular';
 import { Product } from '../../../core/models/product';
 import { isOrderable } from '../../../core/rules/product-rules';
 import { CartService } from '../../../core/services/cart.service';
-import { GlobalService } from '../../../core/services/global.service';
 import { marketSaving } from '../product-item/card-view';
 import {
   SizeOption,
@@ -29,7 +28,6 @@ export interface VariantsAnswer {
   standalone: false,
 })
 export class ProductVariantsPage implements OnInit {
-  protected readonly global = inject(GlobalService);
   private readonly cart = inject(CartService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
