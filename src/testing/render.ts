@@ -35,16 +35,22 @@ export interface RenderedScreen<T> extends StorefrontHarness {
   settle: () => Promise<void>;
 }
 
+export interface RenderOptions extends StorefrontOptions {
+  /** Runs before the screen is made, for state it reads as it starts (such as `global.data`). */
+  beforeCreate?: (harness: StorefrontHarness) => void;
+}
+
 /** Renders `screen`, declared by the page unit `pageModule`, over a fresh storefront harness. */
 export async function renderScreen<T>(
   screen: Type<T>,
   pageModule: Type<unknown>,
-  options: StorefrontOptions = {},
+  options: RenderOptions = {},
 ): Promise<RenderedScreen<T>> {
   const harness = await storefrontHarness({
     ...options,
     imports: [pageModule, ...(options.imports ?? [])],
   });
+  options.beforeCreate?.(harness);
   const fixture = TestBed.createComponent(screen);
   const el = fixture.nativeElement as HTMLElement;
   const done = () => settle(fixture);

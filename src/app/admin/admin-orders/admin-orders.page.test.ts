@@ -1,109 +1,108 @@
-import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '../../core/kit/action-sheet-controller';
-import { BehaviorSubject, Subject } from 'rxjs';
-import { FakeOverlayController, providePlatformFakes } from '../../../testing/platform-fakes';
+import { Subject } from 'rxjs';
+import { FakeOverlayController } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { OrderService } from '../../core/api/order.service';
+import { ActionSheetController } from '../../core/kit/action-sheet-controller';
 import { Order } from '../../core/models/order';
-import { AuthService } from '../../core/services/auth.service';
-import { GlobalService } from '../../core/services/global.service';
+import { AdminOrdersPageModule } from './admin-orders.module';
 import { AdminOrdersPage } from './admin-orders.page';
 
-type Page = AdminOrdersPage & Record<string, any>;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const TEXTS = {
+  orders: 'Orders',
+  refresh: 'Refresh',
+  filters: 'Filters',
+  'something-went-wrong': 'Something went wrong.',
+  'no-orders-yet': 'No orders yet',
+};
 
 describe('AdminOrdersPage', () => {
+  let screen: RenderedScreen<AdminOrdersPage>;
   let sent: { status: string; reply: Subject<Order[]> }[];
   let sheets: FakeOverlayController;
 
-  async function open(showMenuButton?: string) {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  async function open(showMenuButton?: string): Promise<void> {
     sent = [];
     sheets = new FakeOverlayController();
-    const { providers, fakes } = providePlatformFakes();
     const getAdminOrders = vi.fn((status: string) => {
       const reply = new Subject<Order[]>();
       sent.push({ status, reply });
       return reply;
     });
-    TestBed.configureTestingModule({
+    screen = await renderScreen(AdminOrdersPage, AdminOrdersPageModule, {
+      texts: TEXTS,
+      // a signed-in staff member whose mode nothing resets
+      signedIn: true,
       providers: [
-        ...providers,
-        // a signed-in staff member whose mode nothing resets
-        {
-          provide: AuthService,
-          useValue: {
-            isAuthenticated: signal(true),
-            getObservable: () => new BehaviorSubject(null),
-          },
-        },
         { provide: OrderService, useValue: { getAdminOrders } },
         { provide: ActionSheetController, useValue: sheets },
       ],
+      beforeCreate: ({ global }) => (global.data = { showMenuButton }),
     });
-    const global = TestBed.inject(GlobalService);
-    global.data = { showMenuButton };
-    const page = TestBed.runInInjectionContext(() => new AdminOrdersPage()) as Page;
-    await settle();
-    return { page, global, fakes };
+  }
+  async function answer(n: number, reply: Order[] | Error): Promise<void> {
+    if (reply instanceof Error) sent[n].reply.error(reply);
+    else sent[n].reply.next(reply);
+    await screen.settle();
+  }
+  const shown = () => screen.all('.order-card').map((card) => card.dataset['test']);
+  async function fire(selector: string, event: string, value: string): Promise<void> {
+    screen.q(selector)!.dispatchEvent(new CustomEvent(event, { detail: { value } }));
+    await screen.settle();
   }
 
-  afterEach(() => vi.restoreAllMocks());
-
   it('drops the answer for a status no longer chosen, and every load ends its overlay', async () => {
-    const { page, global } = await open();
-    const dismiss = vi.spyOn(global, 'dismissLoading');
-    page['chooseStatus']('accepted');
-    await settle();
+    await open();
+    const dismiss = vi.spyOn(screen.global, 'dismissLoading');
+    await fire('ion-segment', 'ionChange', 'accepted');
     expect(sent.map((s) => s.status)).toEqual(['new', 'accepted']);
-    sent[1].reply.next([{ _id: 'a1', status: 'accepted' }]);
-    sent[0].reply.next([{ _id: 'n1', status: 'new' }]);
-    expect(page['orders']().map((o: Order) => o._id)).toEqual(['a1']);
-    expect(global.isLoading()).toBe(false);
+    await answer(1, [{ _id: 'a1', status: 'accepted' }]);
+    await answer(0, [{ _id: 'n1', status: 'new' }]);
+    expect(shown()).toEqual(['order-a1']);
+    expect(screen.global.isLoading()).toBe(false);
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the search after a reload, and a failed reload keeps the list and says so', async () => {
-    const { page, fakes } = await open();
-    sent[0].reply.next([
+    await open();
+    await answer(0, [
       { _id: 'x1', oid: 'TF-1', address: { name: 'Asha' } },
       { _id: 'x2', oid: 'TF-2', address: { name: 'Ravi' } },
     ]);
-    page['search']('asha');
-    page['load']();
-    await settle();
-    sent[1].reply.next([
+    await fire('ion-searchbar', 'ionInput', 'asha');
+    await screen.tap('[aria-label=Refresh]');
+    await answer(1, [
       { _id: 'x1', oid: 'TF-1', address: { name: 'Asha' } },
       { _id: 'x3', oid: 'TF-3', address: { name: 'Meena' } },
     ]);
-    expect(page['orders']().map((o: Order) => o._id)).toEqual(['x1']);
-    page['load']();
-    await settle();
-    sent[2].reply.error(new Error('offline'));
-    expect(page['allOrders']()).toHaveLength(2);
-    expect(page['failed']()).toBe(false);
-    expect(fakes.toast.created.at(-1)!.options['header']).toBe('something-went-wrong');
+    expect(shown()).toEqual(['order-x1']);
+    await screen.tap('[aria-label=Refresh]');
+    await answer(2, new Error('offline'));
+    expect(screen.q('[data-test=load-failed]')).toBeNull();
+    await fire('ion-searchbar', 'ionInput', '');
+    expect(shown()).toEqual(['order-x1', 'order-x3']);
+    expect(screen.fakes.toast.created.at(-1)!.options['header']).toBe('Something went wrong.');
   });
 
   it('a first load that fails offers a retry rather than "no orders"', async () => {
-    const { page } = await open();
-    sent[0].reply.error(new Error('500'));
-    expect(page['failed']()).toBe(true);
-    expect(page['loading']()).toBe(false);
+    await open();
+    await answer(0, new Error('500'));
+    expect(screen.text('[data-test=load-failed] p')).toBe('Something went wrong.');
+    expect(screen.text()).not.toContain('No orders yet');
   });
 
   it('the filter sheet loads the cancelled orders; the bar brings back a status', async () => {
-    const { page } = await open('Orders');
-    expect(page['menuButton']).toBe(true);
+    await open('Orders');
+    expect(screen.q('ion-menu-button')).not.toBeNull();
     const sheet = {
       present: vi.fn(async () => undefined),
       onDidDismiss: async () => ({ data: 'cancelled' }),
     };
     sheets.create.mockResolvedValueOnce(sheet as never);
-    await page['presentFilters']();
-    await settle();
-    page['chooseStatus']('new');
-    await settle();
+    await screen.tap('[aria-label=Filters]');
+    await fire('ion-segment', 'ionChange', 'new');
     expect(sent.map((s) => s.status)).toEqual(['new', 'cancelled', 'new']);
   });
 });

@@ -4,6 +4,7 @@ import { StoreService } from '../../core/api/store.service';
 import { Transaction } from '../../core/models/admin';
 import { showsMenuButton } from '../../core/rules/admin-header';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 
 /** The store's payment transactions, read only. */
 @Component({
@@ -17,37 +18,21 @@ export class AdminTransactionsPage {
   private readonly storeService = inject(StoreService);
 
   protected readonly transactions = signal<Transaction[]>([]);
-  protected readonly loading = signal(true);
-  protected readonly failed = signal(false);
+  protected readonly load = screenLoad();
   protected readonly menuButton = showsMenuButton(this.global.data, 'Transactions');
 
   constructor() {
-    this.load();
+    this.fetchTransactions();
   }
 
-  protected async load(): Promise<void> {
-    this.loading.set(true);
-    this.failed.set(false);
-    await this.global.presentLoading();
-    this.storeService.getTransactions().subscribe({
-      next: (reply) => {
-        this.global.dismissLoading();
-        const list = listOf<Transaction>(reply);
-        if (!list) return this.fail('Transactions: the reply is no list', reply);
-        this.transactions.set(list);
-        this.loading.set(false);
-      },
-      error: (err) => {
-        this.global.dismissLoading();
-        this.fail('Transactions failed to load', err);
-      },
-    });
-  }
-
-  private fail(what: string, detail: unknown): void {
-    console.warn(what, detail);
-    this.failed.set(true);
-    this.loading.set(false);
-    this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
+  protected async fetchTransactions(): Promise<void> {
+    const list = await this.load.run(
+      this.storeService.getTransactions(),
+      (r) => listOf<Transaction>(r),
+      { what: 'Transactions' },
+    );
+    if (list) this.transactions.set(list);
+    else if (this.load.failed())
+      this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
   }
 }

@@ -5,7 +5,7 @@
  *   <app-page-header [title]="'wishlist' | translate">
  *     <app-header pageEnd />
  *   </app-page-header>
- *   <app-page-header [title]="title()" [menu]="menuButton()">
+ *   <app-page-header [title]="title()" [menu]="menuButton()" back="/admin-dashboard">
  *     <app-header pageEnd />
  *     @if (busy()) { <ion-progress-bar type="indeterminate" /> }
  *   </app-page-header>
@@ -32,7 +32,7 @@ import { IonToolbar } from '../kit/ion-toolbar';
           @if (menu()) {
             <ion-menu-button />
           } @else {
-            <ion-back-button />
+            <ion-back-button [defaultHref]="back()" />
           }
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
@@ -46,4 +46,6 @@ export class PageHeaderComponent {
   readonly title = input('');
   /** The menu button in place of the back button (a first landing). */
   readonly menu = input(false);
+  /** Where the back button goes when the screen was opened first (a deep link, a reload). */
+  readonly back = input<string | undefined>(undefined);
 }

@@ -1,11 +1,6 @@
-import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';
-import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonContent } from '../../core/kit/ion-content';
-import { IonHeader } from '../../core/kit/ion-header';
 import { IonIcon } from '../../core/kit/ion-icon';
-import { IonTitle } from '../../core/kit/ion-title';
-import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -17,14 +12,9 @@ import { OrdersPage } from './orders.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     SharedModule,
     HeaderModule,
     OrderItemModule,

@@ -1,68 +1,87 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { OrderService } from '../../core/api/order.service';
 import { Order } from '../../core/models/order';
-import { GlobalService } from '../../core/services/global.service';
+import { OrdersPageModule } from './orders.module';
 import { OrdersPage } from './orders.page';
 
-type Page = OrdersPage & Record<string, any>;
+const TEXTS = {
+  orders: 'Orders',
+  'something-went-wrong': 'Something went wrong.',
+  'no-orders-yet': 'No orders yet',
+  'expand-word': 'Expand',
+  'collapse-word': 'Collapse',
+};
 
 describe('OrdersPage', () => {
-  let replies: Subject<Order[]>[];
+  let screen: RenderedScreen<OrdersPage>;
+  let replies: Subject<unknown>[];
 
-  async function open(): Promise<{ page: Page; global: GlobalService }> {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  async function open(): Promise<void> {
     replies = [];
-    const { providers } = providePlatformFakes();
     const getOrders = vi.fn(() => {
-      const reply = new Subject<Order[]>();
+      const reply = new Subject<unknown>();
       replies.push(reply);
       return reply;
     });
-    TestBed.configureTestingModule({
-      providers: [...providers, { provide: OrderService, useValue: { getOrders } }],
+    screen = await renderScreen(OrdersPage, OrdersPageModule, {
+      texts: TEXTS,
+      signedIn: true,
+      providers: [{ provide: OrderService, useValue: { getOrders } }],
     });
-    const global = TestBed.inject(GlobalService);
-    const page = TestBed.runInInjectionContext(() => new OrdersPage()) as Page;
-    await new Promise((resolve) => setTimeout(resolve));
-    return { page, global };
   }
-
-  afterEach(() => vi.restoreAllMocks());
+  async function answer(reply: unknown, n = 0): Promise<void> {
+    replies[n].next(reply);
+    replies[n].complete();
+    await screen.settle();
+  }
+  /** Per card: its id, whether its details show, and its fold button's word. */
+  const cards = () =>
+    screen
+      .all('.order-card')
+      .map((card) => [
+        card.dataset['test'],
+        !!card.querySelector('.details'),
+        card.querySelector('.toggle')?.textContent?.trim(),
+      ]);
 
   it('shows every order, test orders too, the first two open and the others folded', async () => {
-    const { page, global } = await open();
-    replies[0].next([
+    await open();
+    expect(screen.global.isLoading()).toBe(true);
+    await answer([
       { _id: 'a', status: 'new' },
       { _id: 'b', status: 'testing' },
       { _id: 'c', status: 'delivered' },
+    ] satisfies Order[]);
+    expect(cards()).toEqual([
+      ['order-a', true, 'Collapse'],
+      ['order-b', true, 'Collapse'],
+      ['order-c', false, 'Expand'],
     ]);
-    const orders = page['orders']() as Order[];
-    expect(orders.map((o) => [o._id, o.display, o.collapsed, o.expanded])).toEqual([
-      ['a', 'info', undefined, undefined],
-      ['b', 'info', undefined, undefined],
-      ['c', 'info', true, false],
-    ]);
-    expect(page['loading']()).toBe(false);
-    expect(global.isLoading()).toBe(false);
+    expect(screen.text('ion-title')).toBe('Orders');
+    expect(screen.global.isLoading()).toBe(false);
   });
 
   it('a failed load is told as such, not as "no orders", and can be retried', async () => {
-    const { page, global } = await open();
+    await open();
     replies[0].error(new Error('offline'));
-    expect(page['failed']()).toBe(true);
-    expect(global.isLoading()).toBe(false);
-    await page['fetchOrders']();
-    expect(page['failed']()).toBe(false);
-    replies[1].next([]);
-    expect(page['failed']()).toBe(false);
-    expect(page['orders']()).toEqual([]);
+    await screen.settle();
+    expect(screen.text('[data-test=orders-failed] p')).toBe('Something went wrong.');
+    expect(screen.text()).not.toContain('No orders yet');
+    expect(screen.global.isLoading()).toBe(false);
+    await screen.tap('[data-test=orders-failed] ion-button');
+    await answer([], 1);
+    expect(screen.q('[data-test=orders-failed]')).toBeNull();
+    expect(screen.text('.notice p')).toBe('No orders yet');
   });
 
   it('a reply that is no list is a failure, not an empty list', async () => {
-    const { page } = await open();
-    replies[0].next({ message: 'oops' } as never);
-    expect(page['failed']()).toBe(true);
+    await open();
+    await answer({ message: 'oops' });
+    expect(screen.q('[data-test=orders-failed]')).not.toBeNull();
+    expect(screen.text()).not.toContain('No orders yet');
   });
 });

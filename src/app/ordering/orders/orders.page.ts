@@ -1,7 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
+import { listOf } from '../../core/api/reply-shape';
 import { OrderService } from '../../core/api/order.service';
 import { Order } from '../../core/models/order';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import { markLoaded } from '../shared/order-item/order-list';
 
 /** The signed-in shopper's orders, test orders included, each in its card. */
@@ -16,34 +18,19 @@ export class OrdersPage {
   private readonly orderService = inject(OrderService);
 
   protected readonly orders = signal<Order[]>([]);
-  protected readonly loading = signal(true);
-  /** The list could not be had: said so, with a retry, rather than "no orders". */
-  protected readonly failed = signal(false);
+  /** A failed list is said so, with a retry, rather than "no orders". */
+  protected readonly load = screenLoad();
 
   constructor() {
     this.fetchOrders();
   }
 
   protected async fetchOrders(): Promise<void> {
-    this.loading.set(true);
-    this.failed.set(false);
-    await this.global.presentLoading();
-    this.orderService.getOrders().subscribe({
-      next: (list) => {
-        this.global.dismissLoading();
-        if (!Array.isArray(list)) return this.fail('Orders: the reply is no list', list);
-        this.orders.set(markLoaded(list, 2));
-        this.loading.set(false);
-      },
-      error: (err) => this.fail('Orders failed to load', err),
+    const list = await this.load.run(this.orderService.getOrders(), (r) => listOf<Order>(r), {
+      what: 'Orders',
     });
-  }
-
-  private fail(what: string, detail: unknown): void {
-    console.warn(what, detail);
-    this.global.dismissLoading();
-    this.failed.set(true);
-    this.loading.set(false);
-    this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
+    if (list) this.orders.set(markLoaded(list, 2));
+    else if (this.load.failed())
+      this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
   }
 }

@@ -2,7 +2,9 @@ import { Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { OrderService } from '../../../core/api/order.service';
 import { Coupon } from '../../../core/models/order';
+import { listOf } from '../../../core/api/reply-shape';
 import { GlobalService } from '../../../core/services/global.service';
+import { screenLoad } from '../../../core/shared/screen-load';
 
 /** The store's active offers; "use" answers {code} to the screen that opened the list. */
 @Component({
@@ -19,6 +21,7 @@ export class OffersPage {
   /** Set by the opener as a modal property. */
   @Input() type: 'orders' | 'subscriptions' = 'orders';
   protected readonly offers = signal<Coupon[]>([]);
+  private readonly load = screenLoad();
 
   constructor() {
     // the input is set before the first change detection, which comes after this turn
@@ -26,18 +29,12 @@ export class OffersPage {
   }
 
   private async fetchOffers(): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.orders.getActiveCoupons(this.type).subscribe({
-      next: (list) => {
-        if (Array.isArray(list)) this.offers.set(list.filter((c) => c && typeof c === 'object'));
-        else if (list) console.warn('Offers: the reply is no list', list);
-        this.global.dismissLoading();
-      },
-      error: (err) => {
-        console.warn('Offers failed to load', err);
-        this.global.dismissLoading();
-      },
-    });
+    const list = await this.load.run(
+      this.orders.getActiveCoupons(this.type),
+      (r) => listOf<Coupon>(r),
+      { what: 'Offers' },
+    );
+    if (list) this.offers.set(list);
   }
 
   /** The offer's own wording, else the discount message; nothing for an unknown kind of discount. */
