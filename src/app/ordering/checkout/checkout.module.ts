@@ -36,6 +36,7 @@ import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { StoreInactiveMessageModule } from '../../storefront/shared/store-inactive-message/store-inactive-message.module';
 import { BankAccountCardModule } from '../shared/bank-account-card/bank-account-card.module';
 import { OffersListModule } from '../shared/offers-list/offers-list.module';
+import { CheckoutPickHeadComponent } from './checkout-pick-head.component';
 import { CheckoutTotalsComponent } from './checkout-totals.component';
 import { CheckoutPage } from './checkout.page';
 
@@ -68,7 +69,7 @@ import { CheckoutPage } from './checkout.page';
     BankAccountCardModule,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],
-  declarations: [CheckoutPage, CheckoutTotalsComponent],
+  declarations: [CheckoutPage, CheckoutTotalsComponent, CheckoutPickHeadComponent],
 })
 export class CheckoutPageModule {
   constructor() {

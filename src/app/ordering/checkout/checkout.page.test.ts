@@ -11,6 +11,7 @@ import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { OrderPlacementService } from '../shared/order-placement.service';
 import { CheckoutCoupon } from './checkout-coupon';
+import { CheckoutExtras } from './checkout-extras';
 import { CheckoutSetup } from './checkout-setup';
 import { CheckoutPage } from './checkout.page';
 
@@ -30,6 +31,7 @@ describe('CheckoutPage', () => {
         ...platform.providers,
         CheckoutSetup,
         CheckoutCoupon,
+        CheckoutExtras,
         sessionWithFlag(signal(true)),
       ],
     });
@@ -110,7 +112,7 @@ describe('CheckoutPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const platform = providePlatformFakes();
     TestBed.configureTestingModule({
-      providers: [...platform.providers, CheckoutSetup, CheckoutCoupon],
+      providers: [...platform.providers, CheckoutSetup, CheckoutCoupon, CheckoutExtras],
     });
     const orders = TestBed.inject(OrderService);
     const lastOrder = vi.spyOn(orders, 'getLastOrder');

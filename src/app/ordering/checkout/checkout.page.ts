@@ -3,12 +3,8 @@ import { NavController, ViewWillEnter } from '../../core/kit/angular';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { OrderService } from '../../core/api/order.service';
-import { StoreService } from '../../core/api/store.service';
-import { UserService } from '../../core/api/user.service';
 import { Address } from '../../core/models/address';
-import { Membership } from '../../core/models/membership';
-import { BankAccount, Community, PaymentSettings, Slot } from '../../core/models/store-content';
-import { AppShell } from '../../core/platform/app-shell';
+import { Community, Slot } from '../../core/models/store-content';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { checkoutAmounts, orderButtonKey } from '../../core/rules/checkout-amounts';
 import * as setup from '../../core/rules/delivery-setup';
@@ -21,6 +17,7 @@ import { CheckoutDistance, MapPoint } from '../shared/checkout-distance';
 import { OrderPlacementService } from '../shared/order-placement.service';
 import { firstRefusal } from './checkout-checks';
 import { CheckoutCoupon } from './checkout-coupon';
+import { CheckoutExtras } from './checkout-extras';
 import { CheckoutSetup } from './checkout-setup';
 
 dayjs.extend(localizedFormat);
@@ -33,18 +30,17 @@ type ErrorMark = 'paymentMethod';
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
   standalone: false,
-  providers: [CheckoutSetup, CheckoutCoupon],
+  providers: [CheckoutSetup, CheckoutCoupon, CheckoutExtras],
 })
 export class CheckoutPage implements ViewWillEnter {
   protected readonly global = inject(GlobalService);
   protected readonly cart = inject(CartService);
   protected readonly setup = inject(CheckoutSetup);
   protected readonly coupon = inject(CheckoutCoupon);
+  protected readonly extras = inject(CheckoutExtras);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly orders = inject(OrderService);
-  private readonly users = inject(UserService);
-  private readonly stores = inject(StoreService);
   private readonly browser = inject(SystemBrowser);
   private readonly distance = inject(CheckoutDistance);
   private readonly placement = inject(OrderPlacementService);
@@ -55,14 +51,6 @@ export class CheckoutPage implements ViewWillEnter {
   protected readonly billingAddressSame = signal(true);
   protected readonly notes = signal('');
   protected readonly taxCode = signal('');
-  protected readonly walletBalance = signal(0);
-  protected readonly useWalletAmount = signal(true);
-  protected readonly userMembership = signal<(Membership & { canApplyCode: boolean }) | null>(null);
-  protected readonly payment = signal<PaymentSettings | undefined>(undefined);
-  protected readonly bankAccount = signal<BankAccount | undefined>(undefined);
-  protected readonly aoid = signal('');
-  protected readonly aoprocessing = signal(false);
-  protected readonly appVersion = signal('');
   protected readonly errors = signal<Partial<Record<ErrorMark, boolean>>>({});
   protected readonly showDeliveryAddress = signal(true);
   protected readonly showBillingAddress = signal(true);
@@ -77,7 +65,7 @@ export class CheckoutPage implements ViewWillEnter {
     return !isSet(this.store().isStoreActive) || (!!vendor._id && !isSet(vendor.isStoreActive));
   });
   private readonly orderMembership = computed(() => {
-    const m = this.userMembership();
+    const m = this.extras.userMembership();
     return m?.discountWise === 'order' ? m : null;
   });
   protected readonly amounts = computed(() =>
@@ -91,8 +79,8 @@ export class CheckoutPage implements ViewWillEnter {
       categoryWiseDC: this.cart.getCategoryWiseDC(),
       mainCategoryWiseDC: this.cart.getMainCategoryWiseDC(),
       coupon: this.coupon.applied(),
-      walletBalance: this.walletBalance(),
-      useWalletAmount: this.useWalletAmount(),
+      walletBalance: this.extras.walletBalance(),
+      useWalletAmount: this.extras.useWalletAmount(),
       membership: this.orderMembership(),
     }),
   );
@@ -119,7 +107,7 @@ export class CheckoutPage implements ViewWillEnter {
       : text;
   });
   protected readonly showCoupon = computed(() => {
-    const m = this.userMembership();
+    const m = this.extras.userMembership();
     return !m || m.canApplyCode;
   });
   protected readonly distanceText = computed(() => {
@@ -151,9 +139,7 @@ export class CheckoutPage implements ViewWillEnter {
 
   constructor() {
     this.setup.prepare();
-    void inject(AppShell)
-      .version()
-      .then((v) => v && this.appVersion.set(v));
+    this.extras.readVersion();
     if (!this.cart.count() || !this.auth.isAuthenticated()) {
       this.global.gohome();
       return;
@@ -165,15 +151,15 @@ export class CheckoutPage implements ViewWillEnter {
       this.global.selectedAddress = { ...this.global.addressObject };
     this.address.set(this.global.selectedAddress);
     this.billingAddress.set(this.global.selectedBillingAddress);
-    this.setup.onWalletBalance = () => this.walletBalance();
+    this.setup.onWalletBalance = () => this.extras.walletBalance();
     this.setup.address = () => this.address();
-    this.setup.onBankTransfer = () => this.loadBankDetails();
+    this.setup.onBankTransfer = () => this.extras.loadBankDetails();
     this.setup.load();
-    this.fetchWallet();
+    this.extras.fetchWallet();
     this.getLastOrder();
-    this.getMembership();
-    this.processAbandonedOrder();
-    void this.fetchPaymentSettings();
+    this.extras.getMembership();
+    this.extras.processAbandonedOrder();
+    void this.extras.fetchPaymentSettings();
   }
 
   /** Every return (address book, form, sign-in, cart) brings the address choice and the cart as they are now. */
@@ -188,28 +174,6 @@ export class CheckoutPage implements ViewWillEnter {
       this.setup.pincode.set(pincode);
       this.setup.validatePincode();
     }
-  }
-
-  private fetchWallet(): void {
-    this.users.getWallet().subscribe({
-      next: (wallet) => {
-        if (wallet && typeof wallet === 'object')
-          this.walletBalance.set(Number(wallet.balance) || 0);
-        if (this.walletBalance() === 0) this.useWalletAmount.set(false);
-        this.setup.resetPaymentMethods(this.walletBalance());
-      },
-      error: (err) => console.warn('Wallet failed to load', err),
-    });
-  }
-
-  private getMembership(): void {
-    this.users.getMembership().subscribe({
-      next: (m) => {
-        if (!m || typeof m !== 'object' || !Object.keys(m).length) return;
-        this.userMembership.set({ ...m, canApplyCode: m.canUseCoupons !== false });
-      },
-      error: (err) => console.warn('Membership failed to load', err),
-    });
   }
 
   private getLastOrder(): void {
@@ -233,50 +197,6 @@ export class CheckoutPage implements ViewWillEnter {
         }
       },
       error: (err) => console.warn('Last order failed to load', err),
-    });
-  }
-
-  private processAbandonedOrder(): void {
-    this.aoprocessing.set(true);
-    const vendor = this.global.activeVendor()._id;
-    this.orders
-      .placeAbandonedOrder({
-        items: this.cart.items(),
-        amount: this.cart.getTotal(),
-        currencyCode: this.store().userCountry?.currencyCode || 'INR',
-        ...(vendor ? { vendor } : {}),
-      })
-      .subscribe({
-        next: (reply) => {
-          if (reply?.ok && reply._id) this.aoid.set(reply._id);
-          this.aoprocessing.set(false);
-        },
-        error: (err) => {
-          console.warn('Abandoned order failed', err);
-          this.aoprocessing.set(false);
-        },
-      });
-  }
-
-  private async fetchPaymentSettings(): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.stores.getPaymentSettings().subscribe({
-      next: (settings) => {
-        if (settings && typeof settings === 'object') this.payment.set(settings);
-        this.global.dismissLoading();
-      },
-      error: (err) => {
-        console.warn('Payment settings failed to load', err);
-        this.global.dismissLoading();
-      },
-    });
-  }
-
-  /** The bank details load once bank transfer is among the offered methods. */
-  loadBankDetails(): void {
-    this.stores.getBankAccount().subscribe({
-      next: (account) => account && Object.keys(account).length && this.bankAccount.set(account),
-      error: (err) => console.warn('Bank details failed to load', err),
     });
   }
 
@@ -398,9 +318,9 @@ export class CheckoutPage implements ViewWillEnter {
         ? (s.totalDistance() ?? 0)
         : undefined,
       vendor: this.global.activeVendor(),
-      payment: this.payment(),
-      aoid: this.aoid(),
-      appVersion: this.appVersion(),
+      payment: this.extras.payment(),
+      aoid: this.extras.aoid(),
+      appVersion: this.extras.appVersion(),
     });
   }
 

@@ -1,0 +1,106 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { OrderService } from '../../core/api/order.service';
+import { StoreService } from '../../core/api/store.service';
+import { UserService } from '../../core/api/user.service';
+import { Membership } from '../../core/models/membership';
+import { BankAccount, PaymentSettings } from '../../core/models/store-content';
+import { AppShell } from '../../core/platform/app-shell';
+import { CartService } from '../../core/services/cart.service';
+import { GlobalService } from '../../core/services/global.service';
+import { CheckoutSetup } from './checkout-setup';
+
+/**
+ * What checkout loads beside the cart and the delivery set-up: the wallet, the membership, the
+ * payment settings, the bank details, the abandoned-order record and the app version. A failed
+ * load leaves its value unset; checkout goes on without it.
+ */
+@Injectable()
+export class CheckoutExtras {
+  private readonly global = inject(GlobalService);
+  private readonly cart = inject(CartService);
+  private readonly setup = inject(CheckoutSetup);
+  private readonly orders = inject(OrderService);
+  private readonly users = inject(UserService);
+  private readonly stores = inject(StoreService);
+  private readonly shell = inject(AppShell);
+
+  readonly walletBalance = signal(0);
+  readonly useWalletAmount = signal(true);
+  readonly userMembership = signal<(Membership & { canApplyCode: boolean }) | null>(null);
+  readonly payment = signal<PaymentSettings | undefined>(undefined);
+  readonly bankAccount = signal<BankAccount | undefined>(undefined);
+  /** The abandoned-order record of this visit, sent with the order. */
+  readonly aoid = signal('');
+  readonly aoprocessing = signal(false);
+  readonly appVersion = signal('');
+
+  readVersion(): void {
+    void this.shell.version().then((v) => v && this.appVersion.set(v));
+  }
+
+  fetchWallet(): void {
+    this.users.getWallet().subscribe({
+      next: (wallet) => {
+        if (wallet && typeof wallet === 'object')
+          this.walletBalance.set(Number(wallet.balance) || 0);
+        if (this.walletBalance() === 0) this.useWalletAmount.set(false);
+        this.setup.resetPaymentMethods(this.walletBalance());
+      },
+      error: (err) => console.warn('Wallet failed to load', err),
+    });
+  }
+
+  getMembership(): void {
+    this.users.getMembership().subscribe({
+      next: (m) => {
+        if (!m || typeof m !== 'object' || !Object.keys(m).length) return;
+        this.userMembership.set({ ...m, canApplyCode: m.canUseCoupons !== false });
+      },
+      error: (err) => console.warn('Membership failed to load', err),
+    });
+  }
+
+  processAbandonedOrder(): void {
+    this.aoprocessing.set(true);
+    const vendor = this.global.activeVendor()._id;
+    this.orders
+      .placeAbandonedOrder({
+        items: this.cart.items(),
+        amount: this.cart.getTotal(),
+        currencyCode: this.global.store().userCountry?.currencyCode || 'INR',
+        ...(vendor ? { vendor } : {}),
+      })
+      .subscribe({
+        next: (reply) => {
+          if (reply?.ok && reply._id) this.aoid.set(reply._id);
+          this.aoprocessing.set(false);
+        },
+        error: (err) => {
+          console.warn('Abandoned order failed', err);
+          this.aoprocessing.set(false);
+        },
+      });
+  }
+
+  async fetchPaymentSettings(): Promise<void> {
+    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    this.stores.getPaymentSettings().subscribe({
+      next: (settings) => {
+        if (settings && typeof settings === 'object') this.payment.set(settings);
+        this.global.dismissLoading();
+      },
+      error: (err) => {
+        console.warn('Payment settings failed to load', err);
+        this.global.dismissLoading();
+      },
+    });
+  }
+
+  /** The bank details load once bank transfer is among the offered methods. */
+  loadBankDetails(): void {
+    this.stores.getBankAccount().subscribe({
+      next: (account) => account && Object.keys(account).length && this.bankAccount.set(account),
+      error: (err) => console.warn('Bank details failed to load', err),
+    });
+  }
+}
