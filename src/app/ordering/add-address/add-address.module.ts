@@ -1,14 +1,10 @@
-import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';
-import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonCardContent } from '../../core/kit/ion-card-content';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonFooter } from '../../core/kit/ion-footer';
-import { IonHeader } from '../../core/kit/ion-header';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonInput } from '../../core/kit/ion-input';
-import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -22,17 +18,13 @@ import { AddAddressPage } from './add-address.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
-    IonTitle,
     IonToolbar,
 
     SharedModule,

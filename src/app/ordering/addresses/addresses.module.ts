@@ -1,14 +1,9 @@
-import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';
-import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonCardContent } from '../../core/kit/ion-card-content';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonFooter } from '../../core/kit/ion-footer';
-import { IonHeader } from '../../core/kit/ion-header';
 import { IonIcon } from '../../core/kit/ion-icon';
-import { IonTitle } from '../../core/kit/ion-title';
-import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -20,17 +15,12 @@ import { AddressesPage } from './addresses.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
 
     SharedModule,
     HeaderModule,

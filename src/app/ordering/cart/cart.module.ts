@@ -1,14 +1,10 @@
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
-import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';
-import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonFooter } from '../../core/kit/ion-footer';
-import { IonHeader } from '../../core/kit/ion-header';
 import { IonIcon } from '../../core/kit/ion-icon';
-import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -20,15 +16,11 @@ import { CartPage } from './cart.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
-    IonTitle,
     IonToolbar,
     SharedModule,
     HeaderModule,

@@ -10,15 +10,12 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 import { IonModal } from '@ionic/angular/standalone';
-import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';
-import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonCheckbox } from '../../core/kit/ion-checkbox';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonDatetime } from '../../core/kit/ion-datetime';
 import { IonFooter } from '../../core/kit/ion-footer';
-import { IonHeader } from '../../core/kit/ion-header';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonInput } from '../../core/kit/ion-input';
 import { IonItem } from '../../core/kit/ion-item';
@@ -27,7 +24,6 @@ import { IonRadio } from '../../core/kit/ion-radio';
 import { IonRadioGroup } from '../../core/kit/ion-radio-group';
 import { IonSearchbar } from '../../core/kit/ion-searchbar';
 import { IonTextarea } from '../../core/kit/ion-textarea';
-import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -42,15 +38,12 @@ import { CheckoutPage } from './checkout.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCheckbox,
     IonContent,
     IonDatetime,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -60,7 +53,6 @@ import { CheckoutPage } from './checkout.page';
     IonRadioGroup,
     IonSearchbar,
     IonTextarea,
-    IonTitle,
     IonToolbar,
     SharedModule,
     HeaderModule,

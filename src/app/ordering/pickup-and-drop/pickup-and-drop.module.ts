@@ -2,20 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, copyOutline, createOutline } from 'ionicons/icons';
-import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';
-import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonCardContent } from '../../core/kit/ion-card-content';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonFooter } from '../../core/kit/ion-footer';
-import { IonHeader } from '../../core/kit/ion-header';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonItem } from '../../core/kit/ion-item';
 import { IonRadio } from '../../core/kit/ion-radio';
 import { IonRadioGroup } from '../../core/kit/ion-radio-group';
 import { IonTextarea } from '../../core/kit/ion-textarea';
-import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
@@ -23,20 +19,16 @@ import { PickupAndDropPage } from './pickup-and-drop.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonItem,
     IonRadio,
     IonRadioGroup,
     IonTextarea,
-    IonTitle,
     IonToolbar,
 
     SharedModule,

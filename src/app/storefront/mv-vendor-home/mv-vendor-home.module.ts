@@ -1,9 +1,4 @@
-import { IonBackButton } from '../../core/kit/ion-back-button';
-import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonFooter } from '../../core/kit/ion-footer';
-import { IonHeader } from '../../core/kit/ion-header';
-import { IonTitle } from '../../core/kit/ion-title';
-import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
@@ -14,12 +9,7 @@ import { MvVendorHomePage } from './mv-vendor-home.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
     IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
     SharedModule,
     HeaderModule,
     FooterCheckoutModule,
