@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
-import { GlobalService } from '../../core/services/global.service';
+import { RecentlyOrderedPageModule } from './recently-ordered.module';
 import { RecentlyOrderedPage } from './recently-ordered.page';
-
-type Page = RecentlyOrderedPage & Record<string, any>;
 
 const products = (from: number, count: number): Product[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `p${from + i}`, name: `p${from + i}` }));
@@ -17,117 +14,116 @@ const reply = (items: Product[], totalItems: number) => ({
   totalPages: Math.ceil(totalItems / 15),
   itemsPerPage: 15,
 });
+const TEXTS = {
+  'recently-ordered': 'Recently ordered',
+  'something-went-wrong': 'Something went wrong.',
+  'no-items': 'No items',
+};
 
 describe('RecentlyOrderedPage', () => {
+  let screen: RenderedScreen<RecentlyOrderedPage>;
   let sent: { args: unknown[]; reply: Subject<unknown> }[];
-  let fakes: PlatformFakes;
-  let global: GlobalService;
 
-  const settle = () => vi.advanceTimersByTimeAsync(0);
   const answer = async (value: unknown, at = sent.length - 1) => {
     sent[at].reply.next(value);
     sent[at].reply.complete();
-    await settle();
+    await screen.settle();
   };
+  const names = () => screen.texts('app-product-item .name');
+  const search = async (text: string) => {
+    screen
+      .q('ion-searchbar')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    await screen.settle();
+  };
+  const overlays = () => screen.fakes.loading.created.length;
 
-  async function open(userId: string | null = 'u1'): Promise<Page> {
-    vi.useFakeTimers();
+  async function open(userId: string | null = 'u1'): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sent = [];
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
     const getRecentlyOrderedItems = vi.fn((...args: unknown[]) => {
       const next = new Subject<unknown>();
       sent.push({ args, reply: next });
       return next;
     });
-    TestBed.configureTestingModule({
-      providers: [
-        ...setup.providers,
-        { provide: ProductService, useValue: { getRecentlyOrderedItems } },
-      ],
+    screen = await renderScreen(RecentlyOrderedPage, RecentlyOrderedPageModule, {
+      texts: TEXTS,
+      signedIn: true,
+      providers: [{ provide: ProductService, useValue: { getRecentlyOrderedItems } }],
+      beforeCreate: ({ global }) => global.user.set(userId ? { _id: userId } : {}),
     });
-    global = TestBed.inject(GlobalService);
-    global.user.set(userId ? { _id: userId } : {});
-    const page = TestBed.runInInjectionContext(() => new RecentlyOrderedPage()) as Page;
-    await settle();
-    return page;
   }
 
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
-  it('shows the first fifteen of forty in the server order and asks for nothing more', async () => {
-    const page = await open();
-    expect(global.isLoading()).toBe(true);
+  it('shows the first fifteen of forty in the server order under its title and asks for nothing more', async () => {
+    await open();
+    expect(screen.global.isLoading()).toBe(true);
+    expect(screen.q('ion-title')).toBeNull();
     const first = products(0, 15).reverse();
     await answer(reply(first, 40));
-    expect(global.isLoading()).toBe(false);
-    expect(page['loading']()).toBe(false);
-    expect(page['products']()).toEqual(first);
+    expect(screen.global.isLoading()).toBe(false);
+    expect(screen.text('ion-title')).toBe('Recently ordered');
+    expect(names()).toEqual(first.map((p) => p.name));
     expect(sent.map((r) => r.args)).toEqual([[1, 15, '']]);
   });
 
   it('searches page 1 without the overlay; a cleared field asks again with it', async () => {
-    const page = await open();
+    await open();
     await answer(reply(products(0, 15), 40));
-    page['search']('milk & eggs');
-    await settle();
+    await search('milk & eggs');
     expect(sent[1].args).toEqual([1, 15, 'milk & eggs']);
-    expect(fakes.loading.created).toHaveLength(1);
+    expect(overlays()).toBe(1);
     await answer(reply([], 0));
-    expect(page['products']()).toEqual([]);
-    page['search']('');
-    await settle();
+    expect(names()).toEqual([]);
+    await search('');
     expect(sent[2].args).toEqual([1, 15, '']);
-    expect(fakes.loading.created).toHaveLength(2);
-    // the field stays while the cleared search is on its way
-    expect(page['listKeyword']()).toBe('milk & eggs');
+    expect(overlays()).toBe(2);
+    // the field stays while the cleared search is on its way, never "no items"
+    expect(screen.q('ion-searchbar')).not.toBeNull();
+    expect(screen.q('[data-test=no-items]')).toBeNull();
     await answer(reply(products(0, 15), 40));
-    expect(page['products']()).toHaveLength(15);
-    expect(global.isLoading()).toBe(false);
+    expect(names()).toHaveLength(15);
+    expect(screen.global.isLoading()).toBe(false);
   });
 
   it('keeps the list in step with the newest search text', async () => {
-    const page = await open();
+    await open();
     await answer(reply(products(0, 15), 40));
-    page['search']('a');
-    page['search']('ap');
-    await settle();
+    await search('a');
+    await search('ap');
     await answer(reply(products(50, 1), 1), 2);
     await answer(reply(products(60, 3), 3), 1);
-    expect(page['products']().map((p: Product) => p._id)).toEqual(['p50']);
+    expect(names()).toEqual(['p50']);
   });
 
   it.each([
     ['a failed request', (s: Subject<unknown>) => s.error({ status: 500 })],
     ['a reply that is no page', (s: Subject<unknown>) => s.next({ message: 'oops' })],
   ])('%s for the first page ends the overlay and says so, not "no items"', async (_, go) => {
-    const page = await open();
+    await open();
     go(sent[0].reply);
-    await settle();
-    expect(global.isLoading()).toBe(false);
-    expect(page['loading']()).toBe(false);
-    expect(page['failed']()).toBe(true);
+    await screen.settle();
+    expect(screen.global.isLoading()).toBe(false);
+    expect(screen.text('[data-test=load-failed] p')).toBe('Something went wrong.');
+    expect(screen.q('[data-test=no-items]')).toBeNull();
+    expect(screen.text('ion-title')).toBe('Recently ordered');
   });
 
   it('a failed search keeps the list shown', async () => {
-    const page = await open();
+    await open();
     await answer(reply(products(0, 15), 40));
-    page['search']('x');
-    await settle();
+    await search('x');
     sent[1].reply.error({ status: 500 });
-    await settle();
-    expect(page['products']()).toHaveLength(15);
-    expect(page['failed']()).toBe(false);
+    await screen.settle();
+    expect(names()).toHaveLength(15);
+    expect(screen.q('[data-test=load-failed]')).toBeNull();
   });
 
   it('without a user id asks nothing and shows the empty list', async () => {
-    const page = await open(null);
+    await open(null);
     expect(sent).toHaveLength(0);
-    expect(page['loading']()).toBe(false);
-    expect(fakes.loading.created).toHaveLength(0);
+    expect(screen.text('[data-test=no-items] p')).toBe('No items');
+    expect(overlays()).toBe(0);
   });
 });
