@@ -1,26 +1,27 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { CategoryService } from '../../core/api/category.service';
 import { Category } from '../../core/models/category';
 import { Store } from '../../core/models/store';
-import { GlobalService } from '../../core/services/global.service';
 import { filterCategories } from './categories-rules';
+import { CategoriesPageModule } from './categories.module';
 import { CategoriesPage } from './categories.page';
 
-type Page = CategoriesPage & Record<string, any>;
+const TEXTS = {
+  categories: 'Categories',
+  'view-items': 'View items',
+  'something-went-wrong': 'Something went wrong.',
+};
 
 describe('CategoriesPage', () => {
+  let screen: RenderedScreen<CategoriesPage>;
   let sent: { name: string; args: unknown[]; reply: Subject<unknown> }[];
-  let fakes: PlatformFakes;
-  let global: GlobalService;
 
-  const settle = () => vi.advanceTimersByTimeAsync(0);
   const answer = async (value: unknown) => {
     sent[0].reply.next(value);
     sent[0].reply.complete();
-    await settle();
+    await screen.settle();
   };
   const stub = (name: string) =>
     vi.fn((...args: unknown[]) => {
@@ -28,20 +29,26 @@ describe('CategoriesPage', () => {
       sent.push({ name, args, reply });
       return reply;
     });
+  const names = () => screen.texts('app-category-item .name');
+  const filter = async (text: string) => {
+    screen
+      .q('ion-searchbar')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    await screen.settle();
+  };
+  const viewItems = () => screen.all('.pick ion-button');
 
   async function open(
     params: Record<string, string>,
     query: Record<string, string> = {},
     store: Store = { _id: 's1' },
-  ): Promise<Page> {
-    vi.useFakeTimers();
+  ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sent = [];
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
-    TestBed.configureTestingModule({
+    screen = await renderScreen(CategoriesPage, CategoriesPageModule, {
+      texts: TEXTS,
+      store,
       providers: [
-        ...setup.providers,
         {
           provide: CategoryService,
           useValue: { getCategories: stub('top'), getSubCategories: stub('sub') },
@@ -57,20 +64,12 @@ describe('CategoriesPage', () => {
         },
       ],
     });
-    global = TestBed.inject(GlobalService);
-    global.store.set(store);
-    const page = TestBed.runInInjectionContext(() => new CategoriesPage()) as Page;
-    await settle();
-    return page;
   }
 
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, Record<string, string>, Record<string, string>, string, unknown[], string]>([
-    ['the top level ignores a name', {}, { name: 'Dairy' }, 'top', [], ''],
+    ['the top level ignores a name', {}, { name: 'Dairy' }, 'top', [], 'Categories'],
     [
       'a sub-level takes its name as title',
       { _id: 'cat-1' },
@@ -79,46 +78,45 @@ describe('CategoriesPage', () => {
       ['cat-1'],
       'Fruits & Vegetables',
     ],
-    ['a sub-level without name', { _id: 'cat-1' }, {}, 'sub', ['cat-1'], ''],
+    ['a sub-level without name', { _id: 'cat-1' }, {}, 'sub', ['cat-1'], 'Categories'],
   ])('%s', async (_, params, query, request, args, title) => {
-    const page = await open(params, query);
-    expect(global.isLoading()).toBe(true);
+    await open(params, query);
+    expect(screen.global.isLoading()).toBe(true);
     expect(sent.map((r) => [r.name, r.args])).toEqual([[request, args]]);
-    expect(page['titleName']).toBe(title);
+    expect(screen.text('ion-title')).toBe(title);
   });
 
   it('shows the list once it comes and ends the overlay', async () => {
-    const page = await open({});
-    const list = [
+    await open({});
+    expect(screen.q('ion-searchbar')).toBeNull();
+    await answer([
       { _id: 'a', name: 'Dairy' },
       { _id: 'b', name: 'Snacks' },
-    ];
-    await answer(list);
-    expect(page['loading']()).toBe(false);
-    expect(global.isLoading()).toBe(false);
-    expect(page['shown']()).toEqual(list);
+    ]);
+    expect(screen.global.isLoading()).toBe(false);
+    expect(names()).toEqual(['Dairy', 'Snacks']);
   });
 
   it('filters the full list and restores it in order when cleared', async () => {
-    const page = await open({});
-    const list = [{ name: 'Vegetables' }, { name: 'Dairy' }, { name: 'Organic veggies' }];
-    await answer(list);
-    page['setFilteredItems']('VEG');
-    expect(page['shown']().map((c: Category) => c.name)).toEqual(['Vegetables', 'Organic veggies']);
-    page['setFilteredItems']('');
-    expect(page['shown']()).toEqual(list);
+    await open({});
+    await answer([{ name: 'Vegetables' }, { name: 'Dairy' }, { name: 'Organic veggies' }]);
+    await filter('VEG');
+    expect(names()).toEqual(['Vegetables', 'Organic veggies']);
+    await filter('');
+    expect(names()).toEqual(['Vegetables', 'Dairy', 'Organic veggies']);
   });
 
   it.each([
     ['a failed request', () => sent[0].reply.error({ status: 500 })],
     ['a reply that is no list', () => answer({ message: 'oops' })],
   ])('%s ends the overlay and says so', async (_, go) => {
-    const page = await open({ _id: 'cat-1' });
+    await open({ _id: 'cat-1' });
     await go();
-    await settle();
-    expect(global.isLoading()).toBe(false);
-    expect(page['loading']()).toBe(true);
-    expect(page['failed']()).toBe(true);
+    await screen.settle();
+    expect(screen.global.isLoading()).toBe(false);
+    expect(screen.text('[data-test=load-failed] p')).toBe('Something went wrong.');
+    // still loading: no search field and no tiles
+    expect(screen.q('ion-searchbar')).toBeNull();
   });
 
   it.each<[string, Category, unknown[] | null]>([
@@ -135,10 +133,11 @@ describe('CategoriesPage', () => {
     ['an empty category', { _id: 'c', name: 'Old', children: 0, products: 0 }, null],
     ['no counts at all', { _id: 'c', name: 'Old' }, null],
   ])('tile tap: %s', async (_, category, opened) => {
-    const page = await open({});
-    page['navigateCat'](category);
-    if (opened) expect(fakes.nav.navigateForward).toHaveBeenCalledWith(...opened);
-    else expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+    await open({});
+    await answer([category]);
+    await screen.tap('app-category-item');
+    if (opened) expect(screen.fakes.nav.navigateForward).toHaveBeenCalledWith(...opened);
+    else expect(screen.fakes.nav.navigateForward).not.toHaveBeenCalled();
   });
 
   it.each<[string, Record<string, string>, Store, boolean]>([
@@ -151,14 +150,16 @@ describe('CategoriesPage', () => {
       false,
     ],
   ])('view-items button: %s', async (_, params, store, shown) => {
-    const page = await open(params, {}, store);
-    expect(page['viewItemsButton']()).toBe(shown);
+    await open(params, {}, store);
+    await answer([]);
+    expect(viewItems().map((b) => b.textContent?.trim())).toEqual(shown ? ['View items'] : []);
   });
 
   it('view-items opens the products without a name', async () => {
-    const page = await open({ _id: 'cat-1' }, { name: 'Dairy' });
-    page['viewProducts']('cat-1');
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith(['/products', 'cat-1']);
+    await open({ _id: 'cat-1' }, { name: 'Dairy' });
+    await answer([]);
+    await screen.tap('.pick ion-button');
+    expect(screen.fakes.nav.navigateForward).toHaveBeenCalledWith(['/products', 'cat-1']);
   });
 });
 
