@@ -1,64 +1,65 @@
-import { TestBed } from '@angular/core/testing';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { Popup } from '../../core/models/content';
-import { GlobalService } from '../../core/services/global.service';
 import { TargetService } from '../shared/target.service';
+import { PopupsPageModule } from './popups.module';
 import { PopupsPage } from './popups.page';
 
-type Screen = PopupsPage & Record<string, any>;
-
 describe('PopupsPage', () => {
-  let fakes: PlatformFakes;
-  let global: GlobalService;
+  let screen: RenderedScreen<PopupsPage>;
   let redirectTo: ReturnType<typeof vi.fn>;
 
-  function create(popups: unknown[]): Screen {
-    vi.useFakeTimers();
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
+  async function open(popups: unknown[]): Promise<void> {
     redirectTo = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [...setup.providers, { provide: TargetService, useValue: { redirectTo } }],
+    screen = await renderScreen(PopupsPage, PopupsPageModule, {
+      providers: [{ provide: TargetService, useValue: { redirectTo } }],
+      beforeCreate: ({ global }) => (global.popups = popups),
     });
-    global = TestBed.inject(GlobalService);
-    global.popups = popups;
-    return TestBed.runInInjectionContext(() => new PopupsPage()) as Screen;
   }
+  const slides = () => screen.all('[data-test=popup]');
+  const spinners = () => slides().map((slide) => !!slide.querySelector('ion-spinner'));
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
-  it('shows the handed-over list with every picture loading, on a white status bar', () => {
+  it('shows the handed-over list with every picture loading, on a white status bar', async () => {
     const popups: Popup[] = [
       { _id: 'a', type: 'image' },
-      { _id: 'b', type: 'video' },
+      { _id: 'b', type: 'image' },
+      { _id: 'c', type: 'video' },
     ];
-    const page = create(popups);
-    expect(page['popups'].map((p: Popup) => p.loading)).toEqual([true, true]);
-    expect(fakes.statusBar.setBackground).toHaveBeenCalledWith('#ffffff');
-    page['pictureLoaded'](0);
-    expect(page['loaded']().has(0)).toBe(true);
+    await open(popups);
+    expect(popups.map((p) => p.loading)).toEqual([true, true, true]);
+    expect(spinners()).toEqual([true, true, false]);
+    expect(screen.fakes.statusBar.setBackground).toHaveBeenCalledWith('#ffffff');
+    slides()[0].querySelector('img')!.dispatchEvent(new Event('load'));
+    await screen.settle();
+    expect(spinners()).toEqual([false, true, false]);
     expect(popups[0].loading).toBe(false);
   });
 
-  it('drops entries that are no pop-up', () => {
+  it('drops entries that are no pop-up', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const page = create([null, 'x', { _id: 'a', file: 7 }, { _id: 'b', file: 'b.png' }]);
-    expect(page['popups'].map((p: Popup) => p._id)).toEqual(['b']);
+    await open([null, 'x', { _id: 'a', file: 7 }, { _id: 'b', type: 'image', file: 'b.png' }]);
+    expect(slides()).toHaveLength(1);
+    expect(slides()[0].querySelector('img')!.getAttribute('src')).toContain('b.png');
   });
 
-  it('gives the status bar its colour back on leaving', () => {
-    const page = create([]);
-    global.statusBarBackground = '#1e90ff';
-    page.ionViewWillLeave();
-    expect(fakes.statusBar.setBackground).toHaveBeenLastCalledWith('#1e90ff');
+  it('gives the status bar its colour back on leaving', async () => {
+    await open([]);
+    screen.global.statusBarBackground = '#1e90ff';
+    screen.fixture.componentInstance.ionViewWillLeave();
+    expect(screen.fakes.statusBar.setBackground).toHaveBeenLastCalledWith('#1e90ff');
   });
 
   it('a tap closes the screen at once and opens the target 50 ms later, once for a double tap', async () => {
     const popup: Popup = { _id: 'a', type: 'image', redirectTo: 'product' };
-    const page = create([popup]);
-    page['openTarget'](popup);
-    page['openTarget'](popup);
-    expect(fakes.nav.back).toHaveBeenCalledTimes(1);
+    await open([popup]);
+    vi.useFakeTimers();
+    slides()[0].click();
+    slides()[0].click();
+    expect(screen.fakes.nav.back).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(49);
     expect(redirectTo).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -66,10 +67,10 @@ describe('PopupsPage', () => {
     expect(redirectTo).toHaveBeenCalledWith(popup);
   });
 
-  it('close after close goes back once', () => {
-    const page = create([]);
-    page['close']();
-    page['close']();
-    expect(fakes.nav.back).toHaveBeenCalledTimes(1);
+  it('close after close goes back once', async () => {
+    await open([]);
+    screen.q('ion-button.close')!.click();
+    screen.q('ion-button.close')!.click();
+    expect(screen.fakes.nav.back).toHaveBeenCalledTimes(1);
   });
 });
