@@ -1,92 +1,99 @@
-import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '../../core/kit/action-sheet-controller';
-import { BehaviorSubject, Subject } from 'rxjs';
-import { FakeOverlayController, providePlatformFakes } from '../../../testing/platform-fakes';
+import { Subject } from 'rxjs';
+import { FakeOverlayController } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { OrderService } from '../../core/api/order.service';
+import { ActionSheetController } from '../../core/kit/action-sheet-controller';
 import { Order } from '../../core/models/order';
-import { AuthService } from '../../core/services/auth.service';
+import { AssignedOrdersPageModule } from './assigned-orders.module';
 import { AssignedOrdersPage } from './assigned-orders.page';
 
-type Page = AssignedOrdersPage & Record<string, any>;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const at = (_id: string, area?: string): Order => ({
   _id,
   address: area ? { name: _id, area } : undefined,
 });
+const TEXTS = {
+  area: 'Area',
+  refresh: 'Refresh',
+  'assigned-orders': 'Assigned orders',
+  reset: 'Reset',
+};
 
 describe('AssignedOrdersPage', () => {
+  let screen: RenderedScreen<AssignedOrdersPage>;
   let sent: { kind: string; reply: Subject<Order[]> }[];
   let sheets: FakeOverlayController;
 
-  async function open() {
+  async function open(): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sent = [];
     sheets = new FakeOverlayController();
-    const { providers } = providePlatformFakes();
     const getAssignedOrders = vi.fn((kind: string) => {
       const reply = new Subject<Order[]>();
       sent.push({ kind, reply });
       return reply;
     });
-    TestBed.configureTestingModule({
+    screen = await renderScreen(AssignedOrdersPage, AssignedOrdersPageModule, {
+      texts: TEXTS,
+      // a signed-in staff member whose mode nothing resets
+      signedIn: true,
       providers: [
-        ...providers,
-        // a signed-in staff member whose mode nothing resets
-        {
-          provide: AuthService,
-          useValue: {
-            isAuthenticated: signal(true),
-            getObservable: () => new BehaviorSubject(null),
-          },
-        },
         { provide: OrderService, useValue: { getAssignedOrders } },
         { provide: ActionSheetController, useValue: sheets },
       ],
     });
-    const page = TestBed.runInInjectionContext(() => new AssignedOrdersPage()) as Page;
-    await settle();
-    return page;
+  }
+  async function answer(n: number, reply: Order[]): Promise<void> {
+    sent[n].reply.next(reply);
+    await screen.settle();
+  }
+  const shown = () => screen.all('.order-card').map((card) => card.dataset['test']);
+  async function chooseMode(value: string): Promise<void> {
+    screen.q('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    await screen.settle();
+  }
+  /** Opens the area sheet; its buttons. */
+  async function areaSheet(): Promise<{ text: string; handler?: () => void }[]> {
+    await screen.tap('[aria-label=Area]');
+    return sheets.created.at(-1)!.options['buttons'] as { text: string; handler?: () => void }[];
+  }
+  async function pick(button: { handler?: () => void }): Promise<void> {
+    button.handler!();
+    await screen.settle();
   }
 
   afterEach(() => vi.restoreAllMocks());
 
   it('offers the areas of both lists and narrows every load to the chosen area', async () => {
-    const page = await open();
-    sent[0].reply.next([at('p1', 'HSR'), at('p2'), at('p3', 'Jayanagar')]);
-    page['chooseMode']('history');
-    await settle();
-    sent[1].reply.next([at('h1', 'Indiranagar'), at('h2', 'HSR')]);
-    await page['presentAreas']();
-    const buttons = sheets.created[0].options['buttons'] as {
-      text: string;
-      handler?: () => void;
-    }[];
+    await open();
+    await answer(0, [at('p1', 'HSR'), at('p2'), at('p3', 'Jayanagar')]);
+    await chooseMode('history');
+    await answer(1, [at('h1', 'Indiranagar'), at('h2', 'HSR')]);
+    const buttons = await areaSheet();
     expect(buttons.map((b) => b.text)).toEqual([
       'HSR',
       'Jayanagar',
       'Indiranagar',
-      'reset',
+      'Reset',
       'cancel',
     ]);
-    buttons[0].handler!();
-    expect(page['orders']().map((o: Order) => o._id)).toEqual(['h2']);
+    await pick(buttons[0]);
+    expect(shown()).toEqual(['order-h2']);
+    expect(screen.text('ion-title')).toBe('HSR (1)');
     // a reload keeps the area's narrowing, so the title's area never heads other areas' orders
-    page['load']();
-    await settle();
-    sent[2].reply.next([at('h1', 'Indiranagar'), at('h2', 'HSR'), at('h3', 'HSR')]);
-    expect(page['orders']().map((o: Order) => o._id)).toEqual(['h2', 'h3']);
-    buttons[3].handler!();
-    expect(page['orders']()).toHaveLength(3);
+    await screen.tap('[aria-label=Refresh]');
+    await answer(2, [at('h1', 'Indiranagar'), at('h2', 'HSR'), at('h3', 'HSR')]);
+    expect(shown()).toEqual(['order-h2', 'order-h3']);
+    await pick(buttons[3]);
+    expect(shown()).toHaveLength(3);
+    expect(screen.text('ion-title')).toBe('Assigned orders (3)');
   });
 
   it('drops the answer for a mode no longer chosen', async () => {
-    const page = await open();
-    page['chooseMode']('history');
-    await settle();
-    sent[1].reply.next([at('h1', 'HSR')]);
-    sent[0].reply.next([at('p1', 'Koramangala')]);
-    expect(page['orders']().map((o: Order) => o._id)).toEqual(['h1']);
-    expect(page['areasArray']()).toEqual(['HSR']);
+    await open();
+    await chooseMode('history');
+    await answer(1, [at('h1', 'HSR')]);
+    await answer(0, [at('p1', 'Koramangala')]);
+    expect(shown()).toEqual(['order-h1']);
+    expect((await areaSheet()).map((b) => b.text)).toEqual(['HSR', 'Reset', 'cancel']);
   });
 });
