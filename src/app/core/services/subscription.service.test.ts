@@ -317,11 +317,18 @@ describe('SubscriptionService held subscription', () => {
     http.verify();
   });
 
-  it('a fetched subscription replaces the held one', () => {
+  it('a fetched subscription replaces the held one; an unreadable one fails and replaces nothing', () => {
     const { service, http } = start();
     service.getSubscription('s1').subscribe();
     http.expectOne(() => true).flush(stored);
     expect(service.subscription()).toEqual(stored);
+    for (const reply of [{ qty: 9 }, [stored], null]) {
+      const failed = vi.fn();
+      service.getSubscription('s1').subscribe({ error: failed });
+      http.expectOne(() => true).flush(reply);
+      expect(failed).toHaveBeenCalled();
+      expect(service.subscription()).toEqual(stored);
+    }
     http.verify();
   });
 });

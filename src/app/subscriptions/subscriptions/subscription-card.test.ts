@@ -9,7 +9,6 @@ import {
   manageClickExpand,
   referenceOf,
   statusWord,
-  storedSubscriptions,
 } from './subscription-card';
 
 const record = (fields: Partial<Subscription> = {}) => ({ _id: 'a1b2', ...fields }) as Subscription;
@@ -55,15 +54,6 @@ describe('the card text', () => {
     ['2024-05-07', { status: 'pending' }, ''],
   ])('row of %s %o is marked %s', (day, entry, mark) => {
     expect(rowMark(day, { date: day, ...entry }, '2024-05-06')).toBe(mark);
-  });
-});
-
-describe('reading the list', () => {
-  it('keeps records with an id, with a schedule list each', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const list = storedSubscriptions([{ _id: 'x', schedule: 'none' }, null, { sid: 'no-id' }, 'x']);
-    expect(list).toEqual([{ _id: 'x', schedule: [] }]);
-    expect(storedSubscriptions({ items: [] })).toBeNull();
   });
 });
 

@@ -36,21 +36,6 @@ export function manageClickExpand(card: SubscriptionCard): SubscriptionCard {
   return card.expanded ? card : { ...card, expanded: true };
 }
 
-/** The readable records of a list reply: each needs its id; a missing schedule counts as none. */
-export function storedSubscriptions(reply: unknown): Subscription[] | null {
-  if (!Array.isArray(reply)) return null;
-  const kept = reply.filter(
-    (s): s is Subscription =>
-      !!s && typeof s === 'object' && typeof (s as Subscription)._id === 'string',
-  );
-  if (kept.length < reply.length)
-    console.warn(`Subscriptions: dropped ${reply.length - kept.length} unreadable record(s)`);
-  return kept.map((s) => ({
-    ...s,
-    schedule: Array.isArray(s.schedule) ? s.schedule.filter((e) => e && typeof e === 'object') : [],
-  }));
-}
-
 /** The reference shown: the short one, else the id in capitals. */
 export function referenceOf(s: Subscription): string {
   return typeof s['sid'] === 'string' && s['sid'] ? s['sid'] : String(s._id ?? '').toUpperCase();

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertController } from '../../core/kit/alert-controller';
+import { subscriptionRecordsOf } from '../../core/api/subscription-records';
 import { NavController } from '../../core/kit/angular';
 import { ScheduleEntry, Subscription } from '../../core/models/subscription';
 import { formatDate } from '../../core/rules/dates';
@@ -24,7 +25,6 @@ import {
   productOf,
   referenceOf,
   statusWord,
-  storedSubscriptions,
 } from './subscription-card';
 
 /** The signed-in shopper's subscriptions by segment, each card with its terms and schedule. */
@@ -91,8 +91,12 @@ export class SubscriptionsPage {
     if (this.hasFetched) this.sloading.set(true);
     const list = await this.load.run(
       this.subscriptions.getSubscriptions(this.mode()),
-      storedSubscriptions,
-      { what: 'Subscriptions', refresher, overlay: !refresher },
+      subscriptionRecordsOf,
+      {
+        what: 'Subscriptions',
+        refresher,
+        overlay: !refresher,
+      },
     );
     if (ticket !== this.ticket) return;
     this.cards.set((list ?? []).map(cardOf));
