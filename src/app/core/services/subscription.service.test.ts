@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, catchError } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import {
   ClientState,
@@ -62,7 +62,8 @@ describe('SubscriptionService requests', () => {
     ],
     [
       'one subscription',
-      (s) => s.getSubscription('s 1'),
+      // the table's empty reply is no record: the request is what counts here
+      (s) => s.getSubscription('s 1').pipe(catchError(() => EMPTY)),
       { method: 'GET', url: API + 'subscription/s%201', headers: 'set' },
     ],
     [

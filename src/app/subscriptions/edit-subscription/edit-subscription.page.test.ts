@@ -148,11 +148,23 @@ describe('EditSubscriptionPage', () => {
   });
 
   it('controls wait for the first second', async () => {
+    // the gate's timer is held, so the test does not race the clock on a busy machine
+    const realTimeout = globalThis.setTimeout;
+    let gate: (() => void) | undefined;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms === 1000 && !gate) {
+        gate = fn;
+        return 0;
+      }
+      return realTimeout(fn, ms);
+    }) as typeof setTimeout);
     await open();
     await flush(enums(), ENUMS);
     await tapTile('cycles', 'alternate-days');
+    await screen.tap('[data-test=end]');
     expect(held.subscription().cycle).toBe('daily');
-    await new Promise((resolve) => setTimeout(resolve, 1050));
+    expect(screen.q('[data-test=end-picker]')).toBeNull();
+    gate!();
     await screen.settle();
     await tapTile('cycles', 'alternate-days');
     expect(held.subscription().cycle).toBe('alternate-days');
