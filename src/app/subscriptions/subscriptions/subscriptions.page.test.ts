@@ -145,7 +145,11 @@ describe('SubscriptionsPage', () => {
   describe.each(['America/New_York', 'Asia/Kolkata'])('in %s', (zone) => {
     const original = process.env['TZ'];
     beforeEach(() => (process.env['TZ'] = zone));
-    afterEach(() => (process.env['TZ'] = original));
+    // the zone is process-wide: the next test file gets the zone this one started in
+    afterEach(() => {
+      if (original === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = original;
+    });
 
     it('stored days show as written, and today is the local day', async () => {
       const today = new Date();
