@@ -12,6 +12,7 @@ import { otpRoutes } from './otp.ts';
 import { paymentRoutes } from './payments.ts';
 import { countryRoutes } from './countries.ts';
 import { storeRoutes } from './store.ts';
+import { subscriptionRoutes } from './subscriptions.ts';
 import { reportRoutes } from './reports.ts';
 import { walletRoutes } from './wallet.ts';
 
@@ -34,4 +35,5 @@ export const areas: Area[] = [
   addressRoutes,
   paymentRoutes,
   walletRoutes,
+  subscriptionRoutes,
 ];
