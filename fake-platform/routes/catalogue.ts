@@ -97,36 +97,6 @@ const productRoutes: Area = (api, ctx) => {
     },
   );
 
-  // administration lists: every product of the owner that is not deleted
-  const adminShelf = (owner: string) =>
-    ctx
-      .collection('products')
-      .filter(
-        (p) =>
-          !p['deleted'] &&
-          (p['store'] === owner || (ctx.isStore(owner) && ctx.isStore(String(p['store'])))),
-      );
-  api.get<{ Params: Params }>('/product/list/:owner', async (request) =>
-    adminShelf(request.params['owner']).map(asSent),
-  );
-  api.get<{ Params: Params; Querystring: Query }>(
-    '/product/list/p/:owner/:page/:size',
-    async (request) => {
-      const { owner, page, size } = request.params;
-      return paged(
-        adminShelf(owner)
-          .filter((p) => matches(p, request.query.keyword))
-          .map(asSent),
-        page,
-        size,
-      );
-    },
-  );
-  api.get<{ Params: Params }>(
-    '/product/enums/:owner',
-    async () => ctx.state['productEnums'] ?? { unit: [] },
-  );
-
   api.get<{ Params: Params }>('/product/:id', async (request, reply) => {
     const product = productById(ctx, request.params['id']);
     if (!product || product['deleted'])
@@ -208,30 +178,6 @@ const categoryRoutes: Area = (api, ctx) => {
     async (request) =>
       children(request.params['categoryId'], vendorCategoryIds(ctx, request.params['vendorId'])),
   );
-
-  api.get('/category/list/:storeId/all', async () =>
-    ctx.collection('categories').filter((c) => !c['deleted']),
-  );
-  api.put<{ Params: Params; Body: JsonObject }>('/category/:id', async (request, reply) => {
-    const category = ctx.findById('categories', request.params['id']);
-    if (!category) return reply.code(404).send({ message: 'category-not-found' });
-    Object.assign(category, request.body ?? {}, { _id: category['_id'] });
-    return { success: true };
-  });
-  api.post<{ Params: Params; Body: JsonObject }>('/category/:storeId', async (request) => {
-    const category = {
-      photos: [],
-      children: 0,
-      products: 0,
-      parent: null,
-      isActive: true,
-      deleted: false,
-      ...(request.body ?? {}),
-      _id: newId('cat'),
-    };
-    ctx.collection('categories').push(category);
-    return { success: true, _id: category._id };
-  });
 };
 
 const searchRoutes: Area = (api, ctx) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context.ts';
 import { addressRoutes } from './addresses.ts';
+import { adminCatalogueRoutes } from './admin-catalogue.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
 import { checkoutRoutes } from './checkout.ts';
@@ -36,4 +37,5 @@ export const areas: Area[] = [
   paymentRoutes,
   walletRoutes,
   subscriptionRoutes,
+  adminCatalogueRoutes,
 ];
