@@ -9,7 +9,7 @@ import {
   pricetagsOutline,
   swapHorizontal,
 } from 'ionicons/icons';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '../../core/kit/ion-modal';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonCheckbox } from '../../core/kit/ion-checkbox';
