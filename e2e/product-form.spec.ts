@@ -1,4 +1,5 @@
 import { PNG } from 'pngjs';
+import { expectAccessible } from './support/a11y';
 import { goInApp, toast } from './support/app';
 import { STORE } from './support/constants';
 import { FakePlatform, seedLocalStorage, type LoggedRequest } from './support/fake';
@@ -57,6 +58,7 @@ test.describe('as the store owner', () => {
   }) => {
     const form = await openForm(page);
     await expect(form.locator('ion-title')).toHaveText('Add product');
+    await expectAccessible(page, 'product form');
     await form.locator('[data-test=name] input').fill('Curly Kale');
     await choose(page, 'category', /^- Fresh Vegetables$/);
     await form.locator('[data-test=size] input').fill('250');
