@@ -1,6 +1,7 @@
 import { FakePlatform, LoggedRequest } from './support/fake';
 import { goInApp, signInByCode, startApp, toast } from './support/app';
 import { answerCheckouts } from './support/checkout-gateway';
+import { expectAccessible } from './support/a11y';
 import { Locator, Page, expect, test } from './support/test';
 
 // the shopper's own zone; the server keeps days as UTC midnight
@@ -186,4 +187,69 @@ test('failed code lists say so and come back with pull-to-refresh', async ({ pag
   );
   await expect(footer(page)).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('a checkout that pays nothing creates nothing and keeps nothing', async ({ page }) => {
+  await answerCheckouts(page, 'no-id');
+  await subscribe(page, 'p-detergent');
+  await pickDay(page, card(page, 'end'), 13);
+  await footer(page).click();
+  await expect(toast(page, 'The payment did not go through. Nothing was charged.')).toBeVisible();
+  await expect(screen(page).locator('[data-test=payment-kept]')).toHaveCount(0);
+  expect(await fake.requests(creations)).toHaveLength(0);
+  expect(await page.evaluate(() => localStorage.getItem('pendingSubscriptionPayment'))).toBeNull();
+});
+
+test('coupons: an empty code, a refusal of each kind, and a cashback that leaves the total', async ({
+  page,
+}) => {
+  await subscribe(page);
+  await pickDay(page, card(page, 'end'), 14);
+  // 4 daily deliveries of 28 + 10
+  await expect(row(page, 'total')).toContainText('₹152.00');
+  const code = card(page, 'code').locator('input');
+  await card(page, 'apply').click();
+  await expect(toast(page, 'Please enter a coupon code')).toBeVisible();
+  await expect(card(page, 'code')).toHaveClass(/error/);
+  for (const [typed, told] of [
+    ['SUBOLD', 'This coupon has expired'],
+    ['WELCOME50', 'Invalid code'],
+  ]) {
+    await code.fill(typed);
+    await card(page, 'apply').click();
+    await expect(toast(page, told)).toBeVisible();
+    await expect(card(page, 'code-applied')).toHaveCount(0);
+  }
+  await code.fill('SUBCASH');
+  await card(page, 'apply').click();
+  await expect(card(page, 'code-applied')).toBeVisible();
+  await expect(row(page, 'cashback')).toContainText('₹20.00 back in your wallet after the first');
+  await expect(row(page, 'total')).toContainText('₹152.00');
+  // a changed quantity needs a new check
+  await card(page, 'plus').click();
+  await expect(card(page, 'code-applied')).toHaveCount(0);
+  await expect(code).toHaveValue('SUBCASH');
+  await expect(row(page, 'total')).toContainText('₹264.00');
+});
+
+test('a member kept from codes sees no coupon card', async ({ page }) => {
+  await startApp(page);
+  await signInByCode(page, '9877777777');
+  await goInApp(page, '/product/p-toned-milk');
+  await page.locator('app-product ion-button.subscribe').click();
+  await expect(footer(page)).toBeVisible();
+  await expect(card(page, 'totals')).toBeVisible();
+  await expect(card(page, 'coupon')).toHaveCount(0);
+});
+
+test('the composing screen reads well to assistive technology, at both widths', async ({
+  page,
+}) => {
+  await subscribe(page);
+  await pickDay(page, card(page, 'end'), 20);
+  await card(page, 'cycles').getByRole('button', { name: 'Weekly' }).click();
+  await card(page, 'schedule').locator('.card-head').click();
+  await expectAccessible(page, 'product subscription at 1280 px');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expectAccessible(page, 'product subscription at 390 px');
 });
