@@ -85,6 +85,11 @@ describe('the way of paying', () => {
     expect(paymentPath(s, isMobile, balance, 500)).toBe(want);
   });
 
+  it('a store without a minimum never tops up, one of 0 pays a debt', () => {
+    expect(paymentPath({}, true, -50, undefined)).toBe('activate');
+    expect(paymentPath({}, true, -50, 0)).toBe('top-up');
+  });
+
   it.each<[number, number, number]>([
     [500, 120, 380],
     [500, -50, 550],

@@ -89,7 +89,9 @@ export function paymentPath(
   minimumBalance: number | undefined,
 ): PaymentPath {
   if (isSet(s.isPrepayment)) return 'prepaid';
-  if (!isSet(s.isPostpaid) && isMobile && balance < (Number(minimumBalance) || 0)) return 'top-up';
+  // a store without a minimum asks for none
+  const minimum = minimumBalance ?? NaN;
+  if (!isSet(s.isPostpaid) && isMobile && balance < minimum) return 'top-up';
   return 'activate';
 }
 
