@@ -1,5 +1,5 @@
 import { FakePlatform, LoggedRequest } from './support/fake';
-import { goInApp, signInByCode, startApp, toast } from './support/app';
+import { goInApp, openFromMenu, signInByCode, startApp, toast } from './support/app';
 import { answerCheckouts } from './support/checkout-gateway';
 import { expectAccessible } from './support/a11y';
 import { Locator, Page, expect, test } from './support/test';
@@ -37,7 +37,15 @@ async function pickDay(page: Page, tile: Locator, day: number): Promise<void> {
   await tile.click();
   const picker = page.locator('ion-modal.date-picker ion-datetime');
   await expect(picker).toBeVisible();
-  await picker.locator(`.calendar-day[data-day="${day}"][data-month="3"]`).click();
+  // the calendar scrolls to its month as it opens: a tap meanwhile may land on another day
+  await expect(async () => {
+    await picker.locator(`.calendar-day[data-day="${day}"][data-month="3"]`).click();
+    const chosen = await picker.evaluate((d) => {
+      const parts = (d as unknown as { activeParts?: { month: number; day: number } }).activeParts;
+      return parts ? [parts.month, parts.day] : null;
+    });
+    expect(chosen).toEqual([3, day]);
+  }).toPass();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toBeHidden();
 }
@@ -108,6 +116,13 @@ test('a wallet-backed subscription through the address book and an offer, to suc
     ['11', '13', '15', '17', '19', '21', '23'].map((d) => `2027-03-${d}`),
   );
   for (const field of ['_id', 'sid', 'status', 'paymentId']) expect(body).not.toHaveProperty(field);
+
+  // the new subscription heads the active list
+  await openFromMenu(page, 'Subscriptions');
+  await expect(page).toHaveURL(/\/subscriptions$/);
+  const first = page.locator('app-subscriptions [data-test=subscription]').first();
+  await expect(first).toContainText('Toned Milk');
+  await expect(first.locator('[data-test=ref]')).toHaveText(/SUB-2\d{3}/);
 });
 
 test('a prepaid product is paid through the fake checkout, then created with its payment', async ({
