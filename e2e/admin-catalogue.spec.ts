@@ -136,6 +136,7 @@ test.describe('categories', () => {
     await screen.locator('ion-fab-button').click();
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.locator('[data-test=name]')).toHaveClass(/error/);
+    await expectAccessible(page, 'category form');
     await form.locator('ion-input input').fill('   ');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.locator('[data-test=name]')).toHaveClass(/error/);
