@@ -67,7 +67,7 @@ const storedCart = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '[]') as unknown[]);
 const demoCharge = (km: number) => Math.round((30 + Math.max(km - 3, 0) * 8) * 100) / 100;
 
-test('a cash order: addresses through the book, the distance measured, the courier body sent, the cart kept', async ({
+test('a cash order: addresses through the book, the distance measured, the courier body sent, the cart kept, then listed in the orders', async ({
   page,
 }) => {
   await openCourier(page);
@@ -128,6 +128,24 @@ test('a cash order: addresses through the book, the distance measured, the couri
     pickupAddress: { _id: 'addr-home', street: '14 Church Street' },
     address: { _id: 'addr-office' },
   });
+
+  // the shopper's orders show it as a courier order: distance and both addresses, no lines, no receipt
+  await page.locator('app-success ion-button.list').click();
+  await expect(page).toHaveURL(/\/orders$/);
+  const card = page.locator('app-orders app-order-block').first();
+  await expect(card).toContainText(`ORDER ID: ${orders[0].oid}`);
+  await expect(card).toContainText(
+    new RegExp(`Total distance\\s*${String(km).replace('.', '\\.')}\\s*km`),
+  );
+  await expect(card).toContainText(
+    'Pickup address: Asha Rao, 14 Church Street, Shanthala Nagar, Opposite Bishop Cotton School, Bengaluru, Karnataka - 560001',
+  );
+  await expect(card).toContainText(
+    'Delivery address: Asha Rao (office), 3rd Floor, 100 Feet Road, Indiranagar, Bengaluru, Karnataka - 560038',
+  );
+  await expect(card).toContainText(`₹${charge.toFixed(2)}`);
+  await expect(card.getByText(/Ordered items/)).toHaveCount(0);
+  await expect(card.locator('ion-button.download')).toHaveCount(0);
 });
 
 test('the checks in order: the same address twice, then one never placed on the map', async ({

@@ -1,6 +1,6 @@
 import { Page, Response, expect, test } from './support/test';
 import { startApp } from './support/app';
-import { pauseClock, replyHandled } from './support/clock';
+import { pauseClock, replyHandled, runUntil } from './support/clock';
 import { STORE } from './support/constants';
 import { FakePlatform } from './support/fake';
 
@@ -63,22 +63,21 @@ test('a tap on the pop-up closes it and opens its product', async ({ page }) => 
 });
 
 for (const when of ['while the timer runs', 'before the pop-up list has arrived'] as const) {
-  // Broken since the last landings: the tap on a home category tile no longer leaves the home in this
-  // journey (the tile's sliding photos swallow it); to be mended, the pop-up rule itself is unit-tested.
-  test.fixme(`no pop-up opens once the shopper has moved on from the home ${when}`, async ({
-    page,
-  }) => {
+  test(`no pop-up opens once the shopper has moved on from the home ${when}`, async ({ page }) => {
     const list = await holdPopupList(page);
     await startApp(page);
     await expect(page.locator('app-home-component app-category-item').first()).toBeVisible();
     if (when === 'while the timer runs') {
       await pauseClock(page);
+      // the splash covers the home for its first 3 s, on the page's clock too
+      const splash = page.locator('[data-test=splash]');
+      await runUntil(page, async () => (await splash.count()) === 0);
       list.release();
       await replyHandled(page, list.reply);
       await page.clock.runFor(1000);
     }
-    // on the tile's name: its photos slide, and a tap on a sliding photo is not a click
-    await page.locator('app-home-component app-category-item .name').first().click();
+    // on the tile's sliding photos, where a shopper taps
+    await page.locator('app-home-component app-category-item').first().click();
     await expect(page).toHaveURL(/\/categories\//);
     list.release();
     await replyHandled(page, list.reply);

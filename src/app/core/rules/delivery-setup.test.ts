@@ -220,6 +220,9 @@ describe('delivery set-up', () => {
     [875, 0.88],
     [874, 0.87],
     [7500, 7.5],
+    [2500, 2.5],
+    [9876, 9.88],
+    [7333, 7.33],
     [0, 0],
   ])('%s m is %s km', (metres, km) => {
     expect(distanceKm(metres)).toBe(km);

@@ -184,7 +184,10 @@ export function autoCommunity(
   return all.find((c) => parts.some((part) => (c.name ?? '').includes(part)));
 }
 
-/** Driving distance in km with two decimals, from the maps answer in metres. */
+/**
+ * Driving distance in km with two decimals, from the maps answer in metres; checkout and the
+ * courier order round by this one rule.
+ */
 export function distanceKm(metres: number): number {
   return Math.round((metres / 1000) * 100 + Number.EPSILON) / 100;
 }

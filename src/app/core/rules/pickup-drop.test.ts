@@ -1,4 +1,5 @@
 import { Store } from '../models/store';
+import { distanceKm } from './delivery-setup';
 import { toMinorUnits } from './money';
 import {
   chargedDistance,
@@ -6,7 +7,6 @@ import {
   courierBody,
   courierCheck,
   courierTariff,
-  drivingKm,
   isMethodDisabled,
   storeCodes,
 } from './pickup-drop';
@@ -60,7 +60,7 @@ describe('courier order rules', () => {
     ],
   ])('%s', (_, store, metres, km, charge, tax, total, minor) => {
     const tariff = courierTariff(store);
-    const distance = chargedDistance(drivingKm(metres), tariff);
+    const distance = chargedDistance(distanceKm(metres), tariff);
     expect(distance).toBe(km);
     const amounts = courierAmounts(distance, tariff, store);
     expect(amounts).toEqual({ charge, tax, total });

@@ -18,10 +18,6 @@ export const courierTariff = (store: Store): CourierTariff => ({
   deliveryChargePerKM: store.pickupDropSettings?.deliveryChargePerKM || 0,
 });
 
-/** A driving distance in km with two decimals, from the maps answer in metres. */
-export const drivingKm = (metres: number): number =>
-  Math.round((metres / 1000) * 100 + Number.EPSILON) / 100;
-
 /** The distance charged for: the drive, never less than the base distance. */
 export const chargedDistance = (km: number, tariff: CourierTariff): number =>
   km > tariff.baseKM ? km : tariff.baseKM;

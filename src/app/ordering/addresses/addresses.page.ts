@@ -117,10 +117,14 @@ export class AddressesPage {
       message: t('are-you-sure-address'),
       buttons: [
         { text: t('no-btn'), role: 'cancel' },
-        { text: t('yes-btn'), handler: () => void this.deleteAddress(address) },
+        { text: t('yes-btn'), role: 'confirm' },
       ],
     });
     await alert.present();
+    // the overlay comes up only once the question has gone: overlapping overlays leave the
+    // screen hidden from assistive technology
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') await this.deleteAddress(address);
   }
 
   protected async deleteAddress(address: Address): Promise<void> {
@@ -128,11 +132,12 @@ export class AddressesPage {
     this.deleting = true;
     await this.global.presentLoading();
     this.users.deleteAddress(address).subscribe({
-      next: () => {
+      next: async () => {
         this.deleting = false;
         // no screen may go on with an address that no longer exists
         this.selections.clear(address._id);
-        this.global.dismissLoading();
+        // one overlay at a time, for the same reason as above
+        await this.global.dismissLoading();
         this.loadAddresses();
       },
       error: (err) => {

@@ -11,6 +11,7 @@ import { MapsService } from '../../core/platform/maps';
 import { PaymentFailed } from '../../core/platform/payment-checkout';
 import { contactLine, oneLineAddress } from '../../core/rules/address-form';
 import { bankDetailsText, shownBankAccount } from '../../core/rules/bank-details';
+import { distanceKm } from '../../core/rules/delivery-setup';
 import {
   CourierCard,
   chargedDistance,
@@ -18,7 +19,6 @@ import {
   courierBody,
   courierCheck,
   courierTariff,
-  drivingKm,
   hasOrderTax,
   isMethodDisabled,
   storeCodes,
@@ -260,7 +260,7 @@ export class PickupAndDropPage {
         this.distance.set(null);
         return false;
       }
-      this.distance.set(chargedDistance(drivingKm(metres), this.tariff()));
+      this.distance.set(chargedDistance(distanceKm(metres), this.tariff()));
       return true;
     } catch (err) {
       console.warn('Driving distance unavailable', err);
