@@ -2,6 +2,7 @@ import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { apiPlugin } from './api.ts';
 import { FakeContext } from './context.ts';
+import { findUpload } from './routes/admin-products.ts';
 import { serveApp } from './web/app-files.ts';
 import { serveStorage } from './web/storage.ts';
 import { serveThirdParty } from './web/third-party.ts';
@@ -27,7 +28,7 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(compress);
   app.register(apiPlugin, { prefix: '/api', ctx });
   app.register(async (web) => {
-    serveStorage(web);
+    serveStorage(web, (bucket, key) => findUpload(ctx, bucket, key));
     serveThirdParty(web);
   });
   serveApp(app, opts.distDir);

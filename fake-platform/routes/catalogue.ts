@@ -109,23 +109,7 @@ const productRoutes: Area = (api, ctx) => {
     product['shares'] = Number(product['shares'] ?? 0) + 1;
     return { success: true };
   });
-  api.put<{ Params: Params; Body: JsonObject }>('/product/:id', async (request, reply) => {
-    const product = productById(ctx, request.params['id']);
-    if (!product) return reply.code(404).send({ message: 'product-not-found' });
-    Object.assign(product, request.body ?? {}, { _id: product['_id'] });
-    return { success: true };
-  });
-  api.post<{ Params: Params; Body: JsonObject }>('/product/:owner', async (request) => {
-    const product = {
-      ...(request.body ?? {}),
-      _id: newId('p'),
-      store: request.params['owner'],
-      isActive: true,
-      deleted: false,
-    };
-    ctx.collection('products').push(product);
-    return { success: true, _id: product._id };
-  });
+  // changes and creation: admin-products.ts
 };
 
 /** Listed categories of the store. */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context.ts';
 import { addressRoutes } from './addresses.ts';
 import { adminCatalogueRoutes } from './admin-catalogue.ts';
+import { adminProductRoutes } from './admin-products.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
 import { checkoutRoutes } from './checkout.ts';
@@ -38,4 +39,5 @@ export const areas: Area[] = [
   walletRoutes,
   subscriptionRoutes,
   adminCatalogueRoutes,
+  adminProductRoutes,
 ];

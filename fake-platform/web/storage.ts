@@ -19,8 +19,17 @@ const TYPES: Record<string, string> = {
 // Photos the app shows; a PNG stands in for any of them (browsers sniff image bytes).
 const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif']);
 
-/** The asset storage: one bucket per store or vendor; missing pictures get a generated placeholder. */
-export function serveStorage(app: FastifyInstance): void {
+/** A photo uploaded since the last reset: its file and type. */
+export type UploadLookup = (
+  bucket: string,
+  key: string,
+) => { file: string; mimetype: string } | undefined;
+
+/**
+ * The asset storage: one bucket per store or vendor; uploads first, then the shipped files;
+ * missing pictures get a generated placeholder.
+ */
+export function serveStorage(app: FastifyInstance, uploads?: UploadLookup): void {
   app.get<{ Params: { bucket: string; '*': string } }>(
     '/storage/:bucket/*',
     async (request, reply) => {
@@ -30,6 +39,9 @@ export function serveStorage(app: FastifyInstance): void {
       if (!file.startsWith(STORAGE_DIR + path.sep))
         return reply.code(404).send({ message: 'not found' });
       reply.header('cache-control', 'public, max-age=3600');
+      const uploaded = uploads?.(bucket, key);
+      if (uploaded && existsSync(uploaded.file))
+        return reply.type(uploaded.mimetype).send(createReadStream(uploaded.file));
       if (existsSync(file) && statSync(file).isFile()) {
         return reply.type(TYPES[ext] ?? 'application/octet-stream').send(createReadStream(file));
       }

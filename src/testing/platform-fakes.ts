@@ -27,6 +27,8 @@ import { TokenStore } from '../app/core/platform/token-store';
 import { GeolocationAdapter } from '../app/core/platform/geolocation';
 import { MapsService } from '../app/core/platform/maps';
 import { FakeGeolocation, FakeMaps } from './maps-fakes';
+import { FileUpload, UploadReply, UploadRequest } from '../app/core/platform/file-upload';
+import { PhotoLibrary, PhotoPick } from '../app/core/platform/photo-library';
 
 export const TEST_SETTINGS: DeploymentSettings = {
   baseAPI: 'https://api.test',
@@ -209,4 +211,26 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     },
   ];
   return { providers, fakes };
+}
+
+/**
+ * The photo picker and the uploader: a pick copies "copy.png" unless a test answers otherwise;
+ * a transfer answers 200 with `{"file": "up-1.png"}` until `upload.send` is told otherwise.
+ */
+export function photoFakes() {
+  const library = {
+    pick: vi.fn(async (name: string): Promise<PhotoPick> => ({ kind: 'copied', name })),
+    read: vi.fn(async () => new Blob(['png'])),
+  };
+  const upload = {
+    send: vi.fn(async (_request: UploadRequest): Promise<UploadReply> => ({
+      status: 200,
+      text: '{"file":"up-1.png"}',
+    })),
+  };
+  const providers: Provider[] = [
+    { provide: PhotoLibrary, useValue: library },
+    { provide: FileUpload, useValue: upload },
+  ];
+  return { library, upload, providers };
 }

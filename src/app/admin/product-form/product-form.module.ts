@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../core/shared/shared.module';
-import { ProductFormPage } from './product-form.page';
+import { ProductFormModule } from '../shared/product-form/product-form.module';
+import { ProductFormPage } from '../shared/product-form/product-form.page';
 
+/** The form as its own route, for a new product. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ProductFormPage }])],
-  declarations: [ProductFormPage],
+  imports: [ProductFormModule, RouterModule.forChild([{ path: '', component: ProductFormPage }])],
 })
 export class ProductFormPageModule {}
