@@ -98,10 +98,13 @@ test.describe('start-up with a stored sign-in', () => {
   test('a refused token ends only the session: the cart, its vendor, the language and the location stay', async ({
     page,
   }) => {
-    // a marketplace, whose start keeps the default vendor
+    // a marketplace, whose start keeps the default vendor (here the main store, which the list's
+    // load keeps; a vendor the server no longer confirms would be forgotten by that load)
     await fake.reset('marketplace');
+    // no pop-up over the marketplace, which would cover the menu button
+    await fake.state({ store: { sortVendorsBy: 'sequence' }, popups: [] });
     const kept = {
-      defaultVendor: '{"_id":"v1"}',
+      defaultVendor: '{"_id":"5f1e0c2a9b1d4c0012a3b4d6"}',
       currentLocation: '{"area":"A","city":"C","pincode":"1","lat":1,"long":2}',
       cart: '[{"_id":"p-toned-milk","name":"Toned Milk","qty":2,"price":50}]',
       vendor: '{"_id":"v1"}',
@@ -114,7 +117,21 @@ test.describe('start-up with a stored sign-in', () => {
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/mv-home$/);
-    await expect.poll(() => storage(page)).toEqual(kept);
+    // the marketplace's load re-prices the cart from the catalogue: its lines stay
+    const { cart, ...rest } = kept;
+    await expect
+      .poll(async () => ({ ...(await storage(page)), cart: undefined }))
+      .toEqual({
+        ...rest,
+        cart: undefined,
+      });
+    const lines = JSON.parse((await storage(page))['cart'] ?? '[]') as {
+      _id: string;
+      qty: number;
+    }[];
+    expect(lines.map(({ _id, qty }) => ({ _id, qty }))).toEqual(
+      (JSON.parse(cart) as { _id: string; qty: number }[]).map(({ _id, qty }) => ({ _id, qty })),
+    );
     // no later request carries the refused token
     await openMenu(page);
     await menu(page).getByText('Notifications').click();
@@ -201,8 +218,9 @@ test.describe('side menu', () => {
   });
 
   test('sign-out removes exactly the session keys and goes home', async ({ page }) => {
-    // a marketplace, whose start keeps the cart's vendor and the default vendor
+    // a marketplace, whose start keeps the cart's vendor and the default vendor; no pop-up covers it
     await fake.reset('marketplace');
+    await fake.state({ popups: [] });
     const kept = {
       cart: '[]',
       vendor: '{}',

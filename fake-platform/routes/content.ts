@@ -1,13 +1,5 @@
 import type { FakeContext, JsonObject } from '../context.ts';
-import {
-  asSent,
-  isListed,
-  newId,
-  paged,
-  productById,
-  userByToken,
-  userOf,
-} from './catalogue-data.ts';
+import { asSent, isListed, paged, productById, userOf } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;

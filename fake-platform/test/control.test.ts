@@ -8,7 +8,7 @@ const { call } = fake;
 describe('reset', () => {
   const cases: Array<{ body: unknown; status: number; scenario?: string; vendors?: number }> = [
     { body: { scenario: 'single' }, status: 200, scenario: 'single', vendors: 0 },
-    { body: { scenario: 'marketplace' }, status: 200, scenario: 'marketplace', vendors: 3 },
+    { body: { scenario: 'marketplace' }, status: 200, scenario: 'marketplace', vendors: 34 },
     {
       body: { scenario: 'marketplace-categories' },
       status: 200,
@@ -47,7 +47,7 @@ describe('reset', () => {
     assert.equal(res.status, 200);
     assert.ok(Date.now() - started < 500, 'the delay rule survived the reset');
     assert.equal(res.json().appColor, '#c2410c');
-    assert.equal((await fake.state()).vendors.length, 3);
+    assert.equal((await fake.state()).vendors.length, 34);
     assert.equal((await fake.requests()).length, 1);
   });
 });

@@ -363,8 +363,11 @@
       },
     },
   });
-  // Every library is the one namespace: `const { Map } = await importLibrary('maps')` works.
-  maps.importLibrary = function () {
+  // The places and geometry libraries are their namespaces; every other library is the whole one,
+  // so `const { Map } = await importLibrary('maps')` works.
+  maps.importLibrary = function (name) {
+    if (name === 'places') return Promise.resolve(maps.places);
+    if (name === 'geometry') return Promise.resolve(maps.geometry);
     return Promise.resolve(maps);
   };
 

@@ -62,7 +62,7 @@ describe('AdminDashboardPage', () => {
     expect(page['value'](page['tiles']()[0])).toBe('');
   });
 
-  it('drops answers older than the newest refresh, and dismisses once per overlay it showed', async () => {
+  it('drops answers older than the newest refresh, and dismisses once per load under one overlay', async () => {
     const { page, global, fakes } = await open();
     const dismiss = vi.spyOn(global, 'dismissLoading');
     page['load']();
@@ -77,7 +77,7 @@ describe('AdminDashboardPage', () => {
     recent[0].next([{ _id: 'old', status: 'new' }]);
     expect(page['numbers']().orders).toBe(9);
     expect(page['recentOrders']().map((o: Order) => o._id)).toEqual(['new', 't']);
-    expect(fakes.loading.created).toHaveLength(2);
+    expect(fakes.loading.created).toHaveLength(1);
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(global.isLoading()).toBe(false);
     expect(page['nloading']()).toBe(false);

@@ -85,6 +85,28 @@ describe('GlobalService', () => {
       expect(overlay.dismiss).toHaveBeenCalledTimes(1);
     });
 
+    it('keeps one overlay at a time and opens the next only after the last has closed', async () => {
+      const g = create();
+      await g.presentLoading();
+      await g.presentLoading();
+      expect(fakes.loading.created).toHaveLength(1);
+      const first = fakes.loading.created[0];
+      let finishClosing!: () => void;
+      first.dismiss.mockImplementation(
+        () => new Promise<boolean>((resolve) => (finishClosing = () => resolve(true))),
+      );
+      const closed = g.dismissLoading();
+      const next = g.presentLoading();
+      await Promise.resolve();
+      expect(fakes.loading.created).toHaveLength(1);
+      finishClosing();
+      await closed;
+      await next;
+      expect(fakes.loading.created).toHaveLength(2);
+      await g.dismissLoading();
+      expect(fakes.loading.created[1].dismiss).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       [{}, 'Please wait...'],
       [{ 'please-wait': 'Bitte warten' }, 'Bitte warten...'],

@@ -43,6 +43,8 @@ export class GlobalService {
   private readonly local = inject(LocalStore);
   private readonly tokens = inject(TokenStore);
   private readonly loadingCtrl = inject(LoadingController);
+  private loadingOverlay?: Promise<HTMLIonLoadingElement>;
+  private loadingClosed: Promise<void> = Promise.resolve();
   private readonly toastCtrl = inject(ToastController);
   private readonly nativeToast = inject(NativeToast);
   private readonly nav = inject(NavController);
@@ -178,20 +180,42 @@ export class GlobalService {
     return new Promise((resolve) => setTimeout(resolve));
   }
 
-  /** Shows the loading overlay; a dismiss that came meanwhile closes it at once. */
+  /**
+   * Shows the loading overlay. One overlay at a time, and a new one only after the last has gone:
+   * two closing together leave the page hidden from screen readers.
+   */
   async presentLoading(): Promise<void> {
     this.isLoading.set(true);
+    if (this.loadingOverlay) {
+      await this.loadingOverlay;
+      return;
+    }
     const text = this.translation.instant('please-wait');
     const message = text === 'please-wait' || !text ? 'Please wait...' : `${text}...`;
-    const overlay = await this.loadingCtrl.create({ message });
-    overlay.present().then(() => {
-      if (!this.isLoading()) overlay.dismiss();
-    });
+    const overlay = this.loadingClosed
+      .then(() => this.loadingCtrl.create({ message }))
+      .then((created) => {
+        // the overlay orders a dismiss after its presentation, so one that came meanwhile still closes it
+        void created.present();
+        return created;
+      });
+    this.loadingOverlay = overlay;
+    await overlay;
   }
 
   async dismissLoading(): Promise<void> {
     this.isLoading.set(false);
-    if (await this.loadingCtrl.getTop()) await this.loadingCtrl.dismiss().catch(() => undefined);
+    const overlay = this.loadingOverlay;
+    if (!overlay) return;
+    this.loadingOverlay = undefined;
+    const closed = overlay
+      .then((shown) => shown.dismiss())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+    this.loadingClosed = closed;
+    await closed;
   }
 
   /** Native toast on a phone; the screens kit's coloured toast in the browser build. */

@@ -11,7 +11,7 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../shared/header/header.module';
-import { HomeComponentModule } from './home-component/home-component.module';
+import { HomeComponentModule } from '../shared/home-component/home-component.module';
 import { HomePage } from './home.page';
 
 @NgModule({

@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
-import { homeTitle } from './home-rules';
+import { homeTitle } from '../shared/home-component/home-rules';
 
 /** The store home: its title bar, the home content and the footer-checkout bar. It loads nothing itself. */
 @Component({

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../core/shared/shared.module';
-import { LocationPickerPage } from './location-picker.page';
+import { LocationPickerComponent } from '../shared/location-picker/location-picker.component';
+import { LocationPickerModule } from '../shared/location-picker/location-picker.module';
 
+/** The picker as the page of its own route (the marketplace opens it as a modal). */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LocationPickerPage }])],
-  declarations: [LocationPickerPage],
+  imports: [
+    LocationPickerModule,
+    RouterModule.forChild([{ path: '', component: LocationPickerComponent }]),
+  ],
 })
 export class LocationPickerPageModule {}

@@ -22,17 +22,27 @@ export class VendorSwitchService {
   /** The cart question is open: a second tap does not ask again. */
   private asking = false;
 
-  /** A tap on a vendor or on the main store; asks before a cart of another shop is emptied. */
-  async pickVendor(entry: Vendor | Store, mainStore = false): Promise<void> {
-    if (this.asking) return;
+  /**
+   * A tap on a vendor or on the main store; asks before a cart of another shop is emptied.
+   * `exploreMenu`: the shop opens as the remembered default. Resolves true when the shop opened.
+   */
+  async pickVendor(
+    entry: Vendor | Store,
+    mainStore = false,
+    exploreMenu = false,
+  ): Promise<boolean> {
+    if (this.asking) return false;
+    let opened = false;
     if (this.cartBelongsTo(entry, mainStore)) {
-      this.changeVendor(entry, mainStore);
+      this.changeVendor(entry, mainStore, exploreMenu);
+      opened = true;
     } else {
       this.asking = true;
       try {
         if (await this.dialogs.confirm('Your cart will reset', this.resetMessage())) {
           this.emptyCart();
-          this.changeVendor(entry, mainStore);
+          this.changeVendor(entry, mainStore, exploreMenu);
+          opened = true;
         }
       } catch (err) {
         console.warn('The cart question failed', err);
@@ -41,6 +51,7 @@ export class VendorSwitchService {
       }
     }
     this.global.homeMainStore.set(mainStore);
+    return opened;
   }
 
   /** Opens the shop: the vendor (or the main store) in focus and the cart's vendor, then its home. */

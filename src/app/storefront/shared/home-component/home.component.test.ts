@@ -11,7 +11,7 @@ import { Store } from '../../../core/models/store';
 import { AuthService } from '../../../core/services/auth.service';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
-import { WishlistFollowService } from '../../shared/wishlist-follow.service';
+import { WishlistFollowService } from '../wishlist-follow.service';
 import { HomeComponent } from './home.component';
 
 /** The component's members, reached without rendering it. */

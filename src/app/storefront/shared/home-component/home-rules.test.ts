@@ -1,5 +1,5 @@
-import { Banner } from '../../core/models/content';
-import { Translatable } from '../../core/models/translations';
+import { Banner } from '../../../core/models/content';
+import { Translatable } from '../../../core/models/translations';
 import { SearchNumbers, TitleState, bannerSlots, homeTitle } from './home-rules';
 
 describe('bannerSlots', () => {

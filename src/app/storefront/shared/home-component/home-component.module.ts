@@ -14,12 +14,12 @@ import { IonSearchbar } from '../../../core/kit/ion-searchbar';
 import { IonSpinner } from '../../../core/kit/ion-spinner';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
-import { BannersModule } from '../../shared/banners/banners.module';
-import { CategoryItemModule } from '../../shared/category-item/category-item.module';
-import { ProductItemModule } from '../../shared/product-item/product-item.module';
-import { SlicesModule } from '../../shared/slices/slices.module';
-import { SlidesModule } from '../../shared/slides/slides.module';
-import { StoreInactiveMessageModule } from '../../shared/store-inactive-message/store-inactive-message.module';
+import { BannersModule } from '../banners/banners.module';
+import { CategoryItemModule } from '../category-item/category-item.module';
+import { ProductItemModule } from '../product-item/product-item.module';
+import { SlidesModule } from '../slides/slides.module';
+import { StoreInactiveMessageModule } from '../store-inactive-message/store-inactive-message.module';
+import { SlicesModule } from '../slices/slices.module';
 import { HomeComponent } from './home.component';
 
 /** The store home's content, also embedded by the marketplace home. */

@@ -25,9 +25,9 @@ import { Product } from '../../../core/models/product';
 import { homePageCategoryCount, isSet } from '../../../core/rules/store-settings';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
-import { sliced } from '../../shared/slices/slices';
-import { RouteLink, categoryLink, homeCategoryLink } from '../../shared/targets';
-import { WishlistFollowService } from '../../shared/wishlist-follow.service';
+import { sliced } from '../slices/slices';
+import { RouteLink, categoryLink, homeCategoryLink } from '../targets';
+import { WishlistFollowService } from '../wishlist-follow.service';
 import {
   dealGroupsOf,
   isBanner,
@@ -36,7 +36,8 @@ import {
   isProduct,
   recordsOf,
 } from '../../../core/api/record-checks';
-import { BannerSlots, SearchNumbers, bannerSlots } from '../home-rules';
+import { BannerSlots, SearchNumbers, bannerSlots } from './home-rules';
+import { HOME_VARIANT } from './home-variant';
 
 /** What Ionic hands to the refresher and infinite-scroll handlers. */
 interface Completable {
@@ -62,6 +63,8 @@ export class HomeComponent {
   private readonly searchService = inject(SearchService);
   private readonly wishlist = inject(WishlistFollowService);
   private readonly nav = inject(NavController);
+  /** The vendor home's own screen differs in a few rules. */
+  protected readonly vendorHome = inject(HOME_VARIANT).vendorHome;
   private readonly host = inject(ElementRef, { optional: true })?.nativeElement as
     HTMLElement | undefined;
 
@@ -107,10 +110,11 @@ export class HomeComponent {
   protected readonly isRestaurant = computed(() => this.store().category === 'Restaurant');
   protected readonly productsOnly = computed(() => isSet(this.store().productsOnlyCatalogue));
   protected readonly showTitles = computed(
-    () => !this.loading() && isSet(this.store().showHomePageTitles),
+    () => !this.loading() && (this.vendorHome || isSet(this.store().showHomePageTitles)),
   );
   protected readonly storeClosed = computed(() => {
     const vendor = this.global.activeVendor();
+    if (this.vendorHome) return !isSet(this.store().isStoreActive);
     return !isSet(this.store().isStoreActive) || (!!vendor._id && !isSet(vendor.isStoreActive));
   });
   protected readonly closedMessage = computed(() =>
@@ -125,7 +129,7 @@ export class HomeComponent {
   protected readonly dealSlides: SwiperOptions = {
     loop: true,
     pagination: true,
-    autoplay: { delay: 3500, disableOnInteraction: false },
+    autoplay: { delay: 3500, disableOnInteraction: this.vendorHome },
   };
 
   private readonly firstPaint = inject(FirstPaint);
@@ -141,7 +145,8 @@ export class HomeComponent {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe(() => this.cancelPopups());
-    if (this.store()._id) {
+    if (this.vendorHome) this.activateHome();
+    else if (this.store()._id) {
       // Only an overlay left up by the previous screen makes the home wait for its hiding.
       if (this.global.isLoading()) this.global.dismissLoading().finally(() => this.activateHome());
       else this.activateHome();
@@ -181,7 +186,7 @@ export class HomeComponent {
       true,
     );
     this.fetchCatalogue(false, undefined, 0);
-    if (!this.global.activeVendor()._id) this.cart.updateCart();
+    if (this.vendorHome || !this.global.activeVendor()._id) this.cart.updateCart();
     this.fill(
       this.categoryService.getSeasonalCategories(),
       (reply) => recordsOf<Category>(reply, isCategory, 'Seasonal categories'),
@@ -224,7 +229,7 @@ export class HomeComponent {
     this.storeService.getBanners().subscribe({
       next: (reply) => {
         const list = recordsOf<Banner>(reply, isBanner, 'Banners');
-        if (list) this.banners.set(bannerSlots(list));
+        if (list) this.banners.set(this.vendorHome ? [list, [], [], [], []] : bannerSlots(list));
         else console.warn('Banners: the reply is no list', reply);
       },
       error: (err) => console.warn('Banners failed to load', err),
@@ -243,9 +248,7 @@ export class HomeComponent {
       next: (reply) => {
         const list = read(reply);
         if (!list) return console.warn(`${what}: the reply is no list`, reply);
-        target.set(
-          products ? (this.global.processProductsSorting(list as Product[]) as T[]) : list,
-        );
+        target.set(products ? (this.order(list as Product[]) as T[]) : list);
       },
       error: (err) => console.warn(`${what} failed to load`, err),
     });
@@ -316,7 +319,7 @@ export class HomeComponent {
         const next = append
           ? { ...current, pageNumber: page.pageNumber, results: [...current.results, ...results] }
           : { results, pageNumber: page.pageNumber, totalResults: Number(page.totalResults) || 0 };
-        next.results = this.global.processProductsSorting(next.results);
+        next.results = this.order(next.results);
         this.catalogue.set(next);
         if (append && !results.length) this.catalogueEnded.set(true);
         settle();
@@ -358,9 +361,7 @@ export class HomeComponent {
         if (!this.numbers.accept(n)) return;
         this.searchFailed.set(false);
         this.sproducts.set(
-          this.global.processProductsSorting(
-            recordsOf<Product>(result?.products, isProduct, 'Search') ?? [],
-          ),
+          this.order(recordsOf<Product>(result?.products, isProduct, 'Search') ?? []),
         );
         this.scategories.set(recordsOf<Category>(result?.categories, isCategory, 'Search') ?? []);
         this.isSearching.set(false);
@@ -375,6 +376,17 @@ export class HomeComponent {
   }
 
   /** Category card and search results: sub-categories, else products; an empty category opens nothing. */
+  /** The store's product order; the vendor home keeps the server's. */
+  private order(products: Product[]): Product[] {
+    return this.vendorHome ? products : this.global.processProductsSorting(products);
+  }
+
+  /** A category among the search results: the vendor home always opens its products. */
+  protected navigateSearchCat(category: Category): void {
+    if (!this.vendorHome) return this.navigateCat(category);
+    if (category?._id) this.nav.navigateForward(['/products', category._id]);
+  }
+
   protected navigateCat(category: Category): void {
     this.open(homeCategoryLink(category));
   }

@@ -1,8 +1,8 @@
-import { Business } from '../../core/models/business';
-import { Banner } from '../../core/models/content';
-import { Store } from '../../core/models/store';
-import { Translatable } from '../../core/models/translations';
-import { isSet } from '../../core/rules/store-settings';
+import { Business } from '../../../core/models/business';
+import { Banner } from '../../../core/models/content';
+import { Store } from '../../../core/models/store';
+import { Translatable } from '../../../core/models/translations';
+import { isSet } from '../../../core/rules/store-settings';
 
 /** The five banner slots of the home, top first. */
 export type BannerSlots = [Banner[], Banner[], Banner[], Banner[], Banner[]];
