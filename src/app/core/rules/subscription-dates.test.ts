@@ -35,6 +35,13 @@ const clock = (iso: string) => {
   return `${calendarDay(d)} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 };
 
+// the zone is process-wide: every test leaves the zone the file started in for the next file
+const startZone = process.env['TZ'];
+afterEach(() => {
+  if (startZone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = startZone;
+});
+
 describe('subscription dates', () => {
   it('runs in the zone each table sets', () => {
     process.env['TZ'] = 'Asia/Kolkata';
