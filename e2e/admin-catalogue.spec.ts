@@ -136,6 +136,7 @@ test.describe('categories', () => {
     await screen.locator('ion-fab-button').click();
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.locator('[data-test=name]')).toHaveClass(/error/);
+    await expectAccessible(page, 'category form');
     await form.locator('ion-input input').fill('   ');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.locator('[data-test=name]')).toHaveClass(/error/);
@@ -280,15 +281,31 @@ test.describe('vendor mode', () => {
 
   test('products name the vendor, categories the store', async ({ page, request }) => {
     await vendorWith(request, ['Products', 'Categories']);
+    // a vendor catalogue of two pages
+    const state = await (await request.get('/api/__fake/state')).json();
+    const extra = Array.from({ length: 9 }, (_, i) => ({
+      _id: `v-gb-extra-${i}`,
+      name: `Greens ${i + 1}`,
+      store: GREEN_BASKET,
+      price: 10 + i,
+      photos: [],
+    }));
+    await fake.state({ products: [...state.products, ...extra] });
     await signedIn(page, 'token-vendor', 'vendor');
     const products = await openProducts(page);
-    await expect(products.locator('[data-test=product]')).toHaveCount(3);
+    const rows = products.locator('[data-test=product]');
+    await expect(rows).toHaveCount(10);
+    await products
+      .locator('ion-content')
+      .evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
+    await expect(rows).toHaveCount(12);
     await openCategories(page);
     const sent = await fake.requests(
       (r) => r.path.startsWith('product/list/p/') || r.path.startsWith('category/list/'),
     );
     expect(sent.map((r) => r.path)).toEqual([
       `product/list/p/${GREEN_BASKET}/1/10`,
+      `product/list/p/${GREEN_BASKET}/2/10`,
       `category/list/${STORE}/all`,
     ]);
     for (const r of sent) expect(r.headers['authorization']).toBe('Bearer token-vendor');

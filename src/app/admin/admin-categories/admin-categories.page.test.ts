@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { CategoryService } from '../../core/api/category.service';
 import { Category } from '../../core/models/category';
@@ -37,7 +37,7 @@ function setUp() {
       { provide: CategoryService, useValue: service },
     ],
   });
-  return { fakes, updates };
+  return { fakes, updates, service };
 }
 
 describe('category status changes', () => {
@@ -67,5 +67,17 @@ describe('category status changes', () => {
     expect([...page['expanded']()]).toEqual(['a']);
     const toasts = fakes.toast.created.map((t) => t.options['header']);
     expect(toasts).toEqual(['status-changed-successfully', 'something-went-wrong']);
+  });
+
+  it('a failed reload keeps the list shown and says so', async () => {
+    const { service, fakes } = setUp();
+    const page = TestBed.runInInjectionContext(() => new AdminCategoriesPage()) as unknown as Any;
+    await settle();
+    service.getAdminCategories.mockReturnValueOnce(throwError(() => new Error('500')) as never);
+    page['getAdminCategories']();
+    await settle();
+    expect(page['allCategories']()).toHaveLength(2);
+    expect(page['failed']()).toBe(false);
+    expect(fakes.toast.created.at(-1)!.options['header']).toBe('something-went-wrong');
   });
 });

@@ -111,8 +111,12 @@ export class AdminCategoriesPage {
     this.allCategories.update((list) => list.map((c) => (c._id === id ? { ...c, ...change } : c)));
   }
 
+  /** A failed reload keeps the records shown and says so; with nothing shown, the retry does. */
   private settle(failed: boolean): void {
-    this.failed.set(failed && !this.allCategories().length);
+    const held = this.allCategories().length > 0;
+    this.failed.set(failed && !held);
+    if (failed && held)
+      this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
     this.loading.set(false);
     this.global.dismissLoading();
   }
