@@ -1,4 +1,4 @@
-import { Component, computed, inject, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, Platform } from './core/kit/angular';
@@ -13,6 +13,8 @@ import { canSwitchMode, isOpenEntry } from './core/services/menu-rules';
 import { filter, map } from 'rxjs';
 import { socialLinks } from './core/services/store-menus';
 import { StartupService } from './core/startup/startup.service';
+import { PAINT_WAIT_MS } from './core/routing/background-preloading';
+import { FirstPaint } from './core/routing/first-paint';
 import { isSafeLanguageCode } from './core/rules/language-code';
 
 /** The root screen: splash overlay, side menu and the area routed screens show in. */
@@ -33,6 +35,11 @@ export class AppComponent {
   private readonly local = inject(LocalStore);
   private readonly outlet = viewChild(IonRouterOutlet);
   private readonly router = inject(Router);
+  private readonly firstPaint = inject(FirstPaint);
+
+  /** The menu's icons are registered: until then its icons keep their place and show nothing. */
+  protected readonly menuIcons = signal(false);
+  private menuIconsLoading?: Promise<void>;
 
   /** The open screen's address: the menu highlights the entry that leads there. */
   private readonly url = toSignal(
@@ -89,6 +96,30 @@ export class AppComponent {
     // a stored value that is no language code is dropped
     else if (language !== null) this.local.remove('language');
     this.platform.ready().then(() => this.initializeApp());
+    // A closed menu's icons are not part of the first load.
+    Promise.race([
+      this.firstPaint.painted,
+      new Promise((resolve) => setTimeout(resolve, PAINT_WAIT_MS)),
+    ]).then(() => this.loadMenuIcons());
+  }
+
+  /** An icon's name once the menu's icons are registered: an unknown name would be fetched. */
+  protected icon(name: string | undefined): string | undefined {
+    return this.menuIcons() ? name : undefined;
+  }
+
+  /** Also called when the menu is about to open or shows beside the content. */
+  protected loadMenuIcons(): void {
+    this.menuIconsLoading ??= import('./core/startup/menu-icons').then(
+      ({ registerMenuIcons }) => {
+        registerMenuIcons();
+        this.menuIcons.set(true);
+      },
+      (err) => {
+        console.warn('Menu icons failed to load', err);
+        this.menuIconsLoading = undefined;
+      },
+    );
   }
 
   /** The platform-ready handler. */
