@@ -127,6 +127,12 @@ test('a deletion is asked first: no sends nothing, yes deletes and reloads', asy
   expect((await fake.requests((r) => r.method === 'DELETE')).map((r) => r.path)).toEqual([
     'report/rep-0001',
   ]);
+  // the question and the loading overlay closed together: the screens are shown to assistive technology again
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+  await expect(screen.getByRole('button').first()).toBeVisible();
 });
 
 test('a failed list says so with a retry, never "no reports yet"', async ({ page }) => {

@@ -115,6 +115,7 @@ test('the country picker searches and changes the calling code', async ({ page }
   await openFromMenu(page, 'Login');
   const code = page.locator('[data-test=calling-code]');
   await expect(code).toHaveText(/\+91/);
+  await expect(field(page, 'mobile')).toHaveAttribute('maxlength', '10');
   await code.click();
   const modal = page.locator('ion-modal app-country-picker');
   await expect(modal.getByText('(+44) United Kingdom')).toBeVisible();
@@ -122,6 +123,8 @@ test('the country picker searches and changes the calling code', async ({ page }
   await expect(modal.getByText('(+44) United Kingdom')).toBeHidden();
   await modal.getByText('(+1) United States').click();
   await expect(code).toHaveText(/\+1\b/);
+  // longer than India's ten digits: up to fifteen with the calling code
+  await expect(field(page, 'mobile')).toHaveAttribute('maxlength', '14');
   // five digits are enough outside "91"
   await field(page, 'mobile').fill('55501');
   await page.getByRole('button', { name: 'Get OTP' }).click();

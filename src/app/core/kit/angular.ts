@@ -7,6 +7,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AngularDelegate, ConfigToken, IonRouterOutlet as RouterOutletBase, ProxyCmp, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
+import { watchHiddenPage } from './overlay-root';
 
 export { Config, DomController, IonicRouteStrategy, NavController, NavParams, Platform } from '@ionic/angular/common';
 export type { ViewDidEnter, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
@@ -21,6 +22,7 @@ export function provideIonicAngular(config: IonicConfig = {}): EnvironmentProvid
         // the element build has no hydration step, so elements must not wait hidden for one
         doc.documentElement.classList.add('ion-ce');
         initialize(cfg);
+        watchHiddenPage(doc);
       },
       multi: true,
       deps: [ConfigToken, DOCUMENT],

@@ -19,6 +19,7 @@ import {
   SignupDetails,
   checkedSignupDetails,
   countdownText,
+  mobileLength,
   sendBody,
   sendCheck,
   verifyBody,
@@ -50,6 +51,8 @@ export class LoginPage implements OnInit {
   protected readonly resendOTPButton = signal(false);
   protected readonly countries = signal<Country[]>([]);
   protected readonly callingCode = signal('91');
+  /** Foreign numbers may be longer than India's ten digits. */
+  protected readonly mobileMax = computed(() => mobileLength(this.callingCode()).max);
   protected readonly countdown = computed(() => countdownText(this.seconds()));
   /** Typed values, bound to the fields. */
   protected name = '';
