@@ -215,11 +215,13 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
       provide: LazyOverlays,
       useFactory: () => {
         const injector = inject(Injector);
-        return {
-          loading: () => Promise.resolve(injector.get(LoadingController)),
-          toast: () => Promise.resolve(injector.get(ToastController)),
-          alert: () => Promise.resolve(injector.get(AlertController)),
+        const types = {
+          loading: LoadingController,
+          toast: ToastController,
+          alert: AlertController,
         };
+        const now = (kind: keyof typeof types) => injector.get<object>(types[kind]);
+        return { now, get: (kind: keyof typeof types) => Promise.resolve(now(kind)) };
       },
     },
   ];

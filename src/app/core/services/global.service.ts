@@ -192,8 +192,11 @@ export class GlobalService {
     const text = this.translation.instant('please-wait');
     const message = text === 'please-wait' || !text ? 'Please wait...' : `${text}...`;
     const overlay = this.loadingClosed
-      .then(() => this.overlays.loading())
-      .then((loadingCtrl) => loadingCtrl.create({ message }))
+      .then(() => {
+        const loadingCtrl = this.overlays.now('loading');
+        if (loadingCtrl) return loadingCtrl.create({ message });
+        return this.overlays.get('loading').then((ctrl) => ctrl.create({ message }));
+      })
       .then((created) => {
         // the overlay orders a dismiss after its presentation, so one that came meanwhile still closes it
         void created.present();
@@ -222,7 +225,7 @@ export class GlobalService {
   async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
     const ms = Number(duration) || 2500;
     if (this.isMobile) return this.nativeToast.show(message, ms);
-    const toastCtrl = await this.overlays.toast();
+    const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
     const toast = await toastCtrl.create({
       header: message,
       duration: ms,

@@ -66,7 +66,7 @@ export class MenuService {
 
   /** Asks before deleting the account; only "Yes" sends anything. */
   async deleteAccount(): Promise<void> {
-    const alertCtrl = await this.overlays.alert();
+    const alertCtrl = this.overlays.now('alert') ?? (await this.overlays.get('alert'));
     const alert = await alertCtrl.create({
       header: 'Are you sure?',
       message: 'Are you sure you want to delete your account?',

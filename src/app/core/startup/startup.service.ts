@@ -62,7 +62,9 @@ export class StartupService {
     storeCheck.subscribe({ error: () => undefined });
     this.preloadLanding();
     // the landing screen shows the loading overlay at once; its code comes beside the store check
-    this.overlays.loading().catch((err) => console.warn('Loading overlay failed to load', err));
+    this.overlays
+      .get('loading')
+      .catch((err) => console.warn('Loading overlay failed to load', err));
     await this.statusBar.setDefaultStyle();
     await this.statusBar.setBackground('#ffffff');
     await this.splash.hide();
@@ -155,7 +157,7 @@ export class StartupService {
 
   async showAppUpdateAlert(url: string): Promise<void> {
     const update = { text: 'Update', handler: () => this.browser.open(url) };
-    const alertCtrl = await this.overlays.alert();
+    const alertCtrl = this.overlays.now('alert') ?? (await this.overlays.get('alert'));
     const alert = await alertCtrl.create({
       header: 'New version available',
       message: 'You are using an older version of this app.',
@@ -218,7 +220,7 @@ export class StartupService {
   }
 
   private async createNotice(): Promise<HTMLIonToastElement> {
-    const toastCtrl = await this.overlays.toast();
+    const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
     return toastCtrl.create({ position: 'bottom', cssClass: 'offline-notice' });
   }
 
