@@ -297,6 +297,7 @@ export const routes: Routes = [
   },
   {
     path: 'edit-subscription/:_id',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./subscriptions/edit-subscription/edit-subscription.module').then(
         (m) => m.EditSubscriptionPageModule,

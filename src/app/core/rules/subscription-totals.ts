@@ -15,6 +15,11 @@ export function perDeliveryAmount(s: Amounts): number {
   return (s.price || 0) * (s.qty || 0);
 }
 
+/** One delivery of a stored subscription: its goods and the charge it was stored with. */
+export function perDeliveryWithCharge(s: Amounts & Pick<Subscription, 'deliveryCharge'>): number {
+  return perDeliveryAmount(s) + (Number(s.deliveryCharge) || 0);
+}
+
 /**
  * The charge of one delivery: only home deliveries whose goods come to at most the
  * free-delivery amount pay it, and without a free-delivery amount none does.

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, catchError } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import {
   ClientState,
@@ -62,7 +62,8 @@ describe('SubscriptionService requests', () => {
     ],
     [
       'one subscription',
-      (s) => s.getSubscription('s 1'),
+      // the table's empty reply is no record: the request is what counts here
+      (s) => s.getSubscription('s 1').pipe(catchError(() => EMPTY)),
       { method: 'GET', url: API + 'subscription/s%201', headers: 'set' },
     ],
     [
@@ -317,11 +318,18 @@ describe('SubscriptionService held subscription', () => {
     http.verify();
   });
 
-  it('a fetched subscription replaces the held one', () => {
+  it('a fetched subscription replaces the held one; an unreadable one fails and replaces nothing', () => {
     const { service, http } = start();
     service.getSubscription('s1').subscribe();
     http.expectOne(() => true).flush(stored);
     expect(service.subscription()).toEqual(stored);
+    for (const reply of [{ qty: 9 }, [stored], null]) {
+      const failed = vi.fn();
+      service.getSubscription('s1').subscribe({ error: failed });
+      http.expectOne(() => true).flush(reply);
+      expect(failed).toHaveBeenCalled();
+      expect(service.subscription()).toEqual(stored);
+    }
     http.verify();
   });
 });

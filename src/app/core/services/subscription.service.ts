@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';
+import { subscriptionRecordOf } from '../api/subscription-records';
 import { CouponValidation } from '../models/order';
 import {
   ScheduleEntry,
@@ -128,11 +129,16 @@ export class SubscriptionService {
     return this.api.get(path`subscription/list/${kind}/${this.api.storeId}/${this.api.userId}`);
   }
 
-  /** The fetched record replaces the held one. */
+  /** The fetched record replaces the held one; an unreadable reply fails and replaces nothing. */
   getSubscription(subscriptionId: string): Observable<Subscription> {
-    return this.api
-      .get<Subscription>(path`subscription/${subscriptionId}`)
-      .pipe(tap((s) => this.subscription.set(s)));
+    return this.api.get<unknown>(path`subscription/${subscriptionId}`).pipe(
+      map((reply) => {
+        const s = subscriptionRecordOf(reply);
+        if (!s) throw new Error('the subscription reply is unreadable');
+        return s;
+      }),
+      tap((s) => this.subscription.set(s)),
+    );
   }
 
   cancelSubscription(subscriptionId: string): Observable<unknown> {
