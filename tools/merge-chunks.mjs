@@ -65,12 +65,19 @@ const { output } = await bundle.generate({
   minify: { mangle: false, compress: false },
   hashCharacters: 'hex',
   entryFileNames: 'main-[hash:8].js',
-  chunkFileNames: 'chunk-[hash:8].js',
+  // the merged groups keep their names (start, home, …); the other chunks are numbered by content
+  chunkFileNames: (chunk) =>
+    chunk.name === 'start' || chunk.name in LANDINGS ? '[name]-[hash:8].js' : 'chunk-[hash:8].js',
   codeSplitting: {
     // A group takes its modules' dependencies along: the first load's modules are placed first.
+    // the first landing wins the parts it shares with the later ones.
     groups: [
-      { name: 'start', test: (id) => initial.has(id) && id !== mainFile, priority: 2 },
-      { name: (id) => landingOf.get(id) ?? null, priority: 1 },
+      { name: 'start', test: (id) => initial.has(id) && id !== mainFile, priority: 100 },
+      ...Object.keys(LANDINGS).map((name, i) => ({
+        name,
+        test: (id) => landingOf.get(id) === name,
+        priority: 50 - i,
+      })),
     ],
   },
 });

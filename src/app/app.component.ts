@@ -1,17 +1,10 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, Type, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, Platform } from './core/kit/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { MenuPage } from './core/models/menu-page';
 import { LocalStore } from './core/platform/local-store';
-import { AuthService } from './core/services/auth.service';
-import { GlobalService } from './core/services/global.service';
-import { ModeSwitchService } from './core/services/mode-switch.service';
-import { MenuService } from './core/services/menu.service';
-import { canSwitchMode, isOpenEntry } from './core/services/menu-rules';
 import { filter, map } from 'rxjs';
-import { socialLinks } from './core/services/store-menus';
 import { StartupService } from './core/startup/startup.service';
 import { PAINT_WAIT_MS } from './core/routing/background-preloading';
 import { FirstPaint } from './core/routing/first-paint';
@@ -25,11 +18,7 @@ import { isSafeLanguageCode } from './core/rules/language-code';
   standalone: false,
 })
 export class AppComponent {
-  protected readonly global = inject(GlobalService);
-  protected readonly modeSwitch = inject(ModeSwitchService);
   protected readonly startup = inject(StartupService);
-  protected readonly menu = inject(MenuService);
-  private readonly auth = inject(AuthService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly local = inject(LocalStore);
@@ -37,12 +26,8 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly firstPaint = inject(FirstPaint);
 
-  /** The menu's icons are registered: until then its icons keep their place and show nothing. */
-  protected readonly menuIcons = signal(false);
-  private menuIconsLoading?: Promise<void>;
-
-  /** The open screen's address: the menu highlights the entry that leads there. */
-  private readonly url = toSignal(
+  /** The open screen's address. */
+  protected readonly url = toSignal(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),
       map((event) => event.urlAfterRedirects),
@@ -53,41 +38,9 @@ export class AppComponent {
   protected readonly fullScreen = computed(() =>
     /^\/(carousel|popups)(\/|\?|#|$)/.test(this.url()),
   );
-  /** Some entry of the menu leads to the open screen; else the main group keeps its tapped entry. */
-  private readonly routeInMenu = computed(() =>
-    [...this.global.appPages(), ...this.startup.mlabels(), ...this.startup.labels()].some((page) =>
-      isOpenEntry(page, this.url()),
-    ),
-  );
-
-  protected readonly signedIn = this.auth.isAuthenticated;
-  /** Owners, employees and vendors see their mode and the switch button. */
-  protected readonly canSwitch = computed(
-    () => this.signedIn() && canSwitchMode(this.global.user()),
-  );
-  protected readonly userName = computed(() => {
-    const user = this.global.user();
-    return this.signedIn() ? user.name || user.mobile || '' : '';
-  });
-  protected readonly phoneLine = computed(() => {
-    const user = this.global.user();
-    return this.signedIn() && user.name && user.mobile
-      ? `+${user.callingCode || '91'} ${user.mobile}`
-      : '';
-  });
-  protected readonly social = computed(() => socialLinks(this.global.store()));
-  protected readonly deleteEntry: MenuPage = {
-    title: 'Delete',
-    url: '',
-    icon: 'trash',
-    tr: 'delete-account',
-  };
-  protected readonly logoutEntry: MenuPage = {
-    title: 'Logout',
-    url: '',
-    icon: 'log-out',
-    tr: 'logout',
-  };
+  /** The menu's content, once its code has come: a closed menu is not part of the first load. */
+  protected readonly menuContent = signal<Type<unknown> | null>(null);
+  private menuLoading?: Promise<void>;
 
   constructor() {
     this.translate.setFallbackLang('en');
@@ -96,30 +49,10 @@ export class AppComponent {
     // a stored value that is no language code is dropped
     else if (language !== null) this.local.remove('language');
     this.platform.ready().then(() => this.initializeApp());
-    // A closed menu's icons are not part of the first load.
     Promise.race([
       this.firstPaint.painted,
       new Promise((resolve) => setTimeout(resolve, PAINT_WAIT_MS)),
-    ]).then(() => this.loadMenuIcons());
-  }
-
-  /** An icon's name once the menu's icons are registered: an unknown name would be fetched. */
-  protected icon(name: string | undefined): string | undefined {
-    return this.menuIcons() ? name : undefined;
-  }
-
-  /** Also called when the menu is about to open or shows beside the content. */
-  protected loadMenuIcons(): void {
-    this.menuIconsLoading ??= import('./core/startup/menu-icons').then(
-      ({ registerMenuIcons }) => {
-        registerMenuIcons();
-        this.menuIcons.set(true);
-      },
-      (err) => {
-        console.warn('Menu icons failed to load', err);
-        this.menuIconsLoading = undefined;
-      },
-    );
+    ]).then(() => this.loadMenu());
   }
 
   /** The platform-ready handler. */
@@ -127,17 +60,14 @@ export class AppComponent {
     return this.startup.initializeApp(() => this.outlet());
   }
 
-  protected openMain(page: MenuPage, index: number): void {
-    this.global.selectedIndex.set(index);
-    this.menu.action(page);
-  }
-
-  protected isSelected(page: MenuPage, index?: number): boolean {
-    if (isOpenEntry(page, this.url())) return true;
-    return index !== undefined && !this.routeInMenu() && this.global.selectedIndex() === index;
-  }
-
-  protected visible(page: MenuPage): boolean {
-    return page.auth === undefined || page.auth === this.signedIn();
+  /** Also called when the menu is about to open or shows beside the content. */
+  protected loadMenu(): void {
+    this.menuLoading ??= import('./app-menu.component').then(
+      ({ AppMenuComponent }) => this.menuContent.set(AppMenuComponent),
+      (err) => {
+        console.warn('Side menu failed to load', err);
+        this.menuLoading = undefined;
+      },
+    );
   }
 }

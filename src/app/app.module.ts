@@ -7,17 +7,10 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular, IonRouterOutlet } from './core/kit/angular';
-import { IonIcon } from './core/kit/ion-icon';
 import { IonApp } from './core/kit/ion-app';
-import { IonButton } from './core/kit/ion-button';
-import { IonContent } from './core/kit/ion-content';
-import { IonItem } from './core/kit/ion-item';
-import { IonLabel } from './core/kit/ion-label';
-import { IonList } from './core/kit/ion-list';
 import { IonMenu } from './core/kit/ion-menu';
-import { IonMenuToggle } from './core/kit/ion-menu-toggle';
 import { IonSplitPane } from './core/kit/ion-split-pane';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -27,23 +20,7 @@ import { timeLimitInterceptor } from './core/api/time-limit.interceptor';
 /** The composition root. Services are root singletons created on first use. */
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    IonApp,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenu,
-    IonMenuToggle,
-    IonRouterOutlet,
-    IonSplitPane,
-
-    BrowserModule,
-    AppRoutingModule,
-    TranslatePipe,
-  ],
+  imports: [IonApp, IonMenu, IonRouterOutlet, IonSplitPane, BrowserModule, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
     // back buttons show their arrow only

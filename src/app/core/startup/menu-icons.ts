@@ -1,4 +1,4 @@
-// The side menu's icons, loaded once the landing screen has painted or the menu is about to show.
+// The side menu's icons, registered with its code.
 import { addIcons } from 'ionicons';
 import {
   aperture,
