@@ -14,6 +14,12 @@ const nativeOnlyInAdapters = {
   message: 'Native plugins are used only inside an adapter in src/app/core/platform/.',
 };
 
+// the entry points hold every component: one import puts them all into that unit
+const kitOnly = {
+  regex: '^@ionic/angular(?:/standalone)?$',
+  message: 'Components and controllers come from src/app/core/kit/, one file each.',
+};
+
 /**
  * The boundaries for a file `depth` folders below its subsystem's folder (storefront/home/x.ts: 1).
  * A screen folder imports no other screen folder; shared parts sit in `<subsystem>/shared/` or `core/`.
@@ -39,7 +45,7 @@ function screenBlocks() {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [nativeOnlyInAdapters, ...screenBoundaries(depth)] },
+        { patterns: [nativeOnlyInAdapters, kitOnly, ...screenBoundaries(depth)] },
       ],
     },
   }));
@@ -56,6 +62,7 @@ function coreBlocks() {
         {
           patterns: [
             nativeOnlyInAdapters,
+            kitOnly,
             {
               regex: `^(?:\\.\\./){${depth}}(?:${SUBSYSTEMS.join('|')})/`,
               message: 'core/ imports no screen subsystem.',
@@ -125,7 +132,7 @@ export default tseslint.config(
       ],
       // the app is an NgModule app: its components are declared, not standalone
       '@angular-eslint/prefer-standalone': 'off',
-      'no-restricted-imports': ['error', { patterns: [nativeOnlyInAdapters] }],
+      'no-restricted-imports': ['error', { patterns: [nativeOnlyInAdapters, kitOnly] }],
       'no-restricted-properties': [
         'error',
         { object: 'window', property: 'localStorage', message: browserStorage },

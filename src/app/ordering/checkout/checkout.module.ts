@@ -9,7 +9,7 @@ import {
   pricetagsOutline,
   swapHorizontal,
 } from 'ionicons/icons';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '../../core/kit/ion-modal';
 import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonButtons } from '../../core/kit/ion-buttons';
