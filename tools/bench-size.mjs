@@ -33,7 +33,7 @@ const files = [...initial];
 const raw = files.reduce((sum, f) => sum + size(f), 0);
 const zipped = files.reduce((sum, f) => sum + gzip(f), 0);
 console.log(
-  `initial: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzip (budget 720 kB raw before the chunks are merged)`,
+  `initial: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzip (budget 590 kB raw before the chunks are merged)`,
 );
 
 const lazy = readdirSync(dir)
