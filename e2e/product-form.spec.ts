@@ -1,4 +1,5 @@
 import { PNG } from 'pngjs';
+import { expectAccessible } from './support/a11y';
 import { goInApp, toast } from './support/app';
 import { STORE } from './support/constants';
 import { FakePlatform, seedLocalStorage, type LoggedRequest } from './support/fake';
@@ -32,10 +33,10 @@ async function choose(page: Page, field: string, option: RegExp) {
 }
 
 /** Taps a slot and hands the file chooser a picture. */
-async function addPicture(page: Page, slot: number) {
+async function addPicture(page: Page, slot: number, buffer = picture()) {
   const chooser = page.waitForEvent('filechooser');
   await page.locator('app-product-form [data-test=slot]').nth(slot).click();
-  await (await chooser).setFiles({ name: 'kale.png', mimeType: 'image/png', buffer: picture() });
+  await (await chooser).setFiles({ name: 'kale.png', mimeType: 'image/png', buffer });
 }
 
 const uploads = () => fake.requests((r) => r.path.endsWith('/products/image'));
@@ -57,6 +58,7 @@ test.describe('as the store owner', () => {
   }) => {
     const form = await openForm(page);
     await expect(form.locator('ion-title')).toHaveText('Add product');
+    await expectAccessible(page, 'product form');
     await form.locator('[data-test=name] input').fill('Curly Kale');
     await choose(page, 'category', /^- Fresh Vegetables$/);
     await form.locator('[data-test=size] input').fill('250');
@@ -64,7 +66,8 @@ test.describe('as the store owner', () => {
     await form.locator('[data-test=quantity] input').fill('12');
     await form.locator('[data-test=price] input').fill('45');
 
-    await addPicture(page, 3);
+    // a large picture goes up with its longer side at 1600 px
+    await addPicture(page, 3, picture(2000, 1000));
     const filled = form.locator('[data-test=slot] img');
     await expect(filled).toHaveCount(1);
     const [upload] = await uploads();
@@ -87,8 +90,8 @@ test.describe('as the store owner', () => {
       new RegExp(`/storage/${STORE}/[0-9a-f]{8}-${name}$`),
     );
     await expect
-      .poll(() => filled.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBe(40);
+      .poll(() => filled.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+      .toEqual([1600, 800]);
     // a new product is only created by submit
     expect(await productSaves()).toEqual([]);
 
