@@ -251,7 +251,129 @@ function subscriptionRecordRoutes(api: Parameters<Area>[0], ctx: FakeContext): v
   );
 }
 
+const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const round2 = (n: number) => Number(n.toFixed(2)) + 0;
+
+/**
+ * Creating a subscription and checking its coupon. A new subscription is "new" with its own
+ * `_id`, `sid` and entry ids; a prepaid one names its payment, and one payment makes one
+ * subscription (a repeat answers the one it made). A body with a stored record's `_id`, `sid` or
+ * `status` is refused.
+ */
+function subscriptionCreationRoutes(api: Parameters<Area>[0], ctx: FakeContext): void {
+  api.post<{ Params: Params; Body: unknown }>('/subscription/:storeId', async (request, reply) => {
+    const user = userOf(ctx, request);
+    if (!user) return reply.code(401).send({ message: 'invalid-token' });
+    if (request.params['storeId'] !== ctx.storeId)
+      return reply.code(404).send({ message: 'store-not-found' });
+    const body = request.body;
+    if (!isPlainObject(body)) return reply.code(400).send({ message: 'subscription-required' });
+    for (const field of ['_id', 'sid', 'status'])
+      if (field in body) return reply.code(400).send({ message: `no-${field}-on-creation` });
+    const product = typeof body['product'] === 'string' ? productById(ctx, body['product']) : null;
+    if (!product) return reply.code(400).send({ message: 'product-not-found' });
+    if (!(Number.isInteger(body['qty']) && (body['qty'] as number) >= 1))
+      return reply.code(400).send({ message: 'invalid-quantity' });
+    const start = body['startDate'];
+    const end = body['endDate'];
+    if (
+      typeof start !== 'string' ||
+      !PLAIN_DAY.test(start) ||
+      typeof end !== 'string' ||
+      !PLAIN_DAY.test(end) ||
+      end < start
+    )
+      return reply.code(400).send({ message: 'invalid-dates' });
+    const schedule = body['schedule'];
+    if (
+      !Array.isArray(schedule) ||
+      !schedule.length ||
+      !schedule.every(
+        (e) =>
+          isPlainObject(e) &&
+          typeof e['date'] === 'string' &&
+          PLAIN_DAY.test(e['date']) &&
+          e['date'] >= start &&
+          e['date'] <= end,
+      )
+    )
+      return reply.code(400).send({ message: 'invalid-schedule' });
+    if (body['totalDeliveries'] !== schedule.length)
+      return reply.code(400).send({ message: 'invalid-delivery-count' });
+    const total = Number(body['total']);
+    if (!Number.isFinite(total) || total < 0 || round2(total) !== total)
+      return reply.code(400).send({ message: 'invalid-total' });
+    if (body['deliveryMode'] === 'home-delivery') {
+      const address =
+        typeof body['address'] === 'string'
+          ? ctx.findById('addresses', body['address'])
+          : undefined;
+      if (!address || address['user'] !== user['_id'])
+        return reply.code(400).send({ message: 'address-not-found' });
+    }
+    const paymentId = typeof body['paymentId'] === 'string' ? body['paymentId'].trim() : '';
+    if (body['isPrepayment'] && !paymentId)
+      return reply.code(400).send({ message: 'payment-id-required' });
+    const list = settleDates(ctx);
+    if (paymentId) {
+      const made = list.find((s) => s['paymentId'] === paymentId);
+      if (made) return storedSubscription(ctx, made);
+    }
+    const stored: JsonObject = {
+      ...body,
+      _id: newId('sub'),
+      sid: `SUB-${2000 + list.length + 1}`,
+      status: 'new',
+      user: user['_id'],
+      createdAt: new Date().toISOString(),
+      startDate: `${start}T00:00:00.000Z`,
+      endDate: `${end}T00:00:00.000Z`,
+      schedule: (schedule as JsonObject[]).map((e) => ({
+        _id: newId('entry'),
+        date: `${e['date']}T00:00:00.000Z`,
+        status: 'pending',
+        skipped: false,
+      })),
+    };
+    list.push(stored);
+    return storedSubscription(ctx, stored);
+  });
+
+  // An unknown code is an HTTP 403; a known code that does not apply is a reply with status 403.
+  api.post<{ Params: Params; Body: unknown }>(
+    '/coupon/validate-subscription/:storeId',
+    async (request, reply) => {
+      if (!ctx.isStore(request.params['storeId']))
+        return reply.code(404).send({ message: 'store-not-found' });
+      if (!userOf(ctx, request)) return reply.code(401).send({ message: 'invalid-token' });
+      const body = isPlainObject(request.body) ? request.body : {};
+      const coupon = ctx
+        .collection('coupons')
+        .find((c) => c['type'] === 'subscriptions' && c['code'] === body['code']);
+      if (!coupon) return reply.code(403).send({ message: 'invalid-code' });
+      const expired =
+        coupon['isActive'] === false ||
+        (typeof coupon['expiresAt'] === 'string' && Date.parse(coupon['expiresAt']) < Date.now());
+      if (expired) return { status: 403, message: 'coupon-expired' };
+      if (coupon['notForPrepayment'] && body['isPrepayment'])
+        return { status: 403, message: 'coupon-not-for-prepaid' };
+      const perDelivery = Number(body['subscriptionPerDeliveryAmount']) || 0;
+      const size = Number(coupon['discount']) || 0;
+      const discount =
+        coupon['discountBy'] === 'percent' ? round2((perDelivery * size) / 100) : size;
+      return {
+        coupon: coupon['_id'],
+        discount,
+        discountOn: coupon['discountOn'] ?? 'fo',
+        isCashback: !!coupon['isCashback'],
+        isDeliveryFree: !!coupon['isDeliveryFree'],
+      };
+    },
+  );
+}
+
 /** Subscriptions of the signed-in shopper. */
 export const subscriptionRoutes: Area = (api, ctx) => {
   subscriptionRecordRoutes(api, ctx);
+  subscriptionCreationRoutes(api, ctx);
 };

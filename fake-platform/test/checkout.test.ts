@@ -23,7 +23,7 @@ describe('checkout reads', () => {
     const subs = (await get(`coupon/list/subscriptions/${STORE}/active`)).json();
     assert.deepEqual(
       subs.map((c: { code: string }) => c.code),
-      ['SUBS15'],
+      ['SUBS15', 'MILK5', 'FIRST5', 'TEN10', 'SUBCASH', 'NOPRE20'],
     );
   });
 

@@ -2,6 +2,7 @@ import { Subscription, blankSubscription } from '../models/subscription';
 import {
   creationBody,
   deliveryChargeOf,
+  payableTotal,
   subscriptionTotal,
   totalWithoutCharges,
 } from './subscription-totals';
@@ -74,6 +75,13 @@ describe('subscriptionTotal', () => {
     ['a free-delivery coupon leaves the charge in', { isDeliveryFree: true }, 15, 950],
     ['without a charge', {}, 0, 800],
     ['no deliveries yet', { schedule: [] }, 15, 0],
+    ['12 deliveries of 20 × 2, charge 5', { price: 20, schedule: deliveries(12) }, 5, 540],
+    [
+      'the same with "fo5" discount 5',
+      { price: 20, schedule: deliveries(12), discount: 5, discountOn: 'fo5' },
+      5,
+      515,
+    ],
   ])('%s', (_, fields, charge, want) => {
     expect(subscriptionTotal(sub(fields), charge)).toBe(want);
   });
@@ -83,10 +91,23 @@ describe('subscriptionTotal', () => {
   });
 });
 
+describe('payableTotal', () => {
+  it.each<[number, number]>([
+    [540, 540],
+    [9.99, 9.99],
+    [1.005, 1],
+    [0.1 + 0.2, 0.3],
+    [-20, 0],
+    [NaN, 0],
+  ])('%d is paid as %d', (total, want) => {
+    expect(payableTotal(total)).toBe(want);
+  });
+});
+
 describe('creationBody', () => {
   const composed = sub({
-    startDate: '2027-01-05T09:30:00+05:30',
-    endDate: '2027-02-04T00:00:00+05:30',
+    startDate: '2027-01-05T09:30:00',
+    endDate: '2027-02-04T00:00:00',
     slot: '',
     community: '',
     isPrepayment: true,
@@ -102,6 +123,30 @@ describe('creationBody', () => {
     });
     for (const key of ['slot', 'community', 'vendor', 'outlet', 'address', 'paymentId'])
       expect(body).not.toHaveProperty(key);
+  });
+
+  it('a record used before as a stored one sends none of its own fields', () => {
+    const reused = {
+      ...composed,
+      _id: 's1',
+      sid: 'SUB-1',
+      status: 'active',
+      createdAt: '2026-12-01T10:00:00.000Z',
+      address: { _id: 'a-old' },
+      paymentId: 'pay_old',
+      schedule: [
+        { _id: 'e1', date: '2027-01-05', status: 'delivered', skipped: true, hidden: false },
+        { date: '2027-01-06', status: 'pending' },
+      ],
+    };
+    const body = creationBody(reused, 95, { currencyCode: 'INR' });
+    for (const key of ['_id', 'sid', 'status', 'createdAt', 'address', 'paymentId'])
+      expect(body).not.toHaveProperty(key);
+    expect(body.schedule).toEqual([
+      { date: '2027-01-05', status: 'pending' },
+      { date: '2027-01-06', status: 'pending' },
+    ]);
+    expect(body.totalDeliveries).toBe(2);
   });
 
   it('leaves the held record as it was', () => {

@@ -1,6 +1,7 @@
 import { Subscription } from '../models/subscription';
 import { round2 } from './checkout-round';
 import { isSet } from './store-settings';
+import { calendarDay } from './subscription-dates';
 
 /** The charge and free-delivery amount in force for the subscription (the store's, or a community's). */
 export interface SubscriptionCharges {
@@ -61,6 +62,11 @@ export function subscriptionTotal(s: Subscription, charge: number): number {
   return deliveries * (perDeliveryAmount(s) + charge) - discountTotal(s, deliveries);
 }
 
+/** The total as shown, sent and paid: whole cents, never below 0. */
+export function payableTotal(total: number): number {
+  return Number.isFinite(total) ? Math.max(0, round2(total)) : 0;
+}
+
 /** Every delivery's goods, no charges, no discount. */
 export function totalWithoutCharges(s: Subscription): number {
   return (s.schedule?.length ?? 0) * perDeliveryAmount(s);
@@ -75,15 +81,30 @@ export interface CreationExtras {
   paymentId?: string;
 }
 
-/** A copy of the subscription as the creation sends it; the held record is not touched. */
+/** Fields only a stored subscription has; a new one never sends them. */
+const STORED_ONLY = ['_id', 'sid', 'status', 'createdAt', 'updatedAt', 'user'] as const;
+
+/**
+ * A copy of the subscription as the creation sends it; the held record is not touched. Its days
+ * are calendar days, its schedule plain pending days, and its count the deliveries planned.
+ */
 export function creationBody(s: Subscription, total: number, extras: CreationExtras): Subscription {
+  const schedule = (s.schedule ?? []).map((e) => ({
+    date: calendarDay(e.date),
+    status: 'pending',
+  }));
   const body: Subscription = {
     ...s,
     total,
-    startDate: dateOnly(s.startDate),
-    endDate: dateOnly(s.endDate),
+    startDate: calendarDay(s.startDate),
+    endDate: calendarDay(s.endDate),
+    schedule,
+    totalDeliveries: schedule.length,
     currencyCode: extras.currencyCode,
   };
+  for (const field of STORED_ONLY) delete body[field];
+  delete body['address'];
+  delete body['paymentId'];
   if (extras.vendor) body['vendor'] = extras.vendor;
   if (s.deliveryMode === 'home-delivery' && extras.address) body['address'] = extras.address;
   if (extras.outlet) body['outlet'] = extras.outlet;
@@ -91,9 +112,4 @@ export function creationBody(s: Subscription, total: number, extras: CreationExt
   if (!body.slot) delete body.slot;
   if (!body.community) delete body.community;
   return body;
-}
-
-/** "YYYY-MM-DD" out of a date-picker text. */
-function dateOnly(date: string): string {
-  return (date ?? '').split('T')[0];
 }

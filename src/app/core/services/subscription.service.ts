@@ -3,6 +3,7 @@ import { Observable, map, tap } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';
 import { subscriptionRecordOf } from '../api/subscription-records';
+import { LocalStore } from '../platform/local-store';
 import { CouponValidation } from '../models/order';
 import {
   ScheduleEntry,
@@ -15,6 +16,7 @@ import {
   SubscriptionCharges,
   creationBody,
   deliveryChargeOf,
+  payableTotal,
   perDeliveryAmount,
   subscriptionTotal,
   totalWithoutCharges,
@@ -22,6 +24,16 @@ import {
 import { GlobalService } from './global.service';
 
 const BLANK: Readonly<Subscription> = Object.freeze(blankSubscription(''));
+
+/** A prepaid subscription paid for whose creation the server has not confirmed; `user` paid. */
+export interface PaidCreation {
+  paymentId: string;
+  user: string;
+  /** The creation body the payment was for, sent again as it was. */
+  body: Subscription;
+}
+
+const PAID = 'pendingSubscriptionPayment';
 
 /**
  * The one subscription being composed or edited, the charges that apply to it, and the
@@ -32,6 +44,8 @@ const BLANK: Readonly<Subscription> = Object.freeze(blankSubscription(''));
 export class SubscriptionService {
   private readonly api = inject(ApiClient);
   private readonly global = inject(GlobalService);
+  private readonly local = inject(LocalStore);
+  private readonly paid = signal<PaidCreation | undefined>(this.readPaid());
 
   readonly subscription = signal<Subscription>(blankSubscription());
   /** The per-delivery charge in force: the store's, or the chosen community's. */
@@ -45,6 +59,43 @@ export class SubscriptionService {
   /** A fresh copy of the blank record a new composition starts from. */
   get defaultSubscription(): Subscription {
     return { ...BLANK, schedule: [] };
+  }
+
+  /** The signed-in user's paid creation still waiting for the server, if any. */
+  paidCreation(): PaidCreation | undefined {
+    const paid = this.paid();
+    return paid && paid.user === this.global.user()._id ? paid : undefined;
+  }
+
+  /** Keeps a payment taken, in memory and in the local store, until its subscription exists. */
+  keepPaidCreation(body: Subscription, paymentId: string): PaidCreation {
+    const paid: PaidCreation = { body, paymentId, user: this.global.user()._id ?? '' };
+    this.paid.set(paid);
+    this.local.setJSON(PAID, paid);
+    return paid;
+  }
+
+  /** The subscription of a kept payment exists now. */
+  clearPaidCreation(): void {
+    this.paid.set(undefined);
+    this.local.remove(PAID);
+  }
+
+  private readPaid(): PaidCreation | undefined {
+    const paid = this.local.getJSON<PaidCreation>(PAID);
+    const valid =
+      !!paid &&
+      typeof paid.paymentId === 'string' &&
+      paid.paymentId !== '' &&
+      typeof paid.user === 'string' &&
+      !!paid.body &&
+      typeof paid.body === 'object' &&
+      paid.body['paymentId'] === paid.paymentId;
+    if (paid && !valid) {
+      console.warn('Dropped a stored subscription payment that is not one');
+      this.local.remove(PAID);
+    }
+    return valid ? paid : undefined;
   }
 
   /** A community's own amounts replace the store's when they are 0 or more; without one the store's apply. */
@@ -99,8 +150,9 @@ export class SubscriptionService {
     return s.perDeliveryTotal;
   }
 
+  /** The total in whole cents, never below 0: what is shown, sent and paid. */
   getTotal(): number {
-    return subscriptionTotal(this.subscription(), this.getDeliveryCharge());
+    return payableTotal(subscriptionTotal(this.subscription(), this.getDeliveryCharge()));
   }
 
   getTotalWithoutDC(): number {
