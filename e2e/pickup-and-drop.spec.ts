@@ -58,10 +58,15 @@ async function describe(page: Page, text = 'Two boxes of books'): Promise<void> 
 }
 
 /** km shown, and the charge it gives at the demo tariff (3 km for 30, then 8 a km). */
-async function shownDistance(page: Page): Promise<number> {
+async function distanceText(page: Page): Promise<number> {
   const text = await screen(page).locator('[data-test=distance]').innerText();
   expect(text).toMatch(/^\d+(\.\d{1,2})?km$/);
   return Number(text.replace('km', ''));
+}
+/** The measured distance, once it has replaced the 3 km the screen starts from (both drives are longer). */
+async function shownDistance(page: Page): Promise<number> {
+  await expect.poll(() => distanceText(page)).toBeGreaterThan(3);
+  return distanceText(page);
 }
 const storedCart = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '[]') as unknown[]);
