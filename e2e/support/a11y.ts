@@ -6,6 +6,13 @@ import { expect, type Page } from './test';
  * Call it once the screen has its content.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  // A toast or overlay half faded in or out blends its colours with the page: wait for it to settle.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await expect(page.locator('ion-loading'), `${what}: a loading overlay is up`).toHaveCount(0);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
