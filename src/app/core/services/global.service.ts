@@ -1,8 +1,6 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import { LoadingController } from '../kit/loading-controller';
 import { NavController, Platform } from '../kit/angular';
-import { ToastController } from '../kit/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Address, blankAddress } from '../models/address';
 import { Business } from '../models/business';
@@ -22,6 +20,7 @@ import { SettingsOpener } from '../platform/settings-opener';
 import { SystemBrowser } from '../platform/system-browser';
 import { TokenStore } from '../platform/token-store';
 import { SessionState } from '../session/session-state';
+import { LazyOverlays } from '../startup/lazy-overlays';
 import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
 import { whatsappLink } from '../rules/links';
 import { formatAmount } from '../rules/money';
@@ -42,10 +41,10 @@ export class GlobalService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly local = inject(LocalStore);
   private readonly tokens = inject(TokenStore);
-  private readonly loadingCtrl = inject(LoadingController);
+  /** The overlays' code is not part of the first load. */
+  private readonly overlays = inject(LazyOverlays);
   private loadingOverlay?: Promise<HTMLIonLoadingElement>;
   private loadingClosed: Promise<void> = Promise.resolve();
-  private readonly toastCtrl = inject(ToastController);
   private readonly nativeToast = inject(NativeToast);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
@@ -193,7 +192,11 @@ export class GlobalService {
     const text = this.translation.instant('please-wait');
     const message = text === 'please-wait' || !text ? 'Please wait...' : `${text}...`;
     const overlay = this.loadingClosed
-      .then(() => this.loadingCtrl.create({ message }))
+      .then(() => {
+        const loadingCtrl = this.overlays.now('loading');
+        if (loadingCtrl) return loadingCtrl.create({ message });
+        return this.overlays.get('loading').then((ctrl) => ctrl.create({ message }));
+      })
       .then((created) => {
         // the overlay orders a dismiss after its presentation, so one that came meanwhile still closes it
         void created.present();
@@ -222,7 +225,8 @@ export class GlobalService {
   async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
     const ms = Number(duration) || 2500;
     if (this.isMobile) return this.nativeToast.show(message, ms);
-    const toast = await this.toastCtrl.create({
+    const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
+    const toast = await toastCtrl.create({
       header: message,
       duration: ms,
       color,
