@@ -35,6 +35,12 @@ import { AppMode, allowedMode, knownMode } from './menu-rules';
 
 export type { AppMode } from './menu-rules';
 
+/** A loading overlay asked for; `shown` is empty when none was opened. */
+interface LoadingRequest {
+  shown: Promise<HTMLIonLoadingElement | undefined>;
+  dismissed: boolean;
+}
+
 /** Shared state and the helpers every screen uses. */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
@@ -43,7 +49,7 @@ export class GlobalService {
   private readonly tokens = inject(TokenStore);
   /** The overlays' code is not part of the first load. */
   private readonly overlays = inject(LazyOverlays);
-  private loadingOverlay?: Promise<HTMLIonLoadingElement>;
+  private loadingOverlay?: LoadingRequest;
   private loadingClosed: Promise<void> = Promise.resolve();
   private readonly nativeToast = inject(NativeToast);
   private readonly nav = inject(NavController);
@@ -186,33 +192,39 @@ export class GlobalService {
   async presentLoading(): Promise<void> {
     this.isLoading.set(true);
     if (this.loadingOverlay) {
-      await this.loadingOverlay;
+      await this.loadingOverlay.shown;
       return;
     }
     const text = this.translation.instant('please-wait');
     const message = text === 'please-wait' || !text ? 'Please wait...' : `${text}...`;
-    const overlay = this.loadingClosed
+    const request: LoadingRequest = { dismissed: false, shown: Promise.resolve(undefined) };
+    request.shown = this.loadingClosed
       .then(() => {
         const loadingCtrl = this.overlays.now('loading');
         if (loadingCtrl) return loadingCtrl.create({ message });
-        return this.overlays.get('loading').then((ctrl) => ctrl.create({ message }));
+        // code that comes after the screen has had its answer opens no overlay; none at all offline
+        return this.overlays.get('loading').then(
+          (ctrl) => (request.dismissed ? undefined : ctrl.create({ message })),
+          () => undefined,
+        );
       })
       .then((created) => {
         // the overlay orders a dismiss after its presentation, so one that came meanwhile still closes it
-        void created.present();
+        if (created) void created.present();
         return created;
       });
-    this.loadingOverlay = overlay;
-    await overlay;
+    this.loadingOverlay = request;
+    await request.shown;
   }
 
   async dismissLoading(): Promise<void> {
     this.isLoading.set(false);
-    const overlay = this.loadingOverlay;
-    if (!overlay) return;
+    const request = this.loadingOverlay;
+    if (!request) return;
     this.loadingOverlay = undefined;
-    const closed = overlay
-      .then((shown) => shown.dismiss())
+    request.dismissed = true;
+    const closed = request.shown
+      .then((shown) => shown?.dismiss())
       .then(
         () => undefined,
         () => undefined,
