@@ -11,6 +11,7 @@
  */
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Mock, vi } from 'vitest';
 import {
   StorefrontHarness,
   StorefrontOptions,
@@ -31,6 +32,13 @@ export interface RenderedScreen<T> extends StorefrontHarness {
   texts: (selector: string) => string[];
   /** Clicks the element for `selector` and lets the screen settle. */
   tap: (selector: string) => Promise<void>;
+  /** Sends the screens kit's `event` (such as `ionInput`) with `detail` from the element for `selector`, then settles. */
+  fire: (selector: string, event: string, detail?: unknown) => Promise<void>;
+  /**
+   * Scrolls the infinite scroll at `selector` to its end, as the shopper does, and settles; the
+   * spy answers whether the screen ended the scroll's spinner.
+   */
+  reachEnd: (selector?: string) => Promise<Mock>;
   /** Lets rendering, timers due now and pending promises finish. */
   settle: () => Promise<void>;
 }
@@ -56,6 +64,11 @@ export async function renderScreen<T>(
   const done = () => settle(fixture);
   await done();
   const all = (selector: string) => Array.from(el.querySelectorAll<HTMLElement>(selector));
+  const find = (selector: string) => {
+    const target = el.querySelector<HTMLElement>(selector);
+    if (!target) throw new Error(`nothing at ${selector}`);
+    return target;
+  };
   return {
     ...harness,
     fixture,
@@ -65,10 +78,20 @@ export async function renderScreen<T>(
     text: (selector) => textOf(selector ? el.querySelector(selector) : el),
     texts: (selector) => all(selector).map((node) => textOf(node)),
     tap: async (selector) => {
-      const target = el.querySelector<HTMLElement>(selector);
-      if (!target) throw new Error(`nothing to tap at ${selector}`);
-      target.click();
+      find(selector).click();
       await done();
+    },
+    fire: async (selector, event, detail) => {
+      find(selector).dispatchEvent(new CustomEvent(event, { detail, bubbles: true }));
+      await done();
+    },
+    reachEnd: async (selector = 'ion-infinite-scroll') => {
+      const scroll = find(selector) as HTMLElement & { complete: () => Promise<void> };
+      const complete = vi.fn(async () => undefined);
+      scroll.complete = complete;
+      scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+      await done();
+      return complete;
     },
     settle: done,
   };
