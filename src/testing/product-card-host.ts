@@ -88,7 +88,7 @@ export async function mountCard(
   return card;
 }
 
-/** Modal overlays that resolve `onDidDismiss` with what `dismiss` was given, as the screens kit's do. */
+/** Modal overlays that resolve `onWillDismiss` and `onDidDismiss` with what `dismiss` was given, as the screens kit's do. */
 export function answerModals(fakes: PlatformFakes): void {
   const create = fakes.modal.create.getMockImplementation()!;
   fakes.modal.create.mockImplementation(async (options: Record<string, unknown>) => {
@@ -97,7 +97,7 @@ export function answerModals(fakes: PlatformFakes): void {
     const dismissed = new Promise<{ data?: unknown; role?: string }>(
       (resolve) => (answer = resolve),
     );
-    Object.assign(overlay, { onDidDismiss: () => dismissed });
+    Object.assign(overlay, { onWillDismiss: () => dismissed, onDidDismiss: () => dismissed });
     (overlay.dismiss as unknown as Mock).mockImplementation(
       async (data?: unknown, role?: string) => {
         overlay.dismissed = true;

@@ -32,6 +32,8 @@ export interface RenderedScreen<T> extends StorefrontHarness {
   texts: (selector: string) => string[];
   /** Clicks the element for `selector` and lets the screen settle. */
   tap: (selector: string) => Promise<void>;
+  /** Types `text` into the screens kit's field for `selector` (an `ion-input`, `ion-searchbar`), then settles. */
+  type: (selector: string, text: string) => Promise<void>;
   /** Sends the screens kit's `event` (such as `ionInput`) with `detail` from the element for `selector`, then settles. */
   fire: (selector: string, event: string, detail?: unknown) => Promise<void>;
   /**
@@ -79,6 +81,12 @@ export async function renderScreen<T>(
     texts: (selector) => all(selector).map((node) => textOf(node)),
     tap: async (selector) => {
       find(selector).click();
+      await done();
+    },
+    type: async (selector, text) => {
+      const field = find(selector) as HTMLElement & { value?: string | null };
+      field.value = text;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
       await done();
     },
     fire: async (selector, event, detail) => {
