@@ -3,10 +3,8 @@ import { expectAccessible } from './support/a11y';
 import { goInApp, toast } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 import { expect, test, type Locator, type Page } from './support/test';
+import { GREEN_BASKET, STORE, TOKEN_KEY } from './support/constants';
 
-const TOKEN_KEY = 'capacitor-storage_auth-token';
-const STORE = 'tarvendo-demo';
-const GREEN_BASKET = '64a1f0c2e4b0a1b2c3d41001';
 let fake: FakePlatform;
 
 test.beforeEach(async ({ request }) => {

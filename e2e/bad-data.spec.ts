@@ -1,8 +1,8 @@
 import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp } from './support/app';
 import { FakePlatform } from './support/fake';
+import { STORE } from './support/constants';
 
-const STORE = 'tarvendo-demo';
 let fake: FakePlatform;
 
 test.beforeEach(async ({ request }) => {

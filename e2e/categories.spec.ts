@@ -1,8 +1,7 @@
 import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp } from './support/app';
 import { APP_HEADERS, FakePlatform, LoggedRequest } from './support/fake';
-
-const STORE = 'tarvendo-demo';
+import { STORE } from './support/constants';
 
 let fake: FakePlatform;
 

@@ -1,10 +1,8 @@
 import { Page, expect, test } from './support/test';
 import { signInByCode, startApp } from './support/app';
 import { APP_HEADERS, FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
+import { GREEN_BASKET, STORE, TOKEN_KEY } from './support/constants';
 
-// The browser build's secure store keeps the sign-in token in localStorage under this prefix.
-const TOKEN_KEY = 'capacitor-storage_auth-token';
-const STORE = 'tarvendo-demo';
 const milkLine = {
   _id: 'p-toned-milk',
   name: 'Toned Milk',
@@ -305,7 +303,7 @@ test.describe('a vendor banner', () => {
         ]);
         expect(JSON.parse(stored[0]!)).toEqual([]);
         expect(JSON.parse(stored[1]!)).toMatchObject({
-          _id: '64a1f0c2e4b0a1b2c3d41001',
+          _id: GREEN_BASKET,
           name: 'Green Basket',
           commission: 8,
           deliveryCharge: 25,
@@ -315,8 +313,7 @@ test.describe('a vendor banner', () => {
         await expect
           .poll(
             async () =>
-              (await fake.requests((r) => r.path === 'banner/list/64a1f0c2e4b0a1b2c3d41001'))
-                .length,
+              (await fake.requests((r) => r.path === `banner/list/${GREEN_BASKET}`)).length,
           )
           .toBe(1);
         await expect(
@@ -326,7 +323,7 @@ test.describe('a vendor banner', () => {
             .locator('[data-test=recent] app-product-item', { hasText: 'Carrots' }),
         ).toBeAttached();
         // and the store home is still beneath it
-        await expect(page).toHaveURL(/\/home;vendor=64a1f0c2e4b0a1b2c3d41001$/);
+        await expect(page).toHaveURL(new RegExp(`/home;vendor=${GREEN_BASKET}$`));
         await page.locator('app-home').last().locator('ion-back-button').click();
         await expect(page).toHaveURL(/\/home$/);
       } else {

@@ -1,8 +1,8 @@
 import { Page, expect, test } from './support/test';
 import { startApp } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
+import { STORE } from './support/constants';
 
-const STORE = 'tarvendo-demo';
 const GREEN_BASKET = { entry: '64a1f0c2e4b0a1b2c3d40001', business: '64a1f0c2e4b0a1b2c3d41001' };
 const DAILY_DAIRY = { entry: '64a1f0c2e4b0a1b2c3d40002', business: '64a1f0c2e4b0a1b2c3d41002' };
 /** Near Indiranagar: the fake geocoder names the nearest scenario place. */

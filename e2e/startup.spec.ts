@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { APP_HEADERS, FakePlatform, seedLocalStorage } from './support/fake';
+import { TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
 
@@ -150,7 +151,7 @@ test('the start-up and the home raise no script errors, signed out or signed in'
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-product-item').first()).toBeVisible();
   // an owner on the shopper's side also gets the mode switch in the menu
-  await seedLocalStorage(page, { 'capacitor-storage_auth-token': 'token-owner' });
+  await seedLocalStorage(page, { [TOKEN_KEY]: 'token-owner' });
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('[data-test=mode-switch]')).toHaveCount(1);
