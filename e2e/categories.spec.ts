@@ -127,6 +127,7 @@ test('a double tap on a tile opens its level once', async ({ page }) => {
   await page.locator('app-home-component app-category-item', { hasText: 'Dairy & Bakery' }).click();
   await tiles(page).filter({ hasText: 'Milk & Curd' }).dblclick();
   await expect(cards(page).first()).toBeVisible();
+  // a second opening would have asked by now: a short wait proves it never does
   await page.waitForTimeout(500);
   expect(await sentTo(`product/list/${STORE}/cat-milk/1/15`)).toHaveLength(1);
   await shown(page, 'app-products').locator('ion-back-button').click();

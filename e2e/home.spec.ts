@@ -2,6 +2,7 @@ import { Page, expect, test } from './support/test';
 import { signInByCode, startApp } from './support/app';
 import { APP_HEADERS, FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
 import { GREEN_BASKET, STORE, TOKEN_KEY } from './support/constants';
+import { replyHandled, replyTo } from './support/clock';
 
 const milkLine = {
   _id: 'p-toned-milk',
@@ -205,6 +206,7 @@ test.describe('category tiles', () => {
       page,
     }) => {
       await home(page).locator('app-category-item', { hasText: 'Soon' }).click();
+      // nothing to wait for: a short wait proves the tap opens nothing
       await page.waitForTimeout(500);
       await expect(page).toHaveURL(/\/home$/);
       await home(page).locator('app-seasonal-category-item', { hasText: 'Summer' }).click();
@@ -230,6 +232,7 @@ test('the catalogue pages to its end and asks no further', async ({ page }) => {
     .toBe(56);
   await expect(home(page).locator('ion-infinite-scroll')).toHaveCount(0);
   await scrollToEnd(page);
+  // a request after the last page would be out by now
   await page.waitForTimeout(500);
   const pages = await fake.requests((r) => r.path.startsWith(`product/list/catalogue/${STORE}/`));
   expect(pages.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([
@@ -248,6 +251,7 @@ test('a slow answer to an older search does not replace the newer one', async ({
   const rowName = home(page).locator('[data-test=recent] app-product-item .name').first();
   const textColor = await rowName.evaluate((el) => getComputedStyle(el).color);
   const input = home(page).locator('ion-searchbar input');
+  const older = replyTo(page, `search/${STORE}`, { keyword: 'ch' });
   await input.fill('ch');
   await expect
     .poll(async () => (await fake.requests((r) => r.path === `search/${STORE}`)).length)
@@ -259,7 +263,7 @@ test('a slow answer to an older search does not replace the newer one', async ({
   // the cards in the results card keep the text colour of the rows
   await expect(results.locator('.name')).toHaveCSS('color', textColor);
   // the "ch" answer (chips, cheese, chai...) lands now and is dropped
-  await page.waitForTimeout(2000);
+  await replyHandled(page, older);
   const searches = await fake.requests((r) => r.path === `search/${STORE}`);
   expect(searches.map((r) => r.query['keyword'])).toEqual(['ch', 'chips']);
   await expect(results).toHaveCount(1);
@@ -327,6 +331,7 @@ test.describe('a vendor banner', () => {
         await page.locator('app-home').last().locator('ion-back-button').click();
         await expect(page).toHaveURL(/\/home$/);
       } else {
+        // a switch would have started by now: a short wait proves none does
         await page.waitForTimeout(500);
         await expect(page).toHaveURL(/\/home$/);
         const stored = await page.evaluate(() => [
@@ -375,7 +380,9 @@ test.describe('address banners', () => {
         return dialog.dismiss();
       });
       await home(page).locator('app-banners swiper-slide img').first().click();
-      await page.waitForTimeout(1000);
+      if (opens) await expect.poll(() => opened.length).toBe(1);
+      // refused: a short wait proves no window and no script comes
+      else await page.waitForTimeout(1000);
       expect(scripts).toEqual([]);
       expect(opened).toHaveLength(opens ? 1 : 0);
       if (opens) await expect(opened[0]).toHaveURL(url);

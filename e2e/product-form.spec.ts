@@ -159,6 +159,7 @@ test.describe('as the store owner', () => {
     await form.locator('[data-test=name] input').fill('   ');
     await form.locator('[data-test=quantity] input').fill('-2');
     await form.locator('[data-test=price] input').fill('0');
+    // typing does not clear the marks: a short wait proves they stay
     await page.waitForTimeout(300);
     await expect(marked).toHaveCount(4);
     await form.locator('[data-test=submit]').click();
