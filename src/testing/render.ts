@@ -41,6 +41,8 @@ export interface RenderedScreen<T> extends StorefrontHarness {
    * spy answers whether the screen ended the scroll's spinner.
    */
   reachEnd: (selector?: string) => Promise<Mock>;
+  /** Pulls the refresher down, as the shopper does, and settles; the spy as for `reachEnd`. */
+  pullToRefresh: (selector?: string) => Promise<Mock>;
   /** Lets rendering, timers due now and pending promises finish. */
   settle: () => Promise<void>;
 }
@@ -71,6 +73,15 @@ export async function renderScreen<T>(
     if (!target) throw new Error(`nothing at ${selector}`);
     return target;
   };
+  /** Sends a scroll or refresher event; the element's `complete` is a spy the screen calls. */
+  const completing = async (selector: string, event: string) => {
+    const target = find(selector) as HTMLElement & { complete: () => Promise<void> };
+    const complete = vi.fn(async () => undefined);
+    target.complete = complete;
+    target.dispatchEvent(new CustomEvent(event, { bubbles: true }));
+    await done();
+    return complete;
+  };
   return {
     ...harness,
     fixture,
@@ -93,14 +104,8 @@ export async function renderScreen<T>(
       find(selector).dispatchEvent(new CustomEvent(event, { detail, bubbles: true }));
       await done();
     },
-    reachEnd: async (selector = 'ion-infinite-scroll') => {
-      const scroll = find(selector) as HTMLElement & { complete: () => Promise<void> };
-      const complete = vi.fn(async () => undefined);
-      scroll.complete = complete;
-      scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
-      await done();
-      return complete;
-    },
+    reachEnd: (selector = 'ion-infinite-scroll') => completing(selector, 'ionInfinite'),
+    pullToRefresh: (selector = 'ion-refresher') => completing(selector, 'ionRefresh'),
     settle: done,
   };
 }
