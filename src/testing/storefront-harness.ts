@@ -93,10 +93,14 @@ export const fakeModalProvider: Provider = {
  */
 export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
   for (let i = 0; i < 3; i++) {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    if (vi.isFakeTimers()) {
+      // the scheduler's own turn is a timer too: run it, then render what it left
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      continue;
+    }
     await fixture.whenStable();
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-    else await new Promise((resolve) => setTimeout(resolve));
+    await new Promise((resolve) => setTimeout(resolve));
   }
 }
 
