@@ -1,4 +1,4 @@
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../../testing/render';
 import { CategoryService } from '../../../core/api/category.service';
@@ -237,6 +237,27 @@ describe('HomeComponent', () => {
       routerEvents.next(new NavigationStart(1, '/cart'));
       await vi.advanceTimersByTimeAsync(5000);
       expect(navigateForward()).not.toHaveBeenCalled();
+    });
+
+    it('a list arriving while the shopper is on the way elsewhere opens nothing, even once back', async () => {
+      await create();
+      vi.useFakeTimers();
+      routerEvents.next(new NavigationEnd(1, '/home', '/home'));
+      routerEvents.next(new NavigationStart(2, '/categories/c1'));
+      await answer('categories', []);
+      await answer('popups', [{ _id: 'a', isActive: true }]);
+      await vi.advanceTimersByTimeAsync(5000);
+      routerEvents.next(new NavigationEnd(2, '/categories/c1', '/categories/c1'));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(navigateForward()).not.toHaveBeenCalled();
+      // back on the home, a refresh's list opens them again
+      routerEvents.next(new NavigationStart(3, '/home'));
+      routerEvents.next(new NavigationEnd(3, '/home', '/home'));
+      await screen.pullToRefresh();
+      await answer('categories', []);
+      await answer('popups', [{ _id: 'a', isActive: true }]);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(navigateForward()).toHaveBeenCalledWith('/popups');
     });
 
     it('a refresh before the timer fires opens the screen once', async () => {
