@@ -20,7 +20,6 @@ import { NativeToast } from '../platform/native-toast';
 import { PhoneCall } from '../platform/phone-call';
 import { SettingsOpener } from '../platform/settings-opener';
 import { SystemBrowser } from '../platform/system-browser';
-import { TokenStore } from '../platform/token-store';
 import { SessionState } from '../session/session-state';
 import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
 import { whatsappLink } from '../rules/links';
@@ -36,12 +35,19 @@ import { AppMode, allowedMode, knownMode } from './menu-rules';
 
 export type { AppMode } from './menu-rules';
 
+/** `meta` whose `authToken` reads the token in force from the session (no copy to keep in step). */
+function withSessionToken(session: SessionState, meta: Omit<Meta, 'authToken'>): Meta {
+  return Object.defineProperty(meta, 'authToken', {
+    get: () => session.token(),
+    enumerable: true,
+  }) as Meta;
+}
+
 /** Shared state and the helpers every screen uses. */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly local = inject(LocalStore);
-  private readonly tokens = inject(TokenStore);
   private readonly loadingCtrl = inject(LoadingController);
   private loadingOverlay?: Promise<HTMLIonLoadingElement>;
   private loadingClosed: Promise<void> = Promise.resolve();
@@ -80,8 +86,7 @@ export class GlobalService {
   readonly appPages = signal<MenuPage[]>([]);
   readonly selectedIndex = signal(0);
 
-  meta: Meta = {
-    authToken: '',
+  meta: Meta = withSessionToken(this.session, {
     hideBackButton: false,
     displayExploreMenu: false,
     razorLiveKey: this.settings.razorLiveKey,
@@ -89,7 +94,7 @@ export class GlobalService {
     iosMapID: this.settings.iosMapID,
     androidMapID: this.settings.androidMapID,
     masterInventory: MASTER_INVENTORY_MARKER,
-  };
+  });
   data: HandOver = {};
 
   // address selections of the current checkout, subscription or courier order
@@ -113,9 +118,6 @@ export class GlobalService {
   readonly settingsOpener = inject(SettingsOpener);
 
   constructor() {
-    this.tokens.get(this.tokenKey).then((token) => {
-      if (token) this.meta.authToken = token;
-    });
     // Only a known name is restored here; the role test follows once the user is known.
     this.mode.set(knownMode(this.local.get('mode')));
     this.selectedOutlet = this.local.getJSON('outlet') ?? {};
@@ -171,7 +173,6 @@ export class GlobalService {
   /** Back to the signed-out header set; no later request carries the old token. */
   removeTokenHeaders(): void {
     this.session.dropToken();
-    this.meta.authToken = '';
   }
 
   /** Puts the signed-in header set in force; resolves once it is. */
