@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { APP_HEADERS, FakePlatform, seedLocalStorage } from './support/fake';
 import { TOKEN_KEY } from './support/constants';
+import { pauseClock, runUntil } from './support/clock';
 
 let fake: FakePlatform;
 
@@ -13,14 +14,19 @@ const pagesInOutlet = 'ion-router-outlet#main-content > .ion-page';
 
 test('the start page and splash give way to the first landing', async ({ page }) => {
   await fake.delay({ method: 'POST', path: 'store/verify/*', ms: 5000, times: 1 });
+  await page.clock.install();
   await page.goto('/');
   await expect(page).toHaveURL(/\/app$/);
   const splash = page.locator('[data-test=splash]');
   await expect(splash).toBeVisible();
-  // the splash goes after 3 s even though the store check is still pending
-  await expect(splash).toBeHidden({ timeout: 4500 });
+  // the splash goes after 3 s of the page's clock, though the store check is still pending
+  await pauseClock(page);
+  await page.clock.runFor(2000);
+  await expect(splash).toBeVisible();
+  await runUntil(page, async () => !(await splash.isVisible()), 50, 1500);
   await expect(page.locator('app-root-blank [data-test=start-circle]')).toBeVisible();
   await expect(page).toHaveURL(/\/app$/);
+  await page.clock.resume();
   await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
   await expect(page.locator('app-home ion-title')).toHaveText('Home');
 });
