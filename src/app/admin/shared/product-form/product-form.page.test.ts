@@ -34,7 +34,7 @@ async function open(product: Product, vendorId?: string) {
     texts: TEXTS,
     providers: [...photos.providers, { provide: ActionSheetController, useValue: sheets }],
   });
-  harness.global.meta.authToken = 'tok-1';
+  harness.global.appendTokenHeaders('tok-1');
   if (vendorId) harness.global.activeVendor.set({ _id: vendorId });
   const fixture = TestBed.createComponent(ProductFormPage);
   fixture.componentInstance.product = product;
