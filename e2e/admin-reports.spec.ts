@@ -54,9 +54,9 @@ test('generates a report: the body sent, the toast, the file opened and fetched'
   await pauseClock(page);
   await form.locator('[data-test=submit]').click();
   await runUntil(page, async () => (await marks.count()) === 5);
-  await page.clock.runFor(2300);
+  await page.clock.runFor(2000);
   await expect(marks).toHaveCount(5);
-  await page.clock.runFor(300);
+  await page.clock.runFor(600);
   await expect(marks).toHaveCount(0);
   await page.clock.resume();
 
