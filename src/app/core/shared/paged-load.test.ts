@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList } from '../../core/api/paged-list';
-import { emptyPage, nextPage, pageSize } from './product-paging';
+import { PagedList } from '../api/paged-list';
+import { emptyPage, nextPage, pageSize } from './paged-load';
 
 const page = (pageNumber: number, items: number, totalItems = 23, totalPages = 3) => ({
   pageNumber,
@@ -30,7 +30,9 @@ describe('the next page', () => {
     ['the last page by its number, though fewer are shown', 20, page(3, 1), null],
     ['an empty page before the total', 20, page(2, 0), null],
     ['nothing found', 0, page(1, 0, 0, 0), null],
-    ['before any reply', 0, emptyPage(), null],
+    ['before any reply', 0, emptyPage(10), null],
+    ['20 at 15 a page, both held', 20, page(2, 5, 20, 2), null],
+    ['a short page before the total ends it at the last page', 14, page(1, 14, 20, 1), null],
   ])('%s', (_, shown, last, expected) => expect(nextPage(shown, last)).toBe(expected));
 });
 
@@ -43,6 +45,6 @@ describe('the page size', () => {
     ['7', 7],
     [2.5, 10],
   ])('%s → %s', (itemsPerPage, size) =>
-    expect(pageSize({ ...emptyPage(), itemsPerPage: itemsPerPage as number })).toBe(size),
+    expect(pageSize({ ...emptyPage(10), itemsPerPage: itemsPerPage as number }, 10)).toBe(size),
   );
 });
