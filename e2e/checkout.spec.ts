@@ -223,10 +223,9 @@ test('the distance-wise charge follows the driving distance; an unknown distance
   await expect(row(page, 'delivery-charge')).toContainText(`${km} km`);
 
   // the maps answers fail from now on: no old distance, no 0 km, no order
-  for (const call of [1, 2, 3])
-    await page.request.post('/api/__fake/maps/fault', {
-      data: { service: 'distance', call, status: 'UNKNOWN_ERROR' },
-    });
+  await page.request.post('/api/__fake/maps/fault', {
+    data: { service: 'distance', count: 10, status: 'UNKNOWN_ERROR' },
+  });
   await checkout(page).locator('app-header ion-button.cart').click();
   await page.locator('app-cart ion-footer ion-button').click();
   await expect(page).toHaveURL(/\/checkout$/);

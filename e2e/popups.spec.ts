@@ -63,34 +63,29 @@ test('a tap on the pop-up closes it and opens its product', async ({ page }) => 
 });
 
 for (const when of ['while the timer runs', 'before the pop-up list has arrived'] as const) {
-  // before the list has arrived, the pop-up still opens now and then on a clean machine: to be mended
-  const journey = when === 'before the pop-up list has arrived' ? test.fixme : test;
-  journey(
-    `no pop-up opens once the shopper has moved on from the home ${when}`,
-    async ({ page }) => {
-      const list = await holdPopupList(page);
-      await startApp(page);
-      await expect(page.locator('app-home-component app-category-item').first()).toBeVisible();
-      if (when === 'while the timer runs') {
-        await pauseClock(page);
-        // the splash covers the home for its first 3 s, on the page's clock too
-        const splash = page.locator('[data-test=splash]');
-        await runUntil(page, async () => (await splash.count()) === 0);
-        list.release();
-        await replyHandled(page, list.reply);
-        await page.clock.runFor(1000);
-      }
-      // on the tile's sliding photos, where a shopper taps
-      await page.locator('app-home-component app-category-item').first().click();
-      await expect(page).toHaveURL(/\/categories\//);
+  test(`no pop-up opens once the shopper has moved on from the home ${when}`, async ({ page }) => {
+    const list = await holdPopupList(page);
+    await startApp(page);
+    await expect(page.locator('app-home-component app-category-item').first()).toBeVisible();
+    if (when === 'while the timer runs') {
+      await pauseClock(page);
+      // the splash covers the home for its first 3 s, on the page's clock too
+      const splash = page.locator('[data-test=splash]');
+      await runUntil(page, async () => (await splash.count()) === 0);
       list.release();
       await replyHandled(page, list.reply);
-      expect(await popupLists()).toHaveLength(1);
-      await page.clock.runFor(4000);
-      await expect(page).toHaveURL(/\/categories\//);
-      await expect(page.locator('app-popups')).toHaveCount(0);
-    },
-  );
+      await page.clock.runFor(1000);
+    }
+    // on the tile's sliding photos, where a shopper taps
+    await page.locator('app-home-component app-category-item').first().click();
+    await expect(page).toHaveURL(/\/categories\//);
+    list.release();
+    await replyHandled(page, list.reply);
+    expect(await popupLists()).toHaveLength(1);
+    await page.clock.runFor(4000);
+    await expect(page).toHaveURL(/\/categories\//);
+    await expect(page.locator('app-popups')).toHaveCount(0);
+  });
 }
 
 test('inactive pop-ups only: nothing opens', async ({ page }) => {

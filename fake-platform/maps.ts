@@ -18,6 +18,8 @@ export interface MapsFault {
   service: MapsServiceName;
   /** Calls of the service still to go before this one: 1 is the next call. */
   call: number;
+  /** Calls in a row that take it, from `call` on. */
+  count: number;
   status?: string;
   ms?: number;
 }
@@ -178,11 +180,13 @@ export class FakeMaps {
 
 function parseFault(input: unknown): MapsFault {
   if (!isPlainObject(input)) throw new BadRequest('body must be a JSON object');
-  const { service, call, status, ms } = input;
+  const { service, call, count, status, ms } = input;
   if (!SERVICES.includes(service as MapsServiceName))
     throw new BadRequest(`"service" must be one of ${SERVICES.join(', ')}`);
   if (call !== undefined && !(Number.isInteger(call) && (call as number) > 0))
     throw new BadRequest('"call" must be a positive whole number');
+  if (count !== undefined && !(Number.isInteger(count) && (count as number) > 0))
+    throw new BadRequest('"count" must be a positive whole number');
   if (status !== undefined && (typeof status !== 'string' || status === 'OK'))
     throw new BadRequest('"status" must be a text other than "OK"');
   if (ms !== undefined && !(typeof ms === 'number' && ms >= 0))
@@ -191,6 +195,7 @@ function parseFault(input: unknown): MapsFault {
   return {
     service: service as MapsServiceName,
     call: (call as number | undefined) ?? 1,
+    count: (count as number | undefined) ?? 1,
     ...(status !== undefined && { status: status as string }),
     ...(ms !== undefined && { ms: ms as number }),
   };
@@ -209,7 +214,9 @@ export function mapsRoutes(api: FastifyInstance, ctx: FakeContext): void {
     ctx.mapsCalls.push({ service, request: body, at: new Date().toISOString() });
     let fault: MapsFault | undefined;
     for (const rule of ctx.mapsFaults.filter((f) => f.service === service)) {
-      if (--rule.call === 0) fault = rule;
+      if (--rule.call > 0) continue;
+      fault = rule;
+      if (--rule.count > 0) rule.call = 1;
     }
     ctx.mapsFaults = ctx.mapsFaults.filter((f) => f.call > 0);
     if (fault?.ms) await sleep(fault.ms);

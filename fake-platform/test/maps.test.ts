@@ -66,12 +66,21 @@ describe('fake maps: driving distances', () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await post('distance', body)).status);
     assert.deepEqual(statuses, ['OK', 'UNKNOWN_ERROR', 'OK']);
+    // a count fails that many calls in a row, then none
+    await call('POST', '/api/__fake/maps/fault', {
+      service: 'distance',
+      count: 2,
+      status: 'OVER_QUERY_LIMIT',
+    });
+    statuses.length = 0;
+    for (let i = 0; i < 3; i++) statuses.push((await post('distance', body)).status);
+    assert.deepEqual(statuses, ['OVER_QUERY_LIMIT', 'OVER_QUERY_LIMIT', 'OK']);
     await call('POST', '/api/__fake/maps/fault', { service: 'distance', ms: 150 });
     const started = Date.now();
     await post('distance', body);
     assert.ok(Date.now() - started >= 140);
     const calls = (await call('GET', '/api/__fake/maps/calls')).json();
-    assert.equal(calls.length, 4);
+    assert.equal(calls.length, 7);
     assert.deepEqual(calls[0].request.destinations, [KORAMANGALA]);
     // maps calls stay out of the API's request log
     assert.equal((await fake.requests()).length, 0);
@@ -82,6 +91,7 @@ describe('fake maps: driving distances', () => {
     { service: 'distance' },
     { service: 'distance', status: 'OK' },
     { service: 'geocode', call: 0, ms: 5 },
+    { service: 'distance', count: 0, status: 'E' },
   ]) {
     test(`fault ${JSON.stringify(bad)} → 400`, async () => {
       assert.equal((await call('POST', '/api/__fake/maps/fault', bad)).status, 400);

@@ -152,8 +152,10 @@ export class MapsService {
       const lib = await this.load();
       const geocoder = new lib.geocoding.Geocoder();
       return await new Promise<GeocodeAnswer>((resolve) =>
-        geocoder.geocode(request, (results, status) =>
-          resolve({ status: String(status), results: (results ?? []).map(toResult) }),
+        settle(
+          geocoder.geocode(request, (results, status) =>
+            resolve({ status: String(status), results: (results ?? []).map(toResult) }),
+          ),
         ),
       );
     } catch (err) {
@@ -191,28 +193,30 @@ export class MapsService {
       const lib = await this.load();
       const service = new lib.routes.DistanceMatrixService();
       return await new Promise<DistanceAnswer>((resolve) =>
-        service.getDistanceMatrix(
-          {
-            origins: [origin],
-            destinations: destinations as google.maps.DistanceMatrixRequest['destinations'],
-            travelMode: 'DRIVING' as google.maps.TravelMode,
-          },
-          (response, status) => {
-            const row = response?.rows?.[0];
-            if (String(status) !== 'OK' || !row) {
-              return resolve({ status: String(status), elements: [] });
-            }
-            resolve({
-              status: 'OK',
-              elements: row.elements.map((element) => ({
-                status: String(element.status),
-                ...(element.distance && {
-                  text: element.distance.text,
-                  value: element.distance.value,
-                }),
-              })),
-            });
-          },
+        settle(
+          service.getDistanceMatrix(
+            {
+              origins: [origin],
+              destinations: destinations as google.maps.DistanceMatrixRequest['destinations'],
+              travelMode: 'DRIVING' as google.maps.TravelMode,
+            },
+            (response, status) => {
+              const row = response?.rows?.[0];
+              if (String(status) !== 'OK' || !row) {
+                return resolve({ status: String(status), elements: [] });
+              }
+              resolve({
+                status: 'OK',
+                elements: row.elements.map((element) => ({
+                  status: String(element.status),
+                  ...(element.distance && {
+                    text: element.distance.text,
+                    value: element.distance.value,
+                  }),
+                })),
+              });
+            },
+          ),
         ),
       );
     } catch (err) {
@@ -220,6 +224,11 @@ export class MapsService {
       return { status: 'UNKNOWN_ERROR', elements: [] };
     }
   }
+}
+
+/** The SDK's calls also return a promise, rejected on a failed status that the callback has already passed on. */
+function settle(answer: unknown): void {
+  if (answer instanceof Promise) answer.catch(() => undefined);
 }
 
 function toResult(result: google.maps.GeocoderResult): GeocodeResult {

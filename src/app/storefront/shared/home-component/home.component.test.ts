@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { PlatformFakes, providePlatformFakes } from '../../../../testing/platform-fakes';
 import { CategoryService } from '../../../core/api/category.service';
@@ -252,6 +252,27 @@ describe('HomeComponent', () => {
       routerEvents.next(new NavigationStart(1, '/cart'));
       await vi.advanceTimersByTimeAsync(5000);
       expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('a list arriving while the shopper is on the way elsewhere opens nothing, even once back', async () => {
+      const home = await create();
+      routerEvents.next(new NavigationEnd(1, '/home', '/home'));
+      routerEvents.next(new NavigationStart(2, '/categories/c1'));
+      requests.answer('categories', []);
+      requests.answer('popups', [{ _id: 'a', isActive: true }]);
+      await vi.advanceTimersByTimeAsync(5000);
+      routerEvents.next(new NavigationEnd(2, '/categories/c1', '/categories/c1'));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+      // back on the home, a refresh's list opens them again
+      routerEvents.next(new NavigationStart(3, '/home'));
+      routerEvents.next(new NavigationEnd(3, '/home', '/home'));
+      home.activateHome();
+      await settle();
+      requests.answer('categories', []);
+      requests.answer('popups', [{ _id: 'a', isActive: true }]);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/popups');
     });
 
     it('a refresh before the timer fires opens the screen once', async () => {

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '../../../core/kit/angular';
 import { FirstPaint } from '../../../core/routing/first-paint';
 import { Observable, filter } from 'rxjs';
@@ -97,6 +97,9 @@ export class HomeComponent {
   private catalogueRequests = 0;
   private replacingCatalogue = false;
   private popupTimer?: ReturnType<typeof setTimeout>;
+  /** The address this home was opened at, and whether a navigation has since taken the shopper elsewhere. */
+  private homeUrl?: string;
+  private away = false;
 
   // long lists render a slice at a time
   protected readonly recentRow = sliced(this.recentProducts);
@@ -139,12 +142,23 @@ export class HomeComponent {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.cancelPopups());
     // Pop-ups open only over the home: leaving it cancels the timer (a vendor pop-up could empty the cart elsewhere).
-    inject(Router)
-      .events.pipe(
-        filter((event) => event instanceof NavigationStart),
+    // The page is marked hidden only once the leaving transition ends, so the navigation itself says when it left.
+    const router = inject(Router);
+    this.homeUrl = router.url;
+    router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart || event instanceof NavigationEnd),
         takeUntilDestroyed(destroyRef),
       )
-      .subscribe(() => this.cancelPopups());
+      .subscribe((event) => {
+        if (event instanceof NavigationEnd) {
+          this.homeUrl ??= event.urlAfterRedirects;
+          this.away = event.urlAfterRedirects !== this.homeUrl;
+          return;
+        }
+        this.away = true;
+        this.cancelPopups();
+      });
     if (this.vendorHome) this.activateHome();
     else if (this.store()._id) {
       // Only an overlay left up by the previous screen makes the home wait for its hiding.
@@ -277,6 +291,7 @@ export class HomeComponent {
 
   /** The screen holding this home is the one in view (a screen left behind is hidden, not removed). */
   private isShowing(): boolean {
+    if (this.away) return false;
     const page = this.host?.closest('.ion-page');
     return !page || (page.isConnected && !page.classList.contains('ion-page-hidden'));
   }
