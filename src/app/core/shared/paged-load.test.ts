@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { PagedList } from '../api/paged-list';
-import { emptyPage, nextPage, pageSize } from './paged-load';
+import { GlobalService } from '../services/global.service';
+import { PagedLoad, emptyPage, nextPage, pageSize } from './paged-load';
+import { ScreenLoad } from './screen-load';
 
 const page = (pageNumber: number, items: number, totalItems = 23, totalPages = 3) => ({
   pageNumber,
@@ -47,4 +51,50 @@ describe('the page size', () => {
   ])('%s → %s', (itemsPerPage, size) =>
     expect(pageSize({ ...emptyPage(10), itemsPerPage: itemsPerPage as number }, 10)).toBe(size),
   );
+});
+
+describe('PagedLoad', () => {
+  const reply = (pageNumber: number, ids: string[]) => ({
+    pageNumber,
+    items: ids.map((_id) => ({ _id })),
+    totalItems: 3,
+    totalPages: 2,
+    itemsPerPage: 2,
+  });
+
+  it('replaces with page 1, appends the next one in order, and a failed page keeps the list', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: providePlatformFakes().providers });
+    const load = new ScreenLoad(TestBed.inject(GlobalService));
+    const pages = new PagedLoad<{ _id: string }>(load, 2, (list) =>
+      [...list].sort((a, b) => b._id.localeCompare(a._id)),
+    );
+    const asked: number[][] = [];
+    const answer =
+      (...replies: Observable<unknown>[]) =>
+      (page: number, size: number) => {
+        asked.push([page, size]);
+        return replies[asked.length - 1];
+      };
+    const scroll = { target: { complete: vi.fn() } };
+    const request = answer(
+      of(reply(1, ['a', 'b'])),
+      throwError(() => new Error('down')),
+      of(reply(2, ['c'])),
+    );
+    expect(await pages.first(request, { overlay: false })).toBe(true);
+    await pages.next(request, scroll);
+    expect(pages.items().map((p) => p._id)).toEqual(['b', 'a']);
+    expect(load.failed()).toBe(false);
+    await pages.next(request, scroll);
+    expect(pages.items().map((p) => p._id)).toEqual(['c', 'b', 'a']);
+    expect(pages.more()).toBe(false);
+    await pages.next(request, scroll);
+    expect(asked).toEqual([
+      [1, 2],
+      [2, 2],
+      [2, 2],
+    ]);
+    expect(scroll.target.complete).toHaveBeenCalledTimes(3);
+  });
 });
