@@ -77,7 +77,7 @@ describe('category status changes', () => {
     page['getAdminCategories']();
     await settle();
     expect(page['allCategories']()).toHaveLength(2);
-    expect(page['failed']()).toBe(false);
+    expect(page['load'].failed()).toBe(false);
     expect(fakes.toast.created.at(-1)!.options['header']).toBe('something-went-wrong');
   });
 });

@@ -63,7 +63,7 @@ describe('the products list and its form', () => {
     expect(props.product).toEqual(row);
     props.product.photos!.push('', '');
     props.product.name = 'Green Tea';
-    expect(screen['products']()[0]).toEqual({
+    expect(screen['pages'].items()[0]).toEqual({
       _id: 'p1',
       name: 'Tea',
       photos: ['a.png'],
@@ -86,12 +86,14 @@ describe('the products list and its form', () => {
     const { screen, sent } = open();
     await settle();
     sent[0].reply.next(page1([{ _id: 'a' }], 25));
+    await settle();
     const scroll = { target: { complete: vi.fn() } };
     screen['loadProducts'](scroll);
     screen['search']('milk');
     sent[2].reply.next(page1([{ _id: 'm' }]));
     sent[1].reply.next({ ...page1([{ _id: 'b' }], 25), pageNumber: 2 });
-    expect(screen['products']().map((p: Product) => p._id)).toEqual(['m']);
+    await settle();
+    expect(screen['pages'].items().map((p: Product) => p._id)).toEqual(['m']);
     expect(scroll.target.complete).toHaveBeenCalled();
     expect(sent.map((s) => s.args)).toEqual([
       [1, 10, ''],
