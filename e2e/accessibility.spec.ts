@@ -38,5 +38,37 @@ for (const width of [390, 1280]) {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expectAccessible(page, 'sign-in');
     });
+
+    test('the marketplace home', async ({ page }) => {
+      await fake.reset('marketplace');
+      await fake.state({ popups: [] });
+      await startApp(page, /\/mv-home$/);
+      await expect(page.locator('app-mv-home app-product-item').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectAccessible(page, 'marketplace home, main store');
+
+      await page.locator('ion-segment-button[value=stores]').click();
+      await expect(page.locator('app-mv-home [data-test=vendor]').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectAccessible(page, 'marketplace home, stores');
+    });
   });
 }
+
+test('the side menu, opened on a phone', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startApp(page);
+  await page.locator('ion-menu-button:visible').first().click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.locator('ion-item').first()).toBeVisible();
+  // its icons have come: none is waiting without a name
+  await expect
+    .poll(() =>
+      page.$$eval(
+        'ion-menu ion-icon',
+        (icons) => icons.filter((icon) => !(icon as HTMLElement & { name?: string }).name).length,
+      ),
+    )
+    .toBe(0);
+  await expectAccessible(page, 'side menu');
+});

@@ -9,6 +9,8 @@ let fake: FakePlatform;
 test.beforeEach(async ({ request }) => {
   fake = new FakePlatform(request);
   await fake.reset('single');
+  // the demo's pop-up would cover the home, and the menu button, 3 s after its list arrives
+  await fake.state({ popups: [] });
 });
 
 const field = (page: Page, name: string) => page.locator(`app-login ion-input[name=${name}] input`);

@@ -41,7 +41,7 @@ function chromiumPath(): string | undefined {
 
 async function main(): Promise<void> {
   if (!existsSync(path.join(DIST, 'index.html')) || process.argv.includes('--build'))
-    execSync('npx ng build', { stdio: 'inherit' });
+    execSync('npm run build', { stdio: 'inherit' });
   const server = createServer({ distDir: DIST });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;

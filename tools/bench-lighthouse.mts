@@ -79,7 +79,7 @@ function line(name: string, runs: Figures[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(APP, 'index.html'))) execSync('npx ng build', { stdio: 'inherit' });
+  if (!existsSync(path.join(APP, 'index.html'))) execSync('npm run build', { stdio: 'inherit' });
   if (!existsSync(path.join(SHELL, 'index.html')))
     execSync('npx ng build shell', { stdio: 'inherit' });
   const app = await serve(APP);

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 const dir = 'dist/tarvendo/browser';
 if (!existsSync(join(dir, 'index.html')) || process.argv.includes('--build')) {
-  execSync('npx ng build', { stdio: 'inherit' });
+  execSync('npm run build', { stdio: 'inherit' });
 }
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -33,7 +33,7 @@ const files = [...initial];
 const raw = files.reduce((sum, f) => sum + size(f), 0);
 const zipped = files.reduce((sum, f) => sum + gzip(f), 0);
 console.log(
-  `initial: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzip (budget 800 kB raw)`,
+  `initial: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzip (budget 590 kB raw before the chunks are merged)`,
 );
 
 const lazy = readdirSync(dir)

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-// Build output names carry an 8-character content hash: main-ABC123XY.js, chunk-….js, styles-….css.
-const HASHED = /-[A-Z0-9]{8}(\.[a-z0-9]+)+$/;
+// Build output names carry an 8-character content hash: main-ABC123XY.js, chunk-0a1b2c3d.js, styles-….css.
+const HASHED = /-[A-Za-z0-9]{8}(\.[a-z0-9]+)+$/;
 const NOT_APP = /^\/(api|storage|fake)(\/|$)/;
 // Missing files of these kinds answer 404; any other dotted last segment ("p-1.5kg") is an app route.
 const FILE_KINDS = new Set(

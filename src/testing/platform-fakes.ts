@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Injector, Provider, inject } from '@angular/core';
 import { AlertController } from '../app/core/kit/alert-controller';
 import { LoadingController } from '../app/core/kit/loading-controller';
 import { MenuController } from '../app/core/kit/menu-controller';
@@ -26,6 +26,7 @@ import { SystemBrowser } from '../app/core/platform/system-browser';
 import { TokenStore } from '../app/core/platform/token-store';
 import { GeolocationAdapter } from '../app/core/platform/geolocation';
 import { MapsService } from '../app/core/platform/maps';
+import { LazyOverlays } from '../app/core/startup/lazy-overlays';
 import { FakeGeolocation, FakeMaps } from './maps-fakes';
 import { FileUpload, UploadReply, UploadRequest } from '../app/core/platform/file-upload';
 import { PhotoLibrary, PhotoPick } from '../app/core/platform/photo-library';
@@ -207,6 +208,20 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
       useValue: {
         share: vi.fn(async () => 'unavailable'),
         shareText: vi.fn(async () => undefined),
+      },
+    },
+    {
+      // the overlays' code is at hand in tests: the controllers provided above, with no import to wait for
+      provide: LazyOverlays,
+      useFactory: () => {
+        const injector = inject(Injector);
+        const types = {
+          loading: LoadingController,
+          toast: ToastController,
+          alert: AlertController,
+        };
+        const now = (kind: keyof typeof types) => injector.get<object>(types[kind]);
+        return { now, get: (kind: keyof typeof types) => Promise.resolve(now(kind)) };
       },
     },
   ];

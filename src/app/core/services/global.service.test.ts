@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
 import { SessionState } from '../session/session-state';
+import { LazyOverlays } from '../startup/lazy-overlays';
 import { GlobalService } from './global.service';
 
 describe('GlobalService', () => {
@@ -106,6 +107,50 @@ describe('GlobalService', () => {
       expect(fakes.loading.created).toHaveLength(2);
       await g.dismissLoading();
       expect(fakes.loading.created[1].dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    describe('while the overlay code is still coming', () => {
+      function withLateCode() {
+        let arrive!: (ok: boolean) => void;
+        const code = new Promise<boolean>((resolve) => (arrive = resolve));
+        const g = create();
+        TestBed.inject(LazyOverlays).now = () => undefined;
+        TestBed.inject(LazyOverlays).get = (() =>
+          code.then((ok) => {
+            if (!ok) throw new Error('offline');
+            return fakes.loading;
+          })) as never;
+        return { g, arrive };
+      }
+
+      it.each([
+        ['the answer came first', true, 'dismiss', 0],
+        ['the code came first', true, 'arrive', 1],
+        ['the code cannot be fetched', false, 'dismiss', 0],
+      ])(
+        'opens an overlay only if it can still matter, and leaves none up when %s',
+        async (_, ok, first, opened) => {
+          const { g, arrive } = withLateCode();
+          const shown = g.presentLoading();
+          if (first === 'arrive') {
+            arrive(ok);
+            await shown;
+            await g.dismissLoading();
+          } else {
+            const closed = g.dismissLoading();
+            arrive(ok);
+            await Promise.all([shown, closed]);
+          }
+          expect(fakes.loading.created).toHaveLength(opened);
+          for (const overlay of fakes.loading.created) {
+            overlay.finishPresenting();
+            await overlay.presentation;
+            await Promise.resolve();
+            expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+          }
+          expect(g.isLoading()).toBe(false);
+        },
+      );
     });
 
     it.each([

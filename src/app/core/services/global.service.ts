@@ -1,8 +1,6 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import { LoadingController } from '../kit/loading-controller';
 import { NavController, Platform } from '../kit/angular';
-import { ToastController } from '../kit/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Address, blankAddress } from '../models/address';
 import { Business } from '../models/business';
@@ -21,6 +19,7 @@ import { PhoneCall } from '../platform/phone-call';
 import { SettingsOpener } from '../platform/settings-opener';
 import { SystemBrowser } from '../platform/system-browser';
 import { SessionState } from '../session/session-state';
+import { LazyOverlays } from '../startup/lazy-overlays';
 import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
 import { whatsappLink } from '../rules/links';
 import { formatAmount } from '../rules/money';
@@ -43,15 +42,21 @@ function withSessionToken(session: SessionState, meta: Omit<Meta, 'authToken'>):
   }) as Meta;
 }
 
+/** A loading overlay asked for; `shown` is empty when none was opened. */
+interface LoadingRequest {
+  shown: Promise<HTMLIonLoadingElement | undefined>;
+  dismissed: boolean;
+}
+
 /** Shared state and the helpers every screen uses. */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly local = inject(LocalStore);
-  private readonly loadingCtrl = inject(LoadingController);
-  private loadingOverlay?: Promise<HTMLIonLoadingElement>;
+  /** The overlays' code is not part of the first load. */
+  private readonly overlays = inject(LazyOverlays);
+  private loadingOverlay?: LoadingRequest;
   private loadingClosed: Promise<void> = Promise.resolve();
-  private readonly toastCtrl = inject(ToastController);
   private readonly nativeToast = inject(NativeToast);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
@@ -188,29 +193,39 @@ export class GlobalService {
   async presentLoading(): Promise<void> {
     this.isLoading.set(true);
     if (this.loadingOverlay) {
-      await this.loadingOverlay;
+      await this.loadingOverlay.shown;
       return;
     }
     const text = this.translation.instant('please-wait');
     const message = text === 'please-wait' || !text ? 'Please wait...' : `${text}...`;
-    const overlay = this.loadingClosed
-      .then(() => this.loadingCtrl.create({ message }))
+    const request: LoadingRequest = { dismissed: false, shown: Promise.resolve(undefined) };
+    request.shown = this.loadingClosed
+      .then(() => {
+        const loadingCtrl = this.overlays.now('loading');
+        if (loadingCtrl) return loadingCtrl.create({ message });
+        // code that comes after the screen has had its answer opens no overlay; none at all offline
+        return this.overlays.get('loading').then(
+          (ctrl) => (request.dismissed ? undefined : ctrl.create({ message })),
+          () => undefined,
+        );
+      })
       .then((created) => {
         // the overlay orders a dismiss after its presentation, so one that came meanwhile still closes it
-        void created.present();
+        if (created) void created.present();
         return created;
       });
-    this.loadingOverlay = overlay;
-    await overlay;
+    this.loadingOverlay = request;
+    await request.shown;
   }
 
   async dismissLoading(): Promise<void> {
     this.isLoading.set(false);
-    const overlay = this.loadingOverlay;
-    if (!overlay) return;
+    const request = this.loadingOverlay;
+    if (!request) return;
     this.loadingOverlay = undefined;
-    const closed = overlay
-      .then((shown) => shown.dismiss())
+    request.dismissed = true;
+    const closed = request.shown
+      .then((shown) => shown?.dismiss())
       .then(
         () => undefined,
         () => undefined,
@@ -223,7 +238,8 @@ export class GlobalService {
   async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
     const ms = Number(duration) || 2500;
     if (this.isMobile) return this.nativeToast.show(message, ms);
-    const toast = await this.toastCtrl.create({
+    const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
+    const toast = await toastCtrl.create({
       header: message,
       duration: ms,
       color,

@@ -143,8 +143,8 @@ describe('MenuService', () => {
 
   it('asks before deleting the account; only Yes deletes', async () => {
     menu.action(page('Delete', ''));
-    await Promise.resolve();
-    await Promise.resolve();
+    // the alert's code is fetched on first use
+    await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
     const options = alerts.created[0].options as {
       header: string;
       message: string;

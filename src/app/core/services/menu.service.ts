@@ -1,5 +1,5 @@
+import { LazyOverlays } from '../startup/lazy-overlays';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '../kit/alert-controller';
 import { NavController } from '../kit/angular';
 import { blankAddress } from '../models/address';
 import { MenuPage } from '../models/menu-page';
@@ -30,7 +30,8 @@ export class MenuService {
   private readonly nav = inject(NavController);
   private readonly browser = inject(SystemBrowser);
   private readonly share = inject(ShareAdapter);
-  private readonly alertCtrl = inject(AlertController);
+  /** The alert's code is not part of the first load. */
+  private readonly overlays = inject(LazyOverlays);
 
   /** Runs an entry; any tap ends a flow that would go on to checkout or a subscription after sign-in. */
   action(page: MenuPage): void {
@@ -65,7 +66,8 @@ export class MenuService {
 
   /** Asks before deleting the account; only "Yes" sends anything. */
   async deleteAccount(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = this.overlays.now('alert') ?? (await this.overlays.get('alert'));
+    const alert = await alertCtrl.create({
       header: 'Are you sure?',
       message: 'Are you sure you want to delete your account?',
       backdropDismiss: false,

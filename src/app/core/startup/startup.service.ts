@@ -3,9 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, shareReplay } from 'rxjs';
-import { AlertController } from '../kit/alert-controller';
 import { IonRouterOutlet, NavController, Platform } from '../kit/angular';
-import { ToastController } from '../kit/toast-controller';
 import { isRecord } from '../api/reply-shape';
 import { Store } from '../models/store';
 import { AppShell } from '../platform/app-shell';
@@ -23,6 +21,7 @@ import { isVendorMarketplace, multivendorUIType } from '../rules/store-settings'
 import { isUpdateDue } from '../rules/version';
 import { AuthService } from '../services/auth.service';
 import { GlobalService } from '../services/global.service';
+import { LazyOverlays } from './lazy-overlays';
 
 export const SPLASH_MS = 3000;
 export const UPDATE_CHECK_MS = 3500;
@@ -42,8 +41,7 @@ export class StartupService {
   private readonly shell = inject(AppShell);
   private readonly browser = inject(SystemBrowser);
   private readonly local = inject(LocalStore);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly document = inject(DOCUMENT);
 
   /** The splash overlay is up. */
@@ -63,6 +61,10 @@ export class StartupService {
     const storeCheck = this.auth.verifyStore().pipe(shareReplay(1));
     storeCheck.subscribe({ error: () => undefined });
     this.preloadLanding();
+    // the landing screen shows the loading overlay at once; its code comes beside the store check
+    this.overlays
+      .get('loading')
+      .catch((err) => console.warn('Loading overlay failed to load', err));
     await this.statusBar.setDefaultStyle();
     await this.statusBar.setBackground('#ffffff');
     await this.splash.hide();
@@ -155,7 +157,8 @@ export class StartupService {
 
   async showAppUpdateAlert(url: string): Promise<void> {
     const update = { text: 'Update', handler: () => this.browser.open(url) };
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = this.overlays.now('alert') ?? (await this.overlays.get('alert'));
+    const alert = await alertCtrl.create({
       header: 'New version available',
       message: 'You are using an older version of this app.',
       backdropDismiss: false,
@@ -204,11 +207,21 @@ export class StartupService {
   }
 
   /**
-   * The notice is created while online, so the browser build can show it without
-   * fetching the toast's code once the connection is gone.
+   * The notice is created while online, so the browser build can show it without fetching the
+   * toast's code once the connection is gone.
    */
   private prepareOfflineNotice(): void {
-    this.spareNotice = this.toastCtrl.create({ position: 'bottom', cssClass: 'offline-notice' });
+    const spare = this.createNotice();
+    this.spareNotice = spare;
+    spare.catch((err) => {
+      console.warn('Offline notice could not be prepared', err);
+      if (this.spareNotice === spare) this.spareNotice = undefined;
+    });
+  }
+
+  private async createNotice(): Promise<HTMLIonToastElement> {
+    const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
+    return toastCtrl.create({ position: 'bottom', cssClass: 'offline-notice' });
   }
 
   private showOfflineNotice(): void {
@@ -217,13 +230,18 @@ export class StartupService {
     const text = this.global.translation.instant(key);
     // a missing text comes back as the key itself
     const message = text && text !== key ? text : 'No active internet connection!';
-    const notice =
-      this.spareNotice ?? this.toastCtrl.create({ position: 'bottom', cssClass: 'offline-notice' });
+    const notice = this.spareNotice ?? this.createNotice();
     this.spareNotice = undefined;
-    this.offlineNotice = notice.then(async (toast) => {
+    const shown = notice.then(async (toast) => {
       toast.message = message;
       await toast.present();
       return toast;
+    });
+    this.offlineNotice = shown;
+    // a notice whose code could not be had is tried again on the next disconnection
+    shown.catch((err) => {
+      console.warn('Offline notice failed', err);
+      if (this.offlineNotice === shown) this.offlineNotice = undefined;
     });
   }
 
@@ -232,7 +250,8 @@ export class StartupService {
     const notice = this.offlineNotice;
     if (!notice) return;
     this.offlineNotice = undefined;
-    await (await notice).dismiss();
+    const toast = await notice.catch(() => undefined);
+    await toast?.dismiss();
     this.prepareOfflineNotice();
   }
 }

@@ -1,0 +1,108 @@
+// Runs after `ng build` (part of `npm run build`): bundles the build's many small chunks again with rolldown,
+// as the builder's own chunk optimizer does, so the first load is one file rather than dozens; and gives each
+// landing screen's unit one chunk of its own (its shared parts included), so the landing screen costs a couple
+// of requests rather than fifty. Screens that share parts with a landing screen load them from its chunk.
+// Usage: node tools/merge-chunks.mjs [dist/tarvendo]
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { rolldown } from 'rolldown';
+
+const OUT = path.resolve(process.argv[2] ?? 'dist/tarvendo');
+const DIST = path.join(OUT, 'browser');
+/** The units the start-up lands on, by the source file of their page unit; the first match wins a shared part. */
+const LANDINGS = {
+  home: 'src/app/storefront/home/home.module.ts',
+  marketplace: 'src/app/storefront/mv-home/mv-home.module.ts',
+  dashboard: 'src/app/admin/admin-dashboard/admin-dashboard.module.ts',
+};
+
+const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+const mainFile = /<script src="(main-[^"]+\.js)" type="module"><\/script>/.exec(html)?.[1];
+if (!mainFile) throw new Error('index.html has no main script');
+const meta = JSON.parse(readFileSync(path.join(OUT, 'stats.json'), 'utf8'));
+const outputs = meta.outputs;
+const chunks = new Map(
+  readdirSync(DIST)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => [name, readFileSync(path.join(DIST, name), 'utf8')]),
+);
+
+/** A build output's name in the metafile, as a file name of the browser folder. */
+const fileOf = (output) => path.basename(output);
+function staticClosure(file, seen = new Set()) {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const output = Object.keys(outputs).find((o) => fileOf(o) === file);
+  for (const i of output ? (outputs[output].imports ?? []) : [])
+    if (i.kind === 'import-statement') staticClosure(fileOf(i.path), seen);
+  return seen;
+}
+const initial = staticClosure(mainFile);
+const landingOf = new Map();
+for (const [name, source] of Object.entries(LANDINGS)) {
+  const unit = Object.keys(outputs).find((o) => source in (outputs[o].inputs ?? {}));
+  if (!unit) continue;
+  for (const file of staticClosure(fileOf(unit)))
+    if (!initial.has(file) && !landingOf.has(file)) landingOf.set(file, name);
+}
+
+const bundle = await rolldown({
+  input: mainFile,
+  plugins: [
+    {
+      name: 'built-chunks',
+      resolveId(source) {
+        const file = source.startsWith('./') ? source.slice(2) : source;
+        return chunks.has(file) ? file : { id: source, external: true };
+      },
+      load(id) {
+        return chunks.get(id);
+      },
+    },
+  ],
+});
+const { output } = await bundle.generate({
+  minify: { mangle: false, compress: false },
+  hashCharacters: 'hex',
+  entryFileNames: 'main-[hash:8].js',
+  // the merged groups keep their names (start, home, …); the other chunks are numbered by content
+  chunkFileNames: (chunk) =>
+    chunk.name === 'start' || chunk.name in LANDINGS ? '[name]-[hash:8].js' : 'chunk-[hash:8].js',
+  codeSplitting: {
+    // A group takes its modules' dependencies along: the first load's modules are placed first.
+    // the first landing wins the parts it shares with the later ones.
+    groups: [
+      { name: 'start', test: (id) => initial.has(id) && id !== mainFile, priority: 100 },
+      ...Object.keys(LANDINGS).map((name, i) => ({
+        name,
+        test: (id) => landingOf.get(id) === name,
+        priority: 50 - i,
+      })),
+    ],
+  },
+});
+await bundle.close();
+for (const name of chunks.keys()) rmSync(path.join(DIST, name));
+let newMain = '';
+for (const file of output) {
+  if (file.type !== 'chunk') continue;
+  writeFileSync(path.join(DIST, file.fileName), file.code);
+  if (file.isEntry) newMain = file;
+}
+const preloads = newMain.imports
+  .map((name) => `<link rel="modulepreload" href="${name}">`)
+  .join('');
+writeFileSync(
+  path.join(DIST, 'index.html'),
+  html
+    .replace(/<link rel="modulepreload" href="[^"]+">/g, '')
+    .replace(
+      `<script src="${mainFile}" type="module"></script>`,
+      `${preloads}<script src="${newMain.fileName}" type="module"></script>`,
+    ),
+);
+if (!existsSync(path.join(DIST, newMain.fileName))) throw new Error('main was not written');
+const lazy = output.filter((f) => f.type === 'chunk' && !f.isEntry).length;
+console.log(
+  `merge-chunks: ${chunks.size} chunks became ${newMain.fileName} + ${newMain.imports.length} initial + ${lazy - newMain.imports.length} lazy`,
+);
