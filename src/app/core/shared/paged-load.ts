@@ -2,6 +2,7 @@
  * A paged list on top of a ScreenLoad: page 1 replaces the list (a first load, a new search, a
  * reload), the infinite scroll appends the next page. The ScreenLoad keeps its loading / failed
  * state and drops answers of an older search; a later page that fails leaves the list as it is.
+ * Whether the list is empty is `items().length`: the ScreenLoad's `empty` speaks of the last page.
  *
  *   protected readonly load = screenLoad();
  *   protected readonly pages = new PagedLoad<Product>(this.load, 10);
