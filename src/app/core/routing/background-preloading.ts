@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, mergeMap, race, timer } from 'rxjs';
+import { EMPTY, Observable, catchError, from, mergeMap, race, timer } from 'rxjs';
 import { FirstPaint } from './first-paint';
 
 /** The wait after a navigation before the other page units load: the start-up's own requests go first. */
@@ -19,7 +19,8 @@ export class BackgroundPreloading implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return timer(PRELOAD_DELAY_MS).pipe(
       mergeMap(() => race(from(this.paint.painted), timer(PAINT_WAIT_MS))),
-      mergeMap(() => load()),
+      // a unit that fails to arrive (offline) is fetched again when it is opened; the others still load
+      mergeMap(() => load().pipe(catchError(() => EMPTY))),
     );
   }
 }
