@@ -12,6 +12,10 @@ import { CartService } from '../app/core/services/cart.service';
 import { GlobalService } from '../app/core/services/global.service';
 import { PlatformFakes, providePlatformFakes } from './platform-fakes';
 import { sessionWithFlag } from './session-fake';
+// The product card fetches its pickers on the first tap; here their code is at hand from the start,
+// so a tap opens the sheet within a settle, however busy the machine.
+import '../app/storefront/shared/product-addons/product-addons.module';
+import '../app/storefront/shared/product-variants/product-variants.module';
 
 export interface StorefrontHarness {
   cart: CartService;
