@@ -1,14 +1,19 @@
 import { Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
-import type { SwiperOptions } from 'swiper/types';
+import type { SwiperModule, SwiperOptions } from 'swiper/types';
 
 interface SwiperElement extends HTMLElement {
   initialize(): void;
 }
 
+interface SlidesCode {
+  modules: SwiperModule[];
+  injectStyles: string[];
+}
+
 /** Loaded with the first carousel of several slides, beside the screen's own requests rather than before its first paint. */
-let slidesDefined: Promise<void> | undefined;
-function defineSlides(): Promise<void> {
-  slidesDefined ??= import('swiper/element/bundle').then(({ register }) => register());
+let slidesDefined: Promise<SlidesCode> | undefined;
+function defineSlides(): Promise<SlidesCode> {
+  slidesDefined ??= import('./slides-code').then((code) => code.defineSlides());
   return slidesDefined;
 }
 
@@ -31,9 +36,9 @@ export class SlidesDirective {
 
   constructor() {
     const host = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
-    const start = () => {
+    const start = (code: SlidesCode) => {
       if (!host.isConnected || typeof host.initialize !== 'function') return;
-      Object.assign(host, this.appSlides());
+      Object.assign(host, code, this.appSlides());
       host.initialize();
       host.setAttribute('data-ready', '');
     };
@@ -43,6 +48,7 @@ export class SlidesDirective {
       if (host.querySelectorAll(':scope > swiper-slide').length < 2) {
         customElements
           .whenDefined('swiper-container')
+          .then(defineSlides)
           .then(start)
           .catch((err) => console.warn('Slides failed to start', err));
         return;
