@@ -1,5 +1,6 @@
 import { Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
+import { FirstPaint, SETTLE_MS } from '../../../core/routing/first-paint';
 
 interface SwiperElement extends HTMLElement {
   initialize(): void;
@@ -23,6 +24,17 @@ function afterPaint(): Promise<void> {
 }
 
 /**
+ * The landing screen's carousels start once its pictures have painted (a landing that never tells
+ * it has painted waits a while); later screens' start at once. Their first slide shows meanwhile.
+ */
+function settled(paint: FirstPaint): Promise<void> {
+  return Promise.race([
+    paint.settled,
+    new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS * 1.5)),
+  ]);
+}
+
+/**
  * Starts a `<swiper-container init="false">` with the given options once its slides are in
  * place. Re-create the element (not the options) to show a new list. Until then, and for good
  * when there is one slide only, the first slide shows as a plain picture (see `_slides.scss`).
@@ -36,6 +48,7 @@ export class SlidesDirective {
 
   constructor() {
     const host = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
+    const paint = inject(FirstPaint);
     const start = (code: SlidesCode) => {
       if (!host.isConnected || typeof host.initialize !== 'function') return;
       Object.assign(host, code, this.appSlides());
@@ -53,7 +66,8 @@ export class SlidesDirective {
           .catch((err) => console.warn('Slides failed to start', err));
         return;
       }
-      afterPaint()
+      settled(paint)
+        .then(afterPaint)
         .then(defineSlides)
         .then(start)
         .catch((err) => console.warn('Slides failed to load', err));
