@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { NavController } from '../../../core/kit/angular';
 import { Product } from '../../../core/models/product';
 import { limitPassed, quantityAfterStep } from '../../../core/rules/order-limits';
@@ -12,8 +12,18 @@ import { WishlistService } from '../../../core/services/wishlist.service';
 import { usablePhotos } from './card-view';
 import type { VariantsAnswer } from '../product-variants/product-variants.page';
 
+export interface PickerCode {
+  addons: () => Promise<Type<unknown>>;
+  variants: () => Promise<Type<unknown>>;
+}
+
 /** The pickers' code, with their units, comes with the first tap that opens one. */
-const pickers = {
+export const PICKER_CODE = new InjectionToken<PickerCode>('the pickers code', {
+  providedIn: 'root',
+  factory: () => pickers,
+});
+
+const pickers: PickerCode = {
   addons: () =>
     Promise.all([
       import('../product-addons/product-addons.page'),
@@ -34,6 +44,7 @@ export class ProductActions {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(LazyOverlays);
+  private readonly pickers = inject(PICKER_CODE);
   private readonly wishlist = inject(WishlistService);
   private pickerOpening = false;
 
@@ -128,7 +139,7 @@ export class ProductActions {
 
   /** Opens a picker as a sheet on `product`; undefined when one is already opening or it fails. */
   async openPicker(
-    picker: keyof typeof pickers,
+    picker: keyof PickerCode,
     product: Product,
     cssClass: string,
   ): Promise<HTMLIonModalElement | undefined> {
@@ -136,7 +147,7 @@ export class ProductActions {
     this.pickerOpening = true;
     try {
       const [component, modals] = await Promise.all([
-        pickers[picker](),
+        this.pickers[picker](),
         this.overlays.now('modal') ?? this.overlays.get('modal'),
       ]);
       const modal = await modals.create({

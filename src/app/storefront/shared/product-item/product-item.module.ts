@@ -20,14 +20,7 @@ import { ProductPhotosComponent } from './product-photos.component';
 
 /** The product card, for every screen that lists products; the pickers it opens come on first use. */
 @NgModule({
-  imports: [
-    IonButton,
-    IonChip,
-    IonIcon,
-    SharedModule,
-    SlidesModule,
-    ProductPartsModule,
-  ],
+  imports: [IonButton, IonChip, IonIcon, SharedModule, SlidesModule, ProductPartsModule],
   declarations: [ProductItemComponent, ProductPhotosComponent],
   exports: [ProductItemComponent],
   // the photo slides are custom elements
