@@ -1,10 +1,21 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/hi';
+import hi from 'dayjs/locale/hi';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(advancedFormat);
+
+/** Moment's Hindi parts of the day: dayjs's Hindi table has none and would print "AM" among Hindi words. */
+function hindiDayPart(hour: number): string {
+  if (hour < 4) return 'रात';
+  if (hour < 10) return 'सुबह';
+  if (hour < 17) return 'दोपहर';
+  if (hour < 20) return 'शाम';
+  return 'रात';
+}
+// registered for `locale('hi')` only; the global language stays English
+dayjs.locale({ ...hi, meridiem: hindiDayPart } as typeof hi, undefined, true);
 
 /**
  * A date-time text in a moment-style format ("ll", "lll", "MMM D, Y", "h:mm A"), in the given

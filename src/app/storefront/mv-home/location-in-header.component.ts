@@ -46,6 +46,9 @@ import { trim } from './mv-home-rules';
     .area {
       font-weight: 600;
       font-size: 1rem;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
     }
     small {
       font-size: 0.7rem;

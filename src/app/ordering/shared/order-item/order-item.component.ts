@@ -277,6 +277,8 @@ export class OrderItemComponent {
       backdropDismiss: true,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
+      // the receipt draws its own close handle
+      handle: false,
     });
     await modal.present();
   }
