@@ -189,14 +189,21 @@ export class AuthService {
   }
 
   private async runTokenCheck(): Promise<void> {
-    const token = await this.tokens.get(this.global.tokenKey);
+    // the home's requests can be quicker than the read: they wait to carry the stored token
+    this.session.beginRestore();
+    let token: string | null | undefined;
+    try {
+      token = await this.tokens.get(this.global.tokenKey);
+      if (token) await this.global.appendTokenHeaders(token);
+    } finally {
+      this.session.endRestore();
+    }
     await this.device.ready;
     if (!token) {
       this.signedOutForRun();
       this.saveDevice();
       return;
     }
-    await this.global.appendTokenHeaders(token);
     const g = this.global;
     const query: QueryPair[] = [
       ['dt', this.local.get('deviceToken')],
