@@ -2,12 +2,10 @@ import { Locator, Page, expect, test } from './support/test';
 import { startApp, toast } from './support/app';
 import { cartLine, openCart, productsById } from './support/checkout';
 import { FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
+import { ASHA, BENGALURU, TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
-const TOKEN_KEY = 'capacitor-storage_auth-token';
-const ASHA = '65c0a1b2c3d4e5f601000001';
 // MG Road, a place the fake geocoder knows
-const BENGALURU = { latitude: 12.9757, longitude: 77.6057 };
 const HOME_LINE = '14 Church Street, Shanthala Nagar, Opposite Bishop Cotton School, Bengaluru';
 const OFFICE_LINE = '3rd Floor, 100 Feet Road, Indiranagar, Bengaluru, Karnataka - 560038';
 

@@ -1,11 +1,10 @@
 import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp, toast } from './support/app';
 import { FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
+import { BENGALURU, TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
-const TOKEN_KEY = 'capacitor-storage_auth-token';
 // MG Road, a place the fake geocoder knows
-const BENGALURU = { latitude: 12.9757, longitude: 77.6057 };
 
 test.use({ geolocation: BENGALURU, permissions: ['geolocation'] });
 

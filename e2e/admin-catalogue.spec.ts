@@ -3,10 +3,9 @@ import { expectAccessible } from './support/a11y';
 import { goInApp, toast } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 import { expect, test, type Locator, type Page } from './support/test';
+import { GREEN_BASKET, STORE, TOKEN_KEY } from './support/constants';
+import { replyHandled, replyTo } from './support/clock';
 
-const TOKEN_KEY = 'capacitor-storage_auth-token';
-const STORE = 'tarvendo-demo';
-const GREEN_BASKET = '64a1f0c2e4b0a1b2c3d41001';
 let fake: FakePlatform;
 
 test.beforeEach(async ({ request }) => {
@@ -232,12 +231,15 @@ test.describe('products', () => {
     // the first keyword's answer is held back, so it arrives after the second one
     await fake.delay({ method: 'GET', path: `product/list/p/${STORE}/1/10`, ms: 1500, times: 1 });
     const bar = screen.locator('ion-searchbar input');
+    const older = replyTo(page, `product/list/p/${STORE}/1/10`, { keyword: 'a' });
     await bar.fill('a');
-    await page.waitForTimeout(300);
+    await expect
+      .poll(async () => (await productPages()).map((r) => r.query['keyword']))
+      .toContain('a');
     await bar.fill('green tea');
     await expect(rows).toHaveCount(1);
     await expect(rows).toContainText('Green Tea');
-    await page.waitForTimeout(1500);
+    await replyHandled(page, older);
     await expect(rows).toHaveCount(1);
     await expect(screen.locator('ion-title')).toHaveText('Products (1)');
 

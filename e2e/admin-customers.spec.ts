@@ -2,9 +2,9 @@ import { expectAccessible } from './support/a11y';
 import { goInApp } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 import { expect, test, type Page } from './support/test';
+import { STORE, TOKEN_KEY } from './support/constants';
+import { replyHandled, replyTo } from './support/clock';
 
-const TOKEN_KEY = 'capacitor-storage_auth-token';
-const STORE = 'tarvendo-demo';
 let fake: FakePlatform;
 
 test.beforeEach(async ({ request, page }) => {
@@ -72,12 +72,15 @@ test('searches on the server; an older answer arriving last is dropped', async (
     times: 1,
   });
   const bar = screen.locator('ion-searchbar input');
+  const older = replyTo(page, `user/list/customers/${STORE}/1/15`, { keyword: 'a' });
   await bar.fill('a');
-  await page.waitForTimeout(700);
+  await expect
+    .poll(async () => (await customerRequests()).map((r) => r.query['keyword']))
+    .toContain('a');
   await bar.fill('tom & jerry');
   await expect(screen.locator('[data-test=customer]')).toHaveCount(1);
   await expect(screen.locator('[data-test=customer]')).toContainText('Tom & Jerry Stores');
-  await page.waitForTimeout(1500);
+  await replyHandled(page, older);
   await expect(screen.locator('[data-test=customer]')).toHaveCount(1);
   const keywords = (await customerRequests()).map((r) => r.query['keyword']);
   expect(keywords).toEqual([undefined, 'a', 'tom & jerry']);

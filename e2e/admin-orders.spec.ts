@@ -1,10 +1,7 @@
 import { openFromMenu } from './support/app';
 import { FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
 import { Locator, Page, expect, test } from './support/test';
-
-// The browser build's secure store keeps the sign-in token in localStorage under this prefix.
-const TOKEN_KEY = 'capacitor-storage_auth-token';
-const GREEN_BASKET = '64a1f0c2e4b0a1b2c3d41001';
+import { GREEN_BASKET, TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
 

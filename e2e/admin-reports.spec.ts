@@ -2,9 +2,8 @@ import { expectAccessible } from './support/a11y';
 import { goInApp, toast } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 import { expect, test, type Page } from './support/test';
+import { STORE, TOKEN_KEY } from './support/constants';
 
-const TOKEN_KEY = 'capacitor-storage_auth-token';
-const STORE = 'tarvendo-demo';
 let fake: FakePlatform;
 
 test.beforeEach(async ({ request, page }) => {

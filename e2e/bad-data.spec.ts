@@ -1,8 +1,8 @@
 import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp } from './support/app';
 import { FakePlatform } from './support/fake';
+import { STORE } from './support/constants';
 
-const STORE = 'tarvendo-demo';
 let fake: FakePlatform;
 
 test.beforeEach(async ({ request }) => {
@@ -86,7 +86,7 @@ test('a row of 5,000 products renders a slice at a time without holding the scre
   // the rows after it are reached at once
   await expect(page.locator('app-home-component [data-test=trending]')).toBeAttached();
   // the start-up has long tasks of its own (loading the scripts): only what follows is timed
-  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => ((window as unknown as { longest: number }).longest = 0));
   for (let i = 0; i < 5; i++) await row.last().scrollIntoViewIfNeeded();
   await expect.poll(() => row.count()).toBeGreaterThan(firstSlice * 3);
@@ -118,7 +118,9 @@ test.describe('addresses from the store record', () => {
         return dialog.dismiss();
       });
       await openFromMenu(page, 'Website');
-      await page.waitForTimeout(1000);
+      if (opens) await expect.poll(() => opened.length).toBe(1);
+      // refused: a short wait proves no window and no script comes
+      else await page.waitForTimeout(1000);
       expect(dialogs).toEqual([]);
       expect(opened).toHaveLength(opens ? 1 : 0);
       await expect(page).toHaveURL(/\/home$/);

@@ -1,8 +1,7 @@
 import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp } from './support/app';
 import { APP_HEADERS, FakePlatform, LoggedRequest } from './support/fake';
-
-const STORE = 'tarvendo-demo';
+import { STORE } from './support/constants';
 
 let fake: FakePlatform;
 
@@ -128,6 +127,7 @@ test('a double tap on a tile opens its level once', async ({ page }) => {
   await page.locator('app-home-component app-category-item', { hasText: 'Dairy & Bakery' }).click();
   await tiles(page).filter({ hasText: 'Milk & Curd' }).dblclick();
   await expect(cards(page).first()).toBeVisible();
+  // a second opening would have asked by now: a short wait proves it never does
   await page.waitForTimeout(500);
   expect(await sentTo(`product/list/${STORE}/cat-milk/1/15`)).toHaveLength(1);
   await shown(page, 'app-products').locator('ion-back-button').click();

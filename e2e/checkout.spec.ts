@@ -2,9 +2,9 @@ import { Page, expect, test } from './support/test';
 import { signInByCode, startApp, toast } from './support/app';
 import { cartLine, openCart, productsById } from './support/checkout';
 import { FakePlatform, seedLocalStorage } from './support/fake';
+import { ASHA } from './support/constants';
 
 let fake: FakePlatform;
-const ASHA = '65c0a1b2c3d4e5f601000001';
 
 test.beforeEach(async ({ request }) => {
   fake = new FakePlatform(request);

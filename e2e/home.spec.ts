@@ -1,10 +1,9 @@
 import { Page, expect, test } from './support/test';
 import { signInByCode, startApp } from './support/app';
 import { APP_HEADERS, FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
+import { GREEN_BASKET, STORE, TOKEN_KEY } from './support/constants';
+import { replyHandled, replyTo } from './support/clock';
 
-// The browser build's secure store keeps the sign-in token in localStorage under this prefix.
-const TOKEN_KEY = 'capacitor-storage_auth-token';
-const STORE = 'tarvendo-demo';
 const milkLine = {
   _id: 'p-toned-milk',
   name: 'Toned Milk',
@@ -207,6 +206,7 @@ test.describe('category tiles', () => {
       page,
     }) => {
       await home(page).locator('app-category-item', { hasText: 'Soon' }).click();
+      // nothing to wait for: a short wait proves the tap opens nothing
       await page.waitForTimeout(500);
       await expect(page).toHaveURL(/\/home$/);
       await home(page).locator('app-seasonal-category-item', { hasText: 'Summer' }).click();
@@ -232,6 +232,7 @@ test('the catalogue pages to its end and asks no further', async ({ page }) => {
     .toBe(56);
   await expect(home(page).locator('ion-infinite-scroll')).toHaveCount(0);
   await scrollToEnd(page);
+  // a request after the last page would be out by now
   await page.waitForTimeout(500);
   const pages = await fake.requests((r) => r.path.startsWith(`product/list/catalogue/${STORE}/`));
   expect(pages.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([
@@ -250,6 +251,7 @@ test('a slow answer to an older search does not replace the newer one', async ({
   const rowName = home(page).locator('[data-test=recent] app-product-item .name').first();
   const textColor = await rowName.evaluate((el) => getComputedStyle(el).color);
   const input = home(page).locator('ion-searchbar input');
+  const older = replyTo(page, `search/${STORE}`, { keyword: 'ch' });
   await input.fill('ch');
   await expect
     .poll(async () => (await fake.requests((r) => r.path === `search/${STORE}`)).length)
@@ -261,7 +263,7 @@ test('a slow answer to an older search does not replace the newer one', async ({
   // the cards in the results card keep the text colour of the rows
   await expect(results.locator('.name')).toHaveCSS('color', textColor);
   // the "ch" answer (chips, cheese, chai...) lands now and is dropped
-  await page.waitForTimeout(2000);
+  await replyHandled(page, older);
   const searches = await fake.requests((r) => r.path === `search/${STORE}`);
   expect(searches.map((r) => r.query['keyword'])).toEqual(['ch', 'chips']);
   await expect(results).toHaveCount(1);
@@ -305,7 +307,7 @@ test.describe('a vendor banner', () => {
         ]);
         expect(JSON.parse(stored[0]!)).toEqual([]);
         expect(JSON.parse(stored[1]!)).toMatchObject({
-          _id: '64a1f0c2e4b0a1b2c3d41001',
+          _id: GREEN_BASKET,
           name: 'Green Basket',
           commission: 8,
           deliveryCharge: 25,
@@ -315,8 +317,7 @@ test.describe('a vendor banner', () => {
         await expect
           .poll(
             async () =>
-              (await fake.requests((r) => r.path === 'banner/list/64a1f0c2e4b0a1b2c3d41001'))
-                .length,
+              (await fake.requests((r) => r.path === `banner/list/${GREEN_BASKET}`)).length,
           )
           .toBe(1);
         await expect(
@@ -326,10 +327,11 @@ test.describe('a vendor banner', () => {
             .locator('[data-test=recent] app-product-item', { hasText: 'Carrots' }),
         ).toBeAttached();
         // and the store home is still beneath it
-        await expect(page).toHaveURL(/\/home;vendor=64a1f0c2e4b0a1b2c3d41001$/);
+        await expect(page).toHaveURL(new RegExp(`/home;vendor=${GREEN_BASKET}$`));
         await page.locator('app-home').last().locator('ion-back-button').click();
         await expect(page).toHaveURL(/\/home$/);
       } else {
+        // a switch would have started by now: a short wait proves none does
         await page.waitForTimeout(500);
         await expect(page).toHaveURL(/\/home$/);
         const stored = await page.evaluate(() => [
@@ -378,7 +380,9 @@ test.describe('address banners', () => {
         return dialog.dismiss();
       });
       await home(page).locator('app-banners swiper-slide img').first().click();
-      await page.waitForTimeout(1000);
+      if (opens) await expect.poll(() => opened.length).toBe(1);
+      // refused: a short wait proves no window and no script comes
+      else await page.waitForTimeout(1000);
       expect(scripts).toEqual([]);
       expect(opened).toHaveLength(opens ? 1 : 0);
       if (opens) await expect(opened[0]).toHaveURL(url);

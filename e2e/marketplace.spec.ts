@@ -1,8 +1,9 @@
 import { Page, expect, test } from './support/test';
 import { startApp } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
+import { STORE } from './support/constants';
+import { replyHandled, replyTo } from './support/clock';
 
-const STORE = 'tarvendo-demo';
 const GREEN_BASKET = { entry: '64a1f0c2e4b0a1b2c3d40001', business: '64a1f0c2e4b0a1b2c3d41001' };
 const DAILY_DAIRY = { entry: '64a1f0c2e4b0a1b2c3d40002', business: '64a1f0c2e4b0a1b2c3d41002' };
 /** Near Indiranagar: the fake geocoder names the nearest scenario place. */
@@ -221,15 +222,18 @@ test('place search: a slow answer to an older text does not replace the newer on
   const picker = page.locator('app-location-picker');
   await expect(picker.locator('.fake-marker')).toBeVisible();
   const bar = picker.locator('ion-searchbar input');
+  const older = replyTo(page, `place/${STORE}`, { keyword: 'koramangala' });
   await bar.fill('koramangala');
-  await page.waitForTimeout(900);
+  await expect
+    .poll(async () => (await fake.requests((r) => r.path === `place/${STORE}`)).length)
+    .toBe(1);
   await bar.fill('hebbal');
   const places = picker.locator('[data-test=places] ion-item');
   await expect(places).toHaveText(['Hebbal, Bengaluru, Karnataka, India']);
   await expect
     .poll(async () => (await fake.requests((r) => r.path === `place/${STORE}`)).length)
     .toBe(2);
-  await page.waitForTimeout(2000);
+  await replyHandled(page, older);
   await expect(places).toHaveText(['Hebbal, Bengaluru, Karnataka, India']);
 
   // the chosen place moves the map; the marker follows and its address is looked up

@@ -3,9 +3,9 @@ import { signInByCode, startApp, toast } from './support/app';
 import { cartLine, openCart, productsById } from './support/checkout';
 import { answerCheckouts, gatewayDialog } from './support/checkout-gateway';
 import { FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
+import { ASHA } from './support/constants';
 
 let fake: FakePlatform;
-const ASHA = '65c0a1b2c3d4e5f601000001';
 const lastOrder = { _id: 'o-last', user: ASHA, address: 'addr-home', createdAt: '2026-12-30' };
 const placements = (r: LoggedRequest) => r.method === 'POST' && r.path.startsWith('order/create/');
 const gatewayOrders = (r: LoggedRequest) =>

@@ -1,10 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { APP_HEADERS, FakePlatform, seedLocalStorage } from './support/fake';
 import { Page, expect, test } from './support/test';
-
-// The browser build's secure store keeps the sign-in token in localStorage under this prefix.
-const TOKEN_KEY = 'capacitor-storage_auth-token';
-const SHOPPER = '65c0a1b2c3d4e5f601000001';
+import { ASHA, TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
 
@@ -16,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 const blocks = (page: Page) => page.locator('app-orders app-order-block');
 const block = (page: Page, oid: string) => blocks(page).filter({ hasText: `ORDER ID: ${oid}` });
 const listRequests = () =>
-  fake.requests((r) => r.method === 'GET' && r.path === `order/list/tarvendo-demo/${SHOPPER}`);
+  fake.requests((r) => r.method === 'GET' && r.path === `order/list/tarvendo-demo/${ASHA}`);
 
 async function openOrders(page: Page): Promise<void> {
   await seedLocalStorage(page, { [TOKEN_KEY]: 'token-customer' });
@@ -92,7 +89,7 @@ test('cancelling a new order sends it as the customer and changes the card witho
 test('a failed list says so with a retry, never "no orders yet"', async ({ page }) => {
   await fake.fail({
     method: 'GET',
-    path: `order/list/tarvendo-demo/${SHOPPER}`,
+    path: `order/list/tarvendo-demo/${ASHA}`,
     status: 500,
     times: 1,
   });

@@ -2,9 +2,9 @@ import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp, toast } from './support/app';
 import { answerCheckouts } from './support/checkout-gateway';
 import { FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
+import { TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
-const TOKEN_KEY = 'capacitor-storage_auth-token';
 const cartLine = {
   _id: 'p-curd',
   name: 'Curd',

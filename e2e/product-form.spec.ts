@@ -1,12 +1,11 @@
 import { PNG } from 'pngjs';
 import { expectAccessible } from './support/a11y';
 import { goInApp, toast } from './support/app';
-import { STORE } from './support/constants';
+import { GREEN_BASKET, STORE, TOKEN_KEY } from './support/constants';
 import { FakePlatform, seedLocalStorage, type LoggedRequest } from './support/fake';
 import { expect, test, type Page } from './support/test';
 
 const STORE_RECORD = '5f1e0c2a9b1d4c0012a3b4c5';
-const GREEN_BASKET = '64a1f0c2e4b0a1b2c3d41001';
 let fake: FakePlatform;
 
 /** A small picture as a phone's photo library would hand it over. */
@@ -50,7 +49,7 @@ test.describe('as the store owner', () => {
     fake = new FakePlatform(request);
     await fake.reset();
     await fake.state({ popups: [] });
-    await seedLocalStorage(page, { 'capacitor-storage_auth-token': 'token-owner', mode: 'owner' });
+    await seedLocalStorage(page, { [TOKEN_KEY]: 'token-owner', mode: 'owner' });
   });
 
   test('adds a product with a photo: the upload as sent, the slot, then the save', async ({
@@ -160,6 +159,7 @@ test.describe('as the store owner', () => {
     await form.locator('[data-test=name] input').fill('   ');
     await form.locator('[data-test=quantity] input').fill('-2');
     await form.locator('[data-test=price] input').fill('0');
+    // typing does not clear the marks: a short wait proves they stay
     await page.waitForTimeout(300);
     await expect(marked).toHaveCount(4);
     await form.locator('[data-test=submit]').click();
@@ -189,7 +189,7 @@ test.describe('as a vendor', () => {
     await fake.reset();
     await fake.state({ popups: [] });
     await seedLocalStorage(page, {
-      'capacitor-storage_auth-token': 'token-vendor',
+      [TOKEN_KEY]: 'token-vendor',
       mode: 'vendor',
     });
   });

@@ -2,6 +2,7 @@ import { Page, expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { startApp, toast } from './support/app';
 import { FakePlatform } from './support/fake';
+import { STORE } from './support/constants';
 
 let fake: FakePlatform;
 
@@ -164,7 +165,7 @@ test('a hostile description renders inert', async ({ page }) => {
       {
         _id: 'p-hostile',
         name: 'Hostile',
-        store: 'tarvendo-demo',
+        store: STORE,
         isActive: true,
         inStock: true,
         quantity: 3,

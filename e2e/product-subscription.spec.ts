@@ -3,6 +3,7 @@ import { goInApp, openFromMenu, signInByCode, startApp, toast } from './support/
 import { answerCheckouts } from './support/checkout-gateway';
 import { expectAccessible } from './support/a11y';
 import { Locator, Page, expect, test } from './support/test';
+import { ASHA, STORE } from './support/constants';
 
 // the shopper's own zone; the server keeps days as UTC midnight
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -164,10 +165,9 @@ test('a creation failing after payment passes on retry: one payment, two attempt
   expect(attempts).toHaveLength(2);
   const ids = attempts.map((r) => (r.body as { paymentId: string }).paymentId);
   expect(ids[1]).toBe(ids[0]);
-  const list = await page.request.get(
-    '/api/subscription/list/active/tarvendo-demo/65c0a1b2c3d4e5f601000001',
-    { headers: { authorization: 'Bearer token-customer' } },
-  );
+  const list = await page.request.get(`/api/subscription/list/active/${STORE}/${ASHA}`, {
+    headers: { authorization: 'Bearer token-customer' },
+  });
   const made = ((await list.json()) as { paymentId?: string }[]).filter(
     (s) => s.paymentId === ids[0],
   );

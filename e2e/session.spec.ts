@@ -1,8 +1,6 @@
 import { Page, expect, test } from './support/test';
 import { FakePlatform, seedLocalStorage } from './support/fake';
-
-// The browser build's secure store keeps the sign-in token in localStorage under this prefix.
-const TOKEN_KEY = 'capacitor-storage_auth-token';
+import { ASHA, TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
 
@@ -246,7 +244,7 @@ test.describe('side menu', () => {
     const [logout] = await fake.requests((r) => r.path.startsWith('a/logout/'));
     expect(logout).toMatchObject({
       method: 'POST',
-      path: 'a/logout/65c0a1b2c3d4e5f601000001',
+      path: `a/logout/${ASHA}`,
       body: {},
     });
     expect(logout.headers['authorization']).toBe('Bearer token-customer');

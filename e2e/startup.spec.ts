@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { APP_HEADERS, FakePlatform, seedLocalStorage } from './support/fake';
+import { TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
 
@@ -82,9 +83,11 @@ test('the offline notice stays while offline and goes when back online', async (
   const notice = page
     .locator('ion-toast.offline-notice')
     .getByText('No active internet connection!');
+  await page.clock.install();
   await context.setOffline(true);
   await expect(notice).toBeVisible();
-  await page.waitForTimeout(3000);
+  // no timer takes the notice away while the shopper is offline
+  await page.clock.runFor(30_000);
   await expect(notice).toBeVisible();
   await context.setOffline(false);
   await expect(notice).toBeHidden();
@@ -150,10 +153,11 @@ test('the start-up and the home raise no script errors, signed out or signed in'
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-product-item').first()).toBeVisible();
   // an owner on the shopper's side also gets the mode switch in the menu
-  await seedLocalStorage(page, { 'capacitor-storage_auth-token': 'token-owner' });
+  await seedLocalStorage(page, { [TOKEN_KEY]: 'token-owner' });
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('[data-test=mode-switch]')).toHaveCount(1);
+  // a fault of the start-up would be logged by now: a short wait proves none is
   await page.waitForTimeout(1000);
   expect(errors).toEqual([]);
 });
@@ -200,6 +204,7 @@ test('an unknown path changes nothing, and a launch on one still lands', async (
     history.pushState({}, '', '/no/such/screen');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
+  // the router would have failed by now: a short wait proves it does not
   await page.waitForTimeout(500);
   await expect(page.locator('app-home ion-title')).toBeVisible();
   expect(errors.filter((e) => /NG04002|Cannot match/.test(e))).toEqual([]);

@@ -2,6 +2,7 @@ import { expectAccessible } from './support/a11y';
 import { goInApp, openFromMenu, signInByCode, startApp, toast } from './support/app';
 import { FakePlatform, LoggedRequest } from './support/fake';
 import { Locator, Page, expect, test } from './support/test';
+import { ASHA } from './support/constants';
 
 let fake: FakePlatform;
 
@@ -11,7 +12,6 @@ test.beforeEach(async ({ request }) => {
   await fake.state({ popups: [] });
 });
 
-const ASHA = '65c0a1b2c3d4e5f601000001';
 const lists = (kind: string) => (r: LoggedRequest) =>
   r.method === 'GET' && r.path === `subscription/list/${kind}/tarvendo-demo/${ASHA}`;
 const edits = (r: LoggedRequest) => r.method === 'PUT' && r.path === 'subscription/sub-milk-daily';

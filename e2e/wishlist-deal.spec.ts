@@ -1,10 +1,7 @@
 import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp, toast } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
-
-const STORE = 'tarvendo-demo';
-const CUSTOMER = '65c0a1b2c3d4e5f601000001';
-const TOKEN_KEY = 'capacitor-storage_auth-token';
+import { ASHA, STORE, TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
 
@@ -33,7 +30,7 @@ test.describe('wishlist', () => {
     page,
   }) => {
     await fake.state({
-      wishlists: [{ user: CUSTOMER, items: ['p-wild-honey', 'p-green-tea', 'p-cold-coffee'] }],
+      wishlists: [{ user: ASHA, items: ['p-wild-honey', 'p-green-tea', 'p-cold-coffee'] }],
     });
     await signedIn(page);
     await openFromMenu(page, 'Wishlist');
@@ -114,7 +111,7 @@ test.describe('recently ordered', () => {
 
   test('shows the first fifteen only and searches on the server', async ({ page }) => {
     await fake.state({
-      orders: [{ _id: 'o-1', user: CUSTOMER, items: ordered.map((_id) => ({ _id, qty: 1 })) }],
+      orders: [{ _id: 'o-1', user: ASHA, items: ordered.map((_id) => ({ _id, qty: 1 })) }],
     });
     await signedIn(page);
     await openFromMenu(page, 'Recently Ordered');
@@ -123,7 +120,7 @@ test.describe('recently ordered', () => {
     );
     await expect(shown(page, 'app-recently-ordered').locator('app-product-item')).toHaveCount(15);
     await expect(shown(page, 'app-recently-ordered').locator('ion-infinite-scroll')).toHaveCount(0);
-    const path = `product/list/recently-ordered/${STORE}/${CUSTOMER}/1/15`;
+    const path = `product/list/recently-ordered/${STORE}/${ASHA}/1/15`;
     const first = await sentTo('GET', path);
     expect(first).toHaveLength(1);
     expect(first[0].query).toEqual({});

@@ -13,7 +13,9 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
   await expect(page.locator('ion-loading'), `${what}: a loading overlay is up`).toHaveCount(0);
+  // toasts come and go by themselves, often mid-scan: the kit's own, left out
   const result = await new AxeBuilder({ page })
+    .exclude('ion-toast')
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
   const serious = result.violations

@@ -56,3 +56,21 @@ export async function runUntil(
     await page.clock.runFor(step);
   }
 }
+
+/**
+ * The reply the page gets for the API request at `path` (relative to the API, as the request log
+ * writes it) whose query holds `query`; start waiting before the request goes out.
+ */
+export function replyTo(
+  page: Page,
+  path: string,
+  query: Record<string, string> = {},
+): Promise<Response> {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      url.pathname.endsWith(`/api/${path}`) &&
+      Object.entries(query).every(([key, value]) => url.searchParams.get(key) === value)
+    );
+  });
+}

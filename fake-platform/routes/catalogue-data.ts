@@ -1,5 +1,5 @@
-import type { FastifyRequest } from 'fastify';
-import type { FakeContext, JsonObject } from '../context.ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { isPlainObject, type FakeContext, type JsonObject } from '../context.ts';
 
 // Reading the catalogue collections the way the platform answers them.
 
@@ -101,4 +101,58 @@ export function userOf(ctx: FakeContext, request: FastifyRequest): JsonObject | 
 /** A new record id, unique enough for a test run. */
 export function newId(prefix: string): string {
   return `${prefix}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+}
+
+const round2 = (n: number) => Number(n.toFixed(2)) + 0;
+
+/** A coupon in force: not switched off and not past its `expiresAt`. */
+export function couponInForce(coupon: JsonObject): boolean {
+  return (
+    coupon['isActive'] !== false &&
+    !(typeof coupon['expiresAt'] === 'string' && Date.parse(coupon['expiresAt']) < Date.now())
+  );
+}
+
+/** What one kind of coupon check adds to the shared one. */
+export interface CouponRules {
+  kind: 'orders' | 'subscriptions';
+  /** The amount a percent discount is taken of. */
+  amount: (body: JsonObject) => number;
+  /** The refusal's message key of a coupon in force that does not apply, if any. */
+  refusal: (coupon: JsonObject, body: JsonObject) => string | undefined;
+  /** Fields of the answer besides the shared ones. */
+  extra?: (coupon: JsonObject) => JsonObject;
+}
+
+/**
+ * A coupon code check (store, signed-in user, code of the kind). An unknown code is an HTTP 403;
+ * a known code that does not apply is a reply with status 403.
+ */
+export function checkCoupon(
+  ctx: FakeContext,
+  request: FastifyRequest<{ Params: Record<string, string>; Body: unknown }>,
+  reply: FastifyReply,
+  rules: CouponRules,
+): unknown {
+  if (!ctx.isStore(request.params['storeId']))
+    return reply.code(404).send({ message: 'store-not-found' });
+  if (!userOf(ctx, request)) return reply.code(401).send({ message: 'invalid-token' });
+  const body = isPlainObject(request.body) ? request.body : {};
+  const coupon = ctx
+    .collection('coupons')
+    .find((c) => c['type'] === rules.kind && c['code'] === body['code']);
+  if (!coupon) return reply.code(403).send({ message: 'invalid-code' });
+  if (!couponInForce(coupon)) return { status: 403, message: 'coupon-expired' };
+  const refusal = rules.refusal(coupon, body);
+  if (refusal) return { status: 403, message: refusal };
+  const size = Number(coupon['discount']) || 0;
+  const discount =
+    coupon['discountBy'] === 'percent' ? round2((rules.amount(body) * size) / 100) : size;
+  return {
+    coupon: coupon['_id'],
+    discount,
+    ...rules.extra?.(coupon),
+    isCashback: !!coupon['isCashback'],
+    isDeliveryFree: !!coupon['isDeliveryFree'],
+  };
 }

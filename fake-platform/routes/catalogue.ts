@@ -7,7 +7,6 @@ import {
   isListed,
   lineage,
   matches,
-  newId,
   paged,
   productById,
   shelf,

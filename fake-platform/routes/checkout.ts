@@ -1,11 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { isPlainObject, type JsonObject } from '../context.ts';
-import { userOf } from './catalogue-data.ts';
+import { isPlainObject } from '../context.ts';
+import { checkCoupon, couponInForce, userOf } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
-
-const round2 = (n: number) => Number(n.toFixed(2)) + 0;
 
 /**
  * What checkout reads besides the catalogue: the last order, the membership (`memberships` by
@@ -53,43 +51,23 @@ export const checkoutRoutes: Area = (api, ctx) => {
     return fields;
   });
 
-  const active = (coupon: JsonObject) =>
-    coupon['isActive'] !== false &&
-    !(typeof coupon['expiresAt'] === 'string' && Date.parse(coupon['expiresAt']) < Date.now());
-
   api.get<{ Params: Params }>('/coupon/list/:kind/:storeId/active', async (request, reply) => {
     if (!ctx.isStore(request.params['storeId']))
       return reply.code(404).send({ message: 'store-not-found' });
     return ctx
       .collection('coupons')
-      .filter((c) => c['type'] === request.params['kind'] && active(c))
+      .filter((c) => c['type'] === request.params['kind'] && couponInForce(c))
       .map(({ type: _type, isActive: _active, ...coupon }) => coupon);
   });
 
-  // An unknown code is an HTTP 403; a known code that does not apply is a reply with status 403.
-  api.post<{ Params: Params; Body: JsonObject }>(
-    '/coupon/validate/:storeId',
-    async (request, reply) => {
-      if (!ctx.isStore(request.params['storeId']))
-        return reply.code(404).send({ message: 'store-not-found' });
-      if (!userOf(ctx, request)) return reply.code(401).send({ message: 'invalid-token' });
-      const body = isPlainObject(request.body) ? request.body : {};
-      const coupon = ctx
-        .collection('coupons')
-        .find((c) => c['type'] === 'orders' && c['code'] === body['code']);
-      if (!coupon) return reply.code(403).send({ message: 'invalid-code' });
-      if (!active(coupon)) return { status: 403, message: 'coupon-expired' };
-      const amount = Number(body['amount']) || 0;
-      if (amount < (Number(coupon['minimumOrder']) || 0))
-        return { status: 403, message: 'coupon-min-order' };
-      const size = Number(coupon['discount']) || 0;
-      const discount = coupon['discountBy'] === 'percent' ? round2((amount * size) / 100) : size;
-      return {
-        coupon: coupon['_id'],
-        discount,
-        isCashback: !!coupon['isCashback'],
-        isDeliveryFree: !!coupon['isDeliveryFree'],
-      };
-    },
+  api.post<{ Params: Params; Body: unknown }>('/coupon/validate/:storeId', async (request, reply) =>
+    checkCoupon(ctx, request, reply, {
+      kind: 'orders',
+      amount: (body) => Number(body['amount']) || 0,
+      refusal: (coupon, body) =>
+        (Number(body['amount']) || 0) < (Number(coupon['minimumOrder']) || 0)
+          ? 'coupon-min-order'
+          : undefined,
+    }),
   );
 };

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isPlainObject, type FakeContext, type JsonObject } from '../context.ts';
-import { newId, productById, userOf } from './catalogue-data.ts';
+import { checkCoupon, newId, productById, userOf } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
@@ -339,36 +339,16 @@ function subscriptionCreationRoutes(api: Parameters<Area>[0], ctx: FakeContext):
     return storedSubscription(ctx, stored);
   });
 
-  // An unknown code is an HTTP 403; a known code that does not apply is a reply with status 403.
   api.post<{ Params: Params; Body: unknown }>(
     '/coupon/validate-subscription/:storeId',
-    async (request, reply) => {
-      if (!ctx.isStore(request.params['storeId']))
-        return reply.code(404).send({ message: 'store-not-found' });
-      if (!userOf(ctx, request)) return reply.code(401).send({ message: 'invalid-token' });
-      const body = isPlainObject(request.body) ? request.body : {};
-      const coupon = ctx
-        .collection('coupons')
-        .find((c) => c['type'] === 'subscriptions' && c['code'] === body['code']);
-      if (!coupon) return reply.code(403).send({ message: 'invalid-code' });
-      const expired =
-        coupon['isActive'] === false ||
-        (typeof coupon['expiresAt'] === 'string' && Date.parse(coupon['expiresAt']) < Date.now());
-      if (expired) return { status: 403, message: 'coupon-expired' };
-      if (coupon['notForPrepayment'] && body['isPrepayment'])
-        return { status: 403, message: 'coupon-not-for-prepaid' };
-      const perDelivery = Number(body['subscriptionPerDeliveryAmount']) || 0;
-      const size = Number(coupon['discount']) || 0;
-      const discount =
-        coupon['discountBy'] === 'percent' ? round2((perDelivery * size) / 100) : size;
-      return {
-        coupon: coupon['_id'],
-        discount,
-        discountOn: coupon['discountOn'] ?? 'fo',
-        isCashback: !!coupon['isCashback'],
-        isDeliveryFree: !!coupon['isDeliveryFree'],
-      };
-    },
+    async (request, reply) =>
+      checkCoupon(ctx, request, reply, {
+        kind: 'subscriptions',
+        amount: (body) => Number(body['subscriptionPerDeliveryAmount']) || 0,
+        refusal: (coupon, body) =>
+          coupon['notForPrepayment'] && body['isPrepayment'] ? 'coupon-not-for-prepaid' : undefined,
+        extra: (coupon) => ({ discountOn: coupon['discountOn'] ?? 'fo' }),
+      }),
   );
 }
 

@@ -51,7 +51,6 @@ export function clientHarness<T>(service: new (...args: never[]) => T, state: Cl
   global.isCategoryWiseMultivendor.set(state.mv ?? false);
   global.mode.set(state.mode ?? 'customer');
   global.appendTokenHeaders(SIGNED_IN_TOKEN);
-  global.meta.authToken = SIGNED_IN_TOKEN;
   const http = TestBed.inject(HttpTestingController);
   return {
     service: TestBed.inject(service),

@@ -4,7 +4,7 @@ import { Mock } from 'vitest';
 import { CartLine } from '../app/core/models/cart';
 import { Product } from '../app/core/models/product';
 import { ProductItemModule } from '../app/storefront/shared/product-item/product-item.module';
-import { FakeOverlay, PlatformFakes } from './platform-fakes';
+import { FakeOverlay, FakeOverlayController, PlatformFakes } from './platform-fakes';
 import {
   StorefrontHarness,
   StorefrontOptions,
@@ -88,16 +88,21 @@ export async function mountCard(
   return card;
 }
 
-/** Modal overlays that resolve `onDidDismiss` with what `dismiss` was given, as the screens kit's do. */
+/** Modal overlays that resolve `onWillDismiss` and `onDidDismiss` with what `dismiss` was given, as the screens kit's do. */
 export function answerModals(fakes: PlatformFakes): void {
-  const create = fakes.modal.create.getMockImplementation()!;
-  fakes.modal.create.mockImplementation(async (options: Record<string, unknown>) => {
+  answerOverlays(fakes.modal);
+}
+
+/** The same for any overlay controller's overlays (alerts, action sheets). */
+export function answerOverlays(controller: FakeOverlayController): void {
+  const create = controller.create.getMockImplementation()!;
+  controller.create.mockImplementation(async (options: Record<string, unknown>) => {
     const overlay = (await create(options)) as FakeOverlay;
     let answer!: (result: { data?: unknown; role?: string }) => void;
     const dismissed = new Promise<{ data?: unknown; role?: string }>(
       (resolve) => (answer = resolve),
     );
-    Object.assign(overlay, { onDidDismiss: () => dismissed });
+    Object.assign(overlay, { onWillDismiss: () => dismissed, onDidDismiss: () => dismissed });
     (overlay.dismiss as unknown as Mock).mockImplementation(
       async (data?: unknown, role?: string) => {
         overlay.dismissed = true;
@@ -109,7 +114,7 @@ export function answerModals(fakes: PlatformFakes): void {
   });
 }
 
-/** Closes a modal the way its own controls would, with an answer. */
+/** Closes a modal (or an alert) the way its own controls would, with an answer. */
 export function dismissModal(
   overlay: FakeOverlay,
   data?: unknown,

@@ -11,6 +11,7 @@
  */
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Mock, vi } from 'vitest';
 import {
   StorefrontHarness,
   StorefrontOptions,
@@ -31,6 +32,17 @@ export interface RenderedScreen<T> extends StorefrontHarness {
   texts: (selector: string) => string[];
   /** Clicks the element for `selector` and lets the screen settle. */
   tap: (selector: string) => Promise<void>;
+  /** Types `text` into the screens kit's field for `selector` (an `ion-input`, `ion-searchbar`), then settles. */
+  type: (selector: string, text: string) => Promise<void>;
+  /** Sends the screens kit's `event` (such as `ionInput`) with `detail` from the element for `selector`, then settles. */
+  fire: (selector: string, event: string, detail?: unknown) => Promise<void>;
+  /**
+   * Scrolls the infinite scroll at `selector` to its end, as the shopper does, and settles; the
+   * spy answers whether the screen ended the scroll's spinner.
+   */
+  reachEnd: (selector?: string) => Promise<Mock>;
+  /** Pulls the refresher down, as the shopper does, and settles; the spy as for `reachEnd`. */
+  pullToRefresh: (selector?: string) => Promise<Mock>;
   /** Lets rendering, timers due now and pending promises finish. */
   settle: () => Promise<void>;
 }
@@ -56,6 +68,20 @@ export async function renderScreen<T>(
   const done = () => settle(fixture);
   await done();
   const all = (selector: string) => Array.from(el.querySelectorAll<HTMLElement>(selector));
+  const find = (selector: string) => {
+    const target = el.querySelector<HTMLElement>(selector);
+    if (!target) throw new Error(`nothing at ${selector}`);
+    return target;
+  };
+  /** Sends a scroll or refresher event; the element's `complete` is a spy the screen calls. */
+  const completing = async (selector: string, event: string) => {
+    const target = find(selector) as HTMLElement & { complete: () => Promise<void> };
+    const complete = vi.fn(async () => undefined);
+    target.complete = complete;
+    target.dispatchEvent(new CustomEvent(event, { bubbles: true }));
+    await done();
+    return complete;
+  };
   return {
     ...harness,
     fixture,
@@ -65,11 +91,21 @@ export async function renderScreen<T>(
     text: (selector) => textOf(selector ? el.querySelector(selector) : el),
     texts: (selector) => all(selector).map((node) => textOf(node)),
     tap: async (selector) => {
-      const target = el.querySelector<HTMLElement>(selector);
-      if (!target) throw new Error(`nothing to tap at ${selector}`);
-      target.click();
+      find(selector).click();
       await done();
     },
+    type: async (selector, text) => {
+      const field = find(selector) as HTMLElement & { value?: string | null };
+      field.value = text;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+      await done();
+    },
+    fire: async (selector, event, detail) => {
+      find(selector).dispatchEvent(new CustomEvent(event, { detail, bubbles: true }));
+      await done();
+    },
+    reachEnd: (selector = 'ion-infinite-scroll') => completing(selector, 'ionInfinite'),
+    pullToRefresh: (selector = 'ion-refresher') => completing(selector, 'ionRefresh'),
     settle: done,
   };
 }

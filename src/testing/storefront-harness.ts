@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '../app/core/kit/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
 import { Store } from '../app/core/models/store';
 import { User } from '../app/core/models/user';
 import { AuthService } from '../app/core/services/auth.service';
@@ -100,9 +101,18 @@ export const fakeModalProvider: Provider = {
   useFactory: () => TestBed.inject(ModalController),
 };
 
-/** Lets rendering and pending promises finish. */
+/**
+ * Lets rendering and pending promises finish. Under fake timers (a screen whose own timer is
+ * tested) it runs what is due now, rendering included, and moves the clock no further.
+ */
 export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
   for (let i = 0; i < 3; i++) {
+    if (vi.isFakeTimers()) {
+      // the scheduler's own turn is a timer too: run it, then render what it left
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      continue;
+    }
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
   }

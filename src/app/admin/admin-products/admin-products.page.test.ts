@@ -1,16 +1,12 @@
-import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject } from 'rxjs';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { Subject } from 'rxjs';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { PagedList } from '../../core/api/paged-list';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
-import { AuthService } from '../../core/services/auth.service';
 import { FormAnswer, RoutedModal } from '../shared/routed-modal';
+import { AdminProductsPageModule } from './admin-products.module';
 import { AdminProductsPage } from './admin-products.page';
 
-type Any = Record<string, any>;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const page1 = (items: Product[], totalItems = items.length): PagedList<Product> => ({
   pageNumber: 1,
   items,
@@ -19,63 +15,66 @@ const page1 = (items: Product[], totalItems = items.length): PagedList<Product> 
   itemsPerPage: 10,
 });
 
-function open() {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { providers } = providePlatformFakes();
-  const sent: { args: unknown[]; reply: Subject<unknown> }[] = [];
-  const getAProducts = vi.fn((...args: unknown[]) => {
-    const reply = new Subject<unknown>();
-    sent.push({ args, reply });
-    return reply;
-  });
-  let answer!: (a: FormAnswer | undefined) => void;
-  const forms = {
-    open: vi.fn(() => new Promise<FormAnswer | undefined>((resolve) => (answer = resolve))),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      {
-        provide: AuthService,
-        useValue: { isAuthenticated: signal(true), getObservable: () => new BehaviorSubject(null) },
-      },
-      { provide: ProductService, useValue: { getAProducts } },
-      { provide: RoutedModal, useValue: forms },
-    ],
-  });
-  const screen = TestBed.runInInjectionContext(() => new AdminProductsPage()) as unknown as Any;
-  return { screen, sent, forms, answer: (a?: FormAnswer) => answer(a) };
-}
-
 describe('the products list and its form', () => {
+  let screen: RenderedScreen<AdminProductsPage>;
+  let sent: { args: unknown[]; reply: Subject<unknown> }[];
+  let forms: { open: ReturnType<typeof vi.fn> };
+  let answer: (a?: FormAnswer) => void;
+
+  async function open(): Promise<void> {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    sent = [];
+    const getAProducts = vi.fn((...args: unknown[]) => {
+      const reply = new Subject<unknown>();
+      sent.push({ args, reply });
+      return reply;
+    });
+    forms = {
+      open: vi.fn(() => new Promise<FormAnswer | undefined>((resolve) => (answer = resolve))),
+    };
+    screen = await renderScreen(AdminProductsPage, AdminProductsPageModule, {
+      signedIn: true,
+      providers: [
+        { provide: ProductService, useValue: { getAProducts } },
+        { provide: RoutedModal, useValue: forms },
+      ],
+    });
+  }
+  const reply = async (at: number, value: unknown) => {
+    sent[at].reply.next(value);
+    await screen.settle();
+  };
+  const names = () => screen.texts('[data-test=product] .name');
+  /** What the form was opened with, by call. */
+  const handed = (call: number) =>
+    (forms.open.mock.calls[call] as [string, { product?: Product }])[1].product;
+
   afterEach(() => vi.restoreAllMocks());
 
   it('hands the form a copy, once for a double tap, and reloads page 1 only after a save', async () => {
-    const { screen, sent, forms, answer } = open();
-    await settle();
+    await open();
     const row: Product = { _id: 'p1', name: 'Tea', photos: ['a.png'], category: { _id: 'c' } };
-    sent[0].reply.next(page1([row]));
-    screen['presentModal'](row);
-    screen['presentModal'](row);
-    await settle();
+    await reply(0, page1([structuredClone(row)]));
+    const tile = screen.q('[data-test=product]')!;
+    tile.click();
+    tile.click();
+    await screen.settle();
     expect(forms.open).toHaveBeenCalledTimes(1);
-    const [, props] = forms.open.mock.calls[0] as unknown as [string, { product: Product }];
-    expect(props.product).toEqual(row);
-    props.product.photos!.push('', '');
-    props.product.name = 'Green Tea';
-    expect(screen['products']()[0]).toEqual({
-      _id: 'p1',
-      name: 'Tea',
-      photos: ['a.png'],
-      category: { _id: 'c' },
-    });
+    expect(handed(0)).toEqual(row);
+    // the form edits its copy; the list's record stays as it was
+    handed(0)!.photos!.push('', '');
+    handed(0)!.name = 'Green Tea';
     answer({ dismissed: true, added: false });
-    await settle();
+    await screen.settle();
     expect(sent).toHaveLength(1);
-    screen['presentModal']();
-    await settle();
+    await screen.tap('[data-test=product]');
+    expect(handed(1)).toEqual(row);
+    answer({ dismissed: true, added: false });
+    await screen.settle();
+    await screen.tap('ion-fab-button');
+    expect(handed(2)).toEqual({});
     answer({ dismissed: true, added: true });
-    await settle();
+    await screen.settle();
     expect(sent.map((s) => s.args)).toEqual([
       [1, 10, ''],
       [1, 10, ''],
@@ -83,16 +82,14 @@ describe('the products list and its form', () => {
   });
 
   it('drops a page of an older search', async () => {
-    const { screen, sent } = open();
-    await settle();
-    sent[0].reply.next(page1([{ _id: 'a' }], 25));
-    const scroll = { target: { complete: vi.fn() } };
-    screen['loadProducts'](scroll);
-    screen['search']('milk');
-    sent[2].reply.next(page1([{ _id: 'm' }]));
-    sent[1].reply.next({ ...page1([{ _id: 'b' }], 25), pageNumber: 2 });
-    expect(screen['products']().map((p: Product) => p._id)).toEqual(['m']);
-    expect(scroll.target.complete).toHaveBeenCalled();
+    await open();
+    await reply(0, page1([{ _id: 'a', name: 'A' }], 25));
+    const complete = await screen.reachEnd();
+    await screen.type('ion-searchbar', 'milk');
+    await reply(2, page1([{ _id: 'm', name: 'Milk' }]));
+    await reply(1, { ...page1([{ _id: 'b', name: 'B' }], 25), pageNumber: 2 });
+    expect(names()).toEqual(['Milk']);
+    expect(complete).toHaveBeenCalled();
     expect(sent.map((s) => s.args)).toEqual([
       [1, 10, ''],
       [2, 10, ''],

@@ -206,7 +206,7 @@ describe('StoreService', () => {
     ['with a token needing encoding', 'a+b/c=', 'a%2Bb%2Fc%3D'],
   ])('downloadReport opens the file address %s, without a request', (_, token, encoded) => {
     const { service, global, http, fakes } = clientHarness(StoreService);
-    global.meta.authToken = token;
+    global.appendTokenHeaders(token);
     service.downloadReport('r 1');
     expect(fakes.browser.open).toHaveBeenCalledWith(
       `${API}report/r%201?x-request-user-agent=application%2Fadmin-app&token=${encoded}`,
@@ -216,7 +216,7 @@ describe('StoreService', () => {
 
   it('downloadReport without a token opens nothing and says so', async () => {
     const { service, global, fakes } = clientHarness(StoreService);
-    global.meta.authToken = '';
+    global.removeTokenHeaders();
     service.downloadReport('r1');
     expect(fakes.browser.open).not.toHaveBeenCalled();
     await vi.waitFor(() =>
@@ -226,7 +226,7 @@ describe('StoreService', () => {
 
   it('downloadReport says it is downloading', async () => {
     const { service, global, fakes } = clientHarness(StoreService);
-    global.meta.authToken = 'tok-1';
+    global.appendTokenHeaders('tok-1');
     service.downloadReport('r1');
     await vi.waitFor(() => expect(fakes.toast.created[0]?.options['header']).toBe('downloading'));
   });

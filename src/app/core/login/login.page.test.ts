@@ -1,75 +1,72 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject, of } from 'rxjs';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { answerModals, dismissModal } from '../../../testing/product-card-host';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { StoreService } from '../api/store.service';
+import { Store } from '../models/store';
 import { User } from '../models/user';
 import { AuthService } from '../services/auth.service';
-import { CartService } from '../services/cart.service';
-import { GlobalService } from '../services/global.service';
+import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
-/** The screen's handlers, reached without rendering it. */
-type Screen = LoginPage & Record<string, any>;
-
 describe('LoginPage', () => {
-  let fakes: PlatformFakes;
+  let screen: RenderedScreen<LoginPage>;
   let auth: {
-    getObservable?: () => Subject<User>;
     sendOTP: ReturnType<typeof vi.fn>;
     verifyOTP: ReturnType<typeof vi.fn>;
     signIn: ReturnType<typeof vi.fn>;
-    isAuthenticated: ReturnType<typeof signal<boolean>>;
   };
-  let cart: { updateCart: ReturnType<typeof vi.fn>; onSignedIn: ReturnType<typeof vi.fn> };
-  let global: GlobalService;
   let verifyAnswers: Subject<User>;
-  let countriesReply: unknown = [];
 
-  function create(signup = false): Screen {
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
+  async function open(
+    options: { signup?: boolean; store?: Store; countries?: unknown } = {},
+  ): Promise<void> {
     verifyAnswers = new Subject<User>();
     auth = {
       sendOTP: vi.fn(() => of({})),
       verifyOTP: vi.fn(() => verifyAnswers),
       signIn: vi.fn(async () => true),
-      isAuthenticated: signal(false),
-      getObservable: () => new Subject<User>(),
-    } as typeof auth;
-    cart = { updateCart: vi.fn(), onSignedIn: vi.fn() };
-    TestBed.configureTestingModule({
+    };
+    screen = await renderScreen(LoginPage, LoginPageModule, {
+      store: options.store,
       providers: [
-        ...setup.providers,
-        { provide: AuthService, useValue: auth },
-        { provide: CartService, useValue: cart },
-        { provide: StoreService, useValue: { getActiveCountries: () => of(countriesReply) } },
+        {
+          provide: AuthService,
+          useValue: { ...auth, isAuthenticated: () => false, getObservable: () => new Subject() },
+        },
+        {
+          provide: StoreService,
+          useValue: { getActiveCountries: () => of(options.countries ?? []) },
+        },
         {
           provide: ActivatedRoute,
           useValue: {
-            snapshot: { paramMap: convertToParamMap(signup ? { isSignup: 'true' } : {}) },
+            snapshot: {
+              paramMap: convertToParamMap(options.signup ? { isSignup: 'true' } : {}),
+            },
           },
         },
       ],
     });
-    global = TestBed.inject(GlobalService);
-    const page = TestBed.runInInjectionContext(() => new LoginPage()) as Screen;
-    page.ngOnInit();
-    return page;
   }
 
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  };
+  const toasts = () => screen.fakes.toast.created.map((t) => t.options['header']);
+  const askCode = () => screen.tap('form ion-button.main');
+  const codeForm = () => !!screen.q('ion-input[name=otp]');
 
-  async function codeForm(page: Screen): Promise<void> {
-    page['mobile'] = '9811111111';
-    await page['sendOTP']();
-    expect(page['otpSent']()).toBe(true);
-    page['otp'] = '1234';
+  /** Types a number and asks for the code, which the server sends. */
+  async function reachCodeForm(): Promise<void> {
+    await screen.type('ion-input[name=mobile]', '9811111111');
+    await askCode();
+    expect(codeForm()).toBe(true);
+    await screen.type('ion-input[name=otp]', '1234');
   }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['isNextCart', '/checkout'],
@@ -77,21 +74,24 @@ describe('LoginPage', () => {
   ])(
     'after a sign-in with %s goes home, then, once home alone is left, on to %s, and clears the flag',
     async (flag, next) => {
-      const page = create();
+      await open();
+      const updateCart = vi.spyOn(screen.cart, 'updateCart');
       let homeReached = (_: boolean) => undefined as void;
-      fakes.nav.navigateRoot.mockReturnValue(new Promise<boolean>((r) => (homeReached = r)));
-      global.data = { [flag]: true };
-      await codeForm(page);
-      await page['verifyOTP']();
+      screen.fakes.nav.navigateRoot.mockReturnValue(new Promise<boolean>((r) => (homeReached = r)));
+      screen.global.data = { [flag]: true };
+      await reachCodeForm();
+      expect(auth.sendOTP).toHaveBeenCalledWith({ mobile: '9811111111', callingCode: '91' });
+      await screen.tap('form ion-button.main');
+      expect(auth.verifyOTP).toHaveBeenCalledWith({ mobile: '9811111111', otp: '1234' });
       verifyAnswers.next({ _id: 'u1', token: 't' } as User);
-      await settle();
-      expect(cart.updateCart).toHaveBeenCalled();
-      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
-      expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+      await screen.settle();
+      expect(updateCart).toHaveBeenCalled();
+      expect(screen.fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
+      expect(screen.fakes.nav.navigateForward).not.toHaveBeenCalled();
       homeReached(true);
-      await settle();
-      expect(fakes.nav.navigateForward).toHaveBeenCalledWith(next);
-      expect(global.data[flag]).toBe(false);
+      await screen.settle();
+      expect(screen.fakes.nav.navigateForward).toHaveBeenCalledWith(next);
+      expect(screen.global.data[flag]).toBe(false);
     },
   );
 
@@ -107,24 +107,36 @@ describe('LoginPage', () => {
     ],
   ])(
     'a country list that is %s ends the overlay and keeps the default code',
-    async (_, reply, kept) => {
-      countriesReply = reply;
+    async (_, countries, kept) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const page = create();
-      global.store.set({ countrySelectionEnabled: true, country: { _id: 'c-in' } } as never);
-      page.ngOnInit();
-      await settle();
-      expect(global.isLoading()).toBe(false);
-      expect(page['callingCode']()).toBe('91');
-      expect(page['countries']().map((c: { _id: string }) => c._id)).toEqual(kept);
-      countriesReply = [];
+      await open({
+        countries,
+        store: { countrySelectionEnabled: true, country: { _id: 'c-in' } } as Store,
+      });
+      expect(screen.global.isLoading()).toBe(false);
+      const picker = screen.q('[data-test=calling-code]') as HTMLButtonElement;
+      expect(screen.text('[data-test=calling-code]')).toBe('+91');
+      expect(picker.disabled).toBe(!kept.length);
+      if (!kept.length) return;
+      answerModals(screen.fakes);
+      await screen.tap('[data-test=calling-code]');
+      const modal = screen.fakes.modal.created[0];
+      const offered = (modal.options['componentProps'] as { countries: { _id: string }[] })
+        .countries;
+      expect(offered.map((c) => c._id)).toEqual(kept);
+      await dismissModal(modal, { selected: true, country: offered[0] });
+      await screen.settle();
+      expect(screen.text('[data-test=calling-code]')).toBe('+971');
     },
   );
 
   it('sends one code check for a double tap', async () => {
-    const page = create();
-    await codeForm(page);
-    await Promise.all([page['verifyOTP'](), page['verifyOTP']()]);
+    await open();
+    await reachCodeForm();
+    const verify = screen.q('form ion-button.main')!;
+    verify.click();
+    verify.click();
+    await screen.settle();
     expect(auth.verifyOTP).toHaveBeenCalledTimes(1);
   });
 
@@ -135,29 +147,36 @@ describe('LoginPage', () => {
     ['no answer', 0, undefined, 'try-again'],
     ['a server fault', 502, undefined, 'try-again'],
   ])('code request failing with %s', async (_, status, referralCode, message) => {
-    const page = create(true);
-    auth.sendOTP.mockReturnValue(new Subject().asObservable());
-    Object.assign(page, { name: 'A', mobile: '9811111111', referralCode: referralCode ?? '' });
+    await open({ signup: true, store: { referralSettings: { referralEnabled: true } } as Store });
+    await screen.type('ion-input[name=name]', 'A');
+    await screen.type('ion-input[name=mobile]', '9811111111');
+    if (referralCode) await screen.type('ion-input[name=referralCode]', referralCode);
     const failing = new Subject<never>();
     auth.sendOTP.mockReturnValue(failing);
-    await page['sendOTP']();
+    await askCode();
+    expect(auth.sendOTP).toHaveBeenCalledWith({
+      mobile: '9811111111',
+      callingCode: '91',
+      ...(referralCode ? { referralCode } : {}),
+    });
     failing.error(new HttpErrorResponse({ status }));
-    await settle();
-    const toasts = fakes.toast.created.map((t) => t.options['header']);
-    expect(toasts).toEqual(message ? [message] : []);
-    expect(page['otpSent']()).toBe(status === 200);
-    expect(global.isLoading()).toBe(false);
+    await screen.settle();
+    expect(toasts()).toEqual(message ? [message] : []);
+    expect(codeForm()).toBe(status === 200);
+    expect(screen.global.isLoading()).toBe(false);
   });
 
   it('stops the countdown when the screen is left', async () => {
-    vi.useFakeTimers();
-    const page = create();
-    await codeForm(page);
+    await open();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await reachCodeForm();
+    expect(screen.text('[data-test=countdown]')).toBe('00:59');
     vi.advanceTimersByTime(3000);
-    expect(page['seconds']()).toBe(56);
-    page.ionViewWillLeave();
+    await screen.settle();
+    expect(screen.text('[data-test=countdown]')).toBe('00:56');
+    screen.fixture.componentInstance.ionViewWillLeave();
     vi.advanceTimersByTime(10_000);
-    expect(page['seconds']()).toBe(56);
-    vi.useRealTimers();
+    await screen.settle();
+    expect(screen.text('[data-test=countdown]')).toBe('00:56');
   });
 });

@@ -2,8 +2,8 @@ import { MASTER_INVENTORY_MARKER } from '../rules/assets';
 
 /** Small flags and settings kept by GlobalService. */
 export interface Meta {
-  /** Copy of the sign-in token for places that cannot use the header set. */
-  authToken?: string;
+  /** The session's token in force, for places that cannot use the header set (read only). */
+  readonly authToken?: string;
   hideBackButton: boolean;
   displayExploreMenu: boolean;
   refresh?: boolean;

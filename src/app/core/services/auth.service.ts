@@ -105,7 +105,6 @@ export class AuthService {
     if (typeof token !== 'string' || !token || !user._id) return false;
     await this.tokens.set(this.global.tokenKey, token);
     await this.global.appendTokenHeaders(token);
-    this.global.meta.authToken = token;
     this.session.signIn(user);
     this.signedInEvents.next(user);
     return true;
@@ -215,7 +214,7 @@ export class AuthService {
       this.api.get<User>(path`a/v/${this.api.storeId}`, { query }).subscribe({
         next: (user) => {
           // A reply without a user id is no sign-in; nothing is cleared for it.
-          if (user && typeof user === 'object' && user._id) this.acceptUser(user, token);
+          if (user && typeof user === 'object' && user._id) this.acceptUser(user);
           else this.tokenCheckFailed(0);
           done();
         },
@@ -227,8 +226,7 @@ export class AuthService {
     );
   }
 
-  private acceptUser(user: User, token: string): void {
-    this.global.meta.authToken = token;
+  private acceptUser(user: User): void {
     this.session.signIn(user);
     if (user.amIVendor && this.global.mode() === 'vendor') {
       this.global.activeVendor.set(user.business ?? {});

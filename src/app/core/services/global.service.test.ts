@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { SessionState } from '../session/session-state';
 import { LazyOverlays } from '../startup/lazy-overlays';
 import { GlobalService } from './global.service';
 
@@ -62,14 +63,14 @@ describe('GlobalService', () => {
       expect(g.appPages()).toEqual([]);
     });
 
-    it('copies the stored sign-in token into meta once read', async () => {
-      const setup = providePlatformFakes();
-      setup.fakes.tokens.get.mockResolvedValue('tok-1');
-      TestBed.configureTestingModule({ providers: setup.providers });
-      const g = TestBed.inject(GlobalService);
-      await Promise.resolve();
-      await Promise.resolve();
+    it('reads the token in force from the session, without a copy of its own', () => {
+      const g = create();
+      const session = TestBed.inject(SessionState);
+      expect(g.meta.authToken).toBe('');
+      session.useToken('tok-1');
       expect(g.meta.authToken).toBe('tok-1');
+      g.removeTokenHeaders();
+      expect(g.meta.authToken).toBe('');
     });
   });
 

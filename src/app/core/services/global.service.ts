@@ -18,7 +18,6 @@ import { NativeToast } from '../platform/native-toast';
 import { PhoneCall } from '../platform/phone-call';
 import { SettingsOpener } from '../platform/settings-opener';
 import { SystemBrowser } from '../platform/system-browser';
-import { TokenStore } from '../platform/token-store';
 import { SessionState } from '../session/session-state';
 import { LazyOverlays } from '../startup/lazy-overlays';
 import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
@@ -35,6 +34,14 @@ import { AppMode, allowedMode, knownMode } from './menu-rules';
 
 export type { AppMode } from './menu-rules';
 
+/** `meta` whose `authToken` reads the token in force from the session (no copy to keep in step). */
+function withSessionToken(session: SessionState, meta: Omit<Meta, 'authToken'>): Meta {
+  return Object.defineProperty(meta, 'authToken', {
+    get: () => session.token(),
+    enumerable: true,
+  }) as Meta;
+}
+
 /** A loading overlay asked for; `shown` is empty when none was opened. */
 interface LoadingRequest {
   shown: Promise<HTMLIonLoadingElement | undefined>;
@@ -46,7 +53,6 @@ interface LoadingRequest {
 export class GlobalService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly local = inject(LocalStore);
-  private readonly tokens = inject(TokenStore);
   /** The overlays' code is not part of the first load. */
   private readonly overlays = inject(LazyOverlays);
   private loadingOverlay?: LoadingRequest;
@@ -85,8 +91,7 @@ export class GlobalService {
   readonly appPages = signal<MenuPage[]>([]);
   readonly selectedIndex = signal(0);
 
-  meta: Meta = {
-    authToken: '',
+  meta: Meta = withSessionToken(this.session, {
     hideBackButton: false,
     displayExploreMenu: false,
     razorLiveKey: this.settings.razorLiveKey,
@@ -94,7 +99,7 @@ export class GlobalService {
     iosMapID: this.settings.iosMapID,
     androidMapID: this.settings.androidMapID,
     masterInventory: MASTER_INVENTORY_MARKER,
-  };
+  });
   data: HandOver = {};
 
   // address selections of the current checkout, subscription or courier order
@@ -118,9 +123,6 @@ export class GlobalService {
   readonly settingsOpener = inject(SettingsOpener);
 
   constructor() {
-    this.tokens.get(this.tokenKey).then((token) => {
-      if (token) this.meta.authToken = token;
-    });
     // Only a known name is restored here; the role test follows once the user is known.
     this.mode.set(knownMode(this.local.get('mode')));
     this.selectedOutlet = this.local.getJSON('outlet') ?? {};
@@ -176,7 +178,6 @@ export class GlobalService {
   /** Back to the signed-out header set; no later request carries the old token. */
   removeTokenHeaders(): void {
     this.session.dropToken();
-    this.meta.authToken = '';
   }
 
   /** Puts the signed-in header set in force; resolves once it is. */

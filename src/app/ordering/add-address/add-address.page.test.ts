@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '../../core/kit/angular';
 import { Subject } from 'rxjs';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { NavController } from '../../core/kit/angular';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { Address, blankAddress } from '../../core/models/address';
@@ -9,15 +8,9 @@ import { HandOver } from '../../core/models/handover';
 import { Store } from '../../core/models/store';
 import { DialogsAdapter } from '../../core/platform/dialogs';
 import { GeolocationAdapter } from '../../core/platform/geolocation';
-import { GlobalService } from '../../core/services/global.service';
+import { AddAddressPageModule } from './add-address.module';
 import { AddAddressPage } from './add-address.page';
 
-/** What the tests drive of the screen, its template's members included. */
-interface Page {
-  ngOnInit(): void;
-  submit(): Promise<void>;
-  isMarked(field: string): boolean;
-}
 type Mock = ReturnType<typeof vi.fn>;
 
 const stored: Address = {
@@ -39,14 +32,11 @@ const countries = [
 ];
 
 describe('AddAddressPage', () => {
+  let screen: RenderedScreen<AddAddressPage>;
   let saves: { kind: string; body: Address; reply: Subject<Address> }[];
   let nav: { navigateBack: Mock; navigateForward: Mock; navigateRoot: Mock; back: Mock };
-  let fakes: PlatformFakes;
-  let global: GlobalService;
   let alert: Mock;
-  let canRequestAccuracy: Mock;
 
-  const settle = () => vi.advanceTimersByTimeAsync(0);
   const save = (kind: string) =>
     vi.fn((body: Address) => {
       const reply = new Subject<Address>();
@@ -56,43 +46,50 @@ describe('AddAddressPage', () => {
   const answer = async (address: Address) => {
     saves.at(-1)!.reply.next(address);
     saves.at(-1)!.reply.complete();
-    await settle();
+    await screen.settle();
+  };
+  const global = () => screen.global;
+  const submit = () => screen.tap('[data-test=submit]');
+  const marked = (field: string) => !!screen.q(`[data-test=${field}]`)?.classList.contains('error');
+  /** Types into the form's fields by name. */
+  const fill = async (fields: Record<string, string>) => {
+    for (const [field, text] of Object.entries(fields))
+      await screen.type(`[data-test=${field}]`, text);
   };
 
-  async function open(data: HandOver, store: Store = {}, working?: Address): Promise<Page> {
-    vi.useFakeTimers();
+  async function open(
+    data: HandOver,
+    store: Store = {},
+    working?: Address,
+    geolocation: object = {
+      canRequestAccuracy: vi.fn(async () => false),
+      requestAccuracy: vi.fn(async () => undefined),
+    },
+  ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     saves = [];
     alert = vi.fn(async () => undefined);
-    canRequestAccuracy = vi.fn(async () => false);
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
     nav = { navigateBack: vi.fn(), navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
     const countryList = new Subject<unknown>();
-    TestBed.configureTestingModule({
+    screen = await renderScreen(AddAddressPage, AddAddressPageModule, {
+      signedIn: true,
       providers: [
-        ...setup.providers,
         { provide: NavController, useValue: nav },
         { provide: UserService, useValue: { addAddress: save('add'), editAddress: save('edit') } },
         { provide: StoreService, useValue: { getActiveCountries: () => countryList } },
         { provide: DialogsAdapter, useValue: { alert } },
-        {
-          provide: GeolocationAdapter,
-          useValue: { canRequestAccuracy, requestAccuracy: vi.fn(async () => undefined) },
-        },
+        { provide: GeolocationAdapter, useValue: geolocation },
       ],
+      beforeCreate: (h) => {
+        h.global.store.set({ _id: 's1', country: { _id: 'in', callingCode: '91' }, ...store });
+        h.global.user.set({ _id: 'u1', name: 'Asha Rao', mobile: '9811111111' });
+        h.global.data = data;
+        if (working) h.global.address = working;
+      },
     });
-    global = TestBed.inject(GlobalService);
-    global.store.set({ _id: 's1', country: { _id: 'in', callingCode: '91' }, ...store });
-    global.user.set({ _id: 'u1', name: 'Asha Rao', mobile: '9811111111' });
-    global.data = data;
-    if (working) global.address = working;
-    const page = TestBed.runInInjectionContext(() => new AddAddressPage()) as unknown as Page;
-    page.ngOnInit();
     countryList.next(countries);
     countryList.complete();
-    await settle();
-    return page;
+    await screen.settle();
   }
 
   afterEach(() => {
@@ -111,41 +108,43 @@ describe('AddAddressPage', () => {
     ],
   ])('calling code with country selection: %s', async (_, data, working, code) => {
     await open(data, { countrySelectionEnabled: true }, working);
-    expect(global.address.callingCode).toBe(code);
+    expect(screen.text('[data-test=calling-code]')).toBe(`+${code}`);
+    expect(global().address.callingCode).toBe(code);
   });
 
   it("a new address starts with the shopper's name and number and is sent without _id", async () => {
-    const page = await open({ action: 'add' }, {}, blankAddress());
-    expect(global.address).toMatchObject({ name: 'Asha Rao', mobile: '9811111111' });
-    Object.assign(global.address, { street: '1 MG Rd', city: 'B', state: 'K', pincode: '560001' });
-    await page.submit();
+    await open({ action: 'add' }, {}, blankAddress());
+    expect(global().address).toMatchObject({ name: 'Asha Rao', mobile: '9811111111' });
+    await fill({ street: '1 MG Rd', city: 'B', state: 'K', pincode: '560001' });
+    await submit();
     expect(saves[0].kind).toBe('add');
+    expect(saves[0].body).toMatchObject({ street: '1 MG Rd', city: 'B', pincode: '560001' });
     expect(saves[0].body).not.toHaveProperty('_id');
     await answer({ ...saves[0].body, _id: 'new' });
     expect(nav.navigateBack).toHaveBeenCalledWith('/addresses');
-    expect(global.selectedAddress).toEqual({});
+    expect(global().selectedAddress).toEqual({});
   });
 
   it('an edit works on a copy; only a save replaces the selection, and every one holding it', async () => {
     const data: HandOver = { ...stored, type: 'billing', isNextCart: true, action: 'edit' };
-    const page = await open(data);
-    global.selectedBillingAddress = { ...stored };
-    global.selectedAddress = { ...stored };
-    global.address.street = 'typed, not yet saved';
-    expect(global.selectedBillingAddress.street).toBe('100 Feet Road');
+    await open(data);
+    global().selectedBillingAddress = { ...stored };
+    global().selectedAddress = { ...stored };
+    await fill({ street: 'typed, not yet saved' });
+    expect(global().selectedBillingAddress.street).toBe('100 Feet Road');
     expect(data['street']).toBe('100 Feet Road');
 
-    await page.submit();
+    await submit();
     expect(saves[0].kind).toBe('edit');
     expect(saves[0].body).toEqual({ ...stored, street: 'typed, not yet saved' });
     await answer({ ...stored, street: 'typed, not yet saved' });
-    expect(global.selectedBillingAddress.street).toBe('typed, not yet saved');
-    expect(global.selectedAddress.street).toBe('typed, not yet saved');
+    expect(global().selectedBillingAddress.street).toBe('typed, not yet saved');
+    expect(global().selectedAddress.street).toBe('typed, not yet saved');
     expect(nav.navigateBack).toHaveBeenCalledWith('/checkout');
   });
 
   it('saved in the courier flow, it fills only the pickup selection and returns there', async () => {
-    const page = await open(
+    await open(
       {
         type: 'shipping',
         isNextPickupDrop: true,
@@ -156,63 +155,64 @@ describe('AddAddressPage', () => {
       {},
       { ...stored, _id: '' },
     );
-    Object.assign(global.address, { name: 'Office', mobile: '9811111111' });
-    await page.submit();
+    await fill({ name: 'Office', mobile: '9811111111' });
+    await submit();
     await answer({ ...saves[0].body, _id: 'new' });
-    expect(global.selectedPickupAddress._id).toBe('new');
-    expect(global.selectedDropAddress).toEqual({ callingCode: '91' });
-    expect(global.selectedAddress).toEqual({});
+    expect(global().selectedPickupAddress._id).toBe('new');
+    expect(global().selectedDropAddress).toEqual({ callingCode: '91' });
+    expect(global().selectedAddress).toEqual({});
     expect(nav.navigateBack).toHaveBeenCalledWith('/pickup-and-drop');
   });
 
   it('marks blank required fields for 2500 ms and sends nothing; a fixed form saves at once', async () => {
-    const page = await open({ ...stored, name: '  ', street: '', action: 'edit' });
-    await page.submit();
+    await open({ ...stored, name: '  ', street: '', action: 'edit' });
+    vi.useFakeTimers();
+    await submit();
     expect(saves).toEqual([]);
-    expect(page.isMarked('name') && page.isMarked('street')).toBe(true);
-    expect(page.isMarked('city')).toBe(false);
+    expect(marked('name') && marked('street')).toBe(true);
+    expect(marked('city')).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
-    Object.assign(global.address, { name: 'Asha', street: '1 MG Rd' });
-    await page.submit();
+    await fill({ name: 'Asha', street: '1 MG Rd' });
+    await submit();
     expect(saves).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1500);
-    expect(page.isMarked('name')).toBe(false);
+    await screen.settle();
+    expect(marked('name')).toBe(false);
   });
 
   it('a failed save says so and keeps the form as typed', async () => {
-    const page = await open({ ...stored, action: 'edit' });
-    global.address.landmark = 'Near the park';
-    await page.submit();
+    await open({ ...stored, action: 'edit' });
+    await fill({ landmark: 'Near the park' });
+    await submit();
     saves[0].reply.error(new Error('500'));
-    await settle();
-    expect(fakes.toast.created.map((t) => t.options['header'])).toEqual(['something-went-wrong']);
+    await screen.settle();
+    expect(screen.fakes.toast.created.map((t) => t.options['header'])).toEqual([
+      'something-went-wrong',
+    ]);
     expect(nav.navigateBack).not.toHaveBeenCalled();
-    expect(global.address.landmark).toBe('Near the park');
+    expect(global().address.landmark).toBe('Near the park');
   });
 
-  it('precise location: the browser build needs none; an unreachable service alerts, and a store that needs it sends the shopper back', async () => {
-    await open({ action: 'add' }, { isLocationMandatory: true }, blankAddress());
-    expect(alert).not.toHaveBeenCalled();
-    expect(fakes.nav.back).not.toHaveBeenCalled();
-
-    TestBed.resetTestingModule();
-    vi.useFakeTimers();
-    const setup = providePlatformFakes();
-    const failing = vi.fn(async () => Promise.reject(new Error('location services are off')));
-    alert = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        ...setup.providers,
-        { provide: NavController, useValue: nav },
-        { provide: DialogsAdapter, useValue: { alert } },
-        { provide: GeolocationAdapter, useValue: { canRequestAccuracy: failing } },
-      ],
-    });
-    TestBed.inject(GlobalService).store.set({ isLocationMandatory: true });
-    const page = TestBed.runInInjectionContext(() => new AddAddressPage()) as unknown as Page;
-    page.ngOnInit();
-    await settle();
-    expect(alert).toHaveBeenCalledWith('location-service-title', 'location-service-message');
-    expect(nav.back).toHaveBeenCalled();
+  it.each<[string, object, boolean]>([
+    [
+      'the browser build needs none',
+      { canRequestAccuracy: vi.fn(async () => false), requestAccuracy: vi.fn() },
+      false,
+    ],
+    [
+      'an unreachable service alerts, and a store that needs it sends the shopper back',
+      {
+        canRequestAccuracy: vi.fn(async () =>
+          Promise.reject(new Error('location services are off')),
+        ),
+      },
+      true,
+    ],
+  ])('precise location: %s', async (_, geolocation, refused) => {
+    await open({ action: 'add' }, { isLocationMandatory: true }, blankAddress(), geolocation);
+    if (refused)
+      expect(alert).toHaveBeenCalledWith('location-service-title', 'location-service-message');
+    else expect(alert).not.toHaveBeenCalled();
+    expect(nav.back).toHaveBeenCalledTimes(refused ? 1 : 0);
   });
 });

@@ -1,72 +1,62 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER, of } from 'rxjs';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
-import { sessionWithFlag } from '../../../testing/session-fake';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { OrderService } from '../../core/api/order.service';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
+import { HandOver } from '../../core/models/handover';
 import { Store } from '../../core/models/store';
-import { CartService } from '../../core/services/cart.service';
-import { GlobalService } from '../../core/services/global.service';
 import { OrderPlacementService } from '../shared/order-placement.service';
-import { CheckoutCoupon } from './checkout-coupon';
-import { CheckoutExtras } from './checkout-extras';
-import { CheckoutSetup } from './checkout-setup';
+import { CheckoutPageModule } from './checkout.module';
 import { CheckoutPage } from './checkout.page';
 
-type Page = CheckoutPage & Record<string, any>;
-
 describe('CheckoutPage', () => {
-  let fakes: PlatformFakes;
-  let global: GlobalService;
+  let screen: RenderedScreen<CheckoutPage>;
   let proceed: ReturnType<typeof vi.fn<(placement: unknown) => Promise<void>>>;
+  let lastOrder: ReturnType<typeof vi.fn>;
 
-  async function open(store: Store = {}): Promise<Page> {
+  async function open(
+    store: Store = {},
+    { signedIn = true, cartFull = true }: { signedIn?: boolean; cartFull?: boolean } = {},
+  ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const platform = providePlatformFakes();
-    fakes = platform.fakes;
-    TestBed.configureTestingModule({
-      providers: [
-        ...platform.providers,
-        CheckoutSetup,
-        CheckoutCoupon,
-        CheckoutExtras,
-        sessionWithFlag(signal(true)),
-      ],
-    });
-    global = TestBed.inject(GlobalService);
-    global.store.set({ isStoreActive: true, ...store });
-    // the start-up's stored sign-in check (none here) settles first
-    await new Promise((resolve) => setTimeout(resolve));
-    TestBed.inject(CartService).items.set([
-      { _id: 'p1', qty: 2, price: 50, children: [], hasProcessed: true },
-    ]);
-    const stores = TestBed.inject(StoreService);
-    vi.spyOn(stores, 'getCommonEnums').mockReturnValue(of({}));
-    vi.spyOn(stores, 'getStoreMiscSettings').mockReturnValue(of({}));
-    vi.spyOn(stores, 'getPaymentSettings').mockReturnValue(of({}));
-    const users = TestBed.inject(UserService);
-    vi.spyOn(users, 'getWallet').mockReturnValue(of(null));
-    vi.spyOn(users, 'getMembership').mockReturnValue(of(null));
-    const orders = TestBed.inject(OrderService);
-    vi.spyOn(orders, 'getLastOrder').mockReturnValue(
-      of({ _id: 'o1', address: { _id: 'a1', name: 'Asha', pincode: '560001' } }),
-    );
-    vi.spyOn(orders, 'placeAbandonedOrder').mockReturnValue(NEVER);
     proceed = vi.fn<(placement: unknown) => Promise<void>>(async () => undefined);
-    vi.spyOn(TestBed.inject(OrderPlacementService), 'proceed').mockImplementation(proceed);
-    return TestBed.runInInjectionContext(() => new CheckoutPage()) as Page;
+    screen = await renderScreen(CheckoutPage, CheckoutPageModule, {
+      signedIn,
+      store: { isStoreActive: true, ...store },
+      beforeCreate: (h) => {
+        if (cartFull)
+          h.cart.items.set([{ _id: 'p1', qty: 2, price: 50, children: [], hasProcessed: true }]);
+        const stores = TestBed.inject(StoreService);
+        vi.spyOn(stores, 'getCommonEnums').mockReturnValue(of({}));
+        vi.spyOn(stores, 'getStoreMiscSettings').mockReturnValue(of({}));
+        vi.spyOn(stores, 'getPaymentSettings').mockReturnValue(of({}));
+        const users = TestBed.inject(UserService);
+        vi.spyOn(users, 'getWallet').mockReturnValue(of(null));
+        vi.spyOn(users, 'getMembership').mockReturnValue(of(null));
+        const orders = TestBed.inject(OrderService);
+        lastOrder = vi
+          .spyOn(orders, 'getLastOrder')
+          .mockReturnValue(
+            of({ _id: 'o1', address: { _id: 'a1', name: 'Asha', pincode: '560001' } }),
+          ) as unknown as ReturnType<typeof vi.fn>;
+        vi.spyOn(orders, 'placeAbandonedOrder').mockReturnValue(NEVER);
+        vi.spyOn(TestBed.inject(OrderPlacementService), 'proceed').mockImplementation(proceed);
+      },
+    });
   }
+  const placeOrder = () => screen.q('ion-footer ion-button.place')!;
+
   afterEach(() => vi.restoreAllMocks());
 
   it('ignores a second tap while the first is on its way, and takes the next once it is done', async () => {
-    const page = await open();
+    await open();
+    expect(screen.text('.delivery-address .lines strong')).toBe('Asha');
     let done!: () => void;
     proceed.mockReturnValueOnce(new Promise<void>((resolve) => (done = resolve)));
-    const first = page['checkAndProcess']();
-    void page['checkAndProcess']();
-    await Promise.resolve();
+    placeOrder().click();
+    placeOrder().click();
+    await screen.settle();
     expect(proceed).toHaveBeenCalledOnce();
     expect(proceed.mock.calls[0][0]).toMatchObject({
       paymentMethod: 'Online',
@@ -74,27 +64,44 @@ describe('CheckoutPage', () => {
       amounts: { cartTotal: 100 },
     });
     done();
-    await first;
-    proceed.mockResolvedValueOnce(undefined);
-    await page['checkAndProcess']();
+    await screen.settle();
+    await screen.tap('ion-footer ion-button.place');
     expect(proceed).toHaveBeenCalledTimes(2);
   });
 
   it('a failed placement step frees the button too', async () => {
-    const page = await open();
+    await open();
+    const page = screen.fixture.componentInstance as unknown as {
+      checkAndProcess: () => Promise<void>;
+    };
     proceed.mockRejectedValueOnce(new Error('down'));
-    await expect(page['checkAndProcess']()).rejects.toThrow('down');
-    proceed.mockResolvedValueOnce(undefined);
-    await page['checkAndProcess']();
+    // the page lets the failure out of the tap's handler: caught here so the run sees no
+    // unhandled rejection; the tap itself goes through the button
+    const failing = vi.spyOn(page, 'checkAndProcess');
+    placeOrder().click();
+    await expect(failing.mock.results[0].value).rejects.toThrow('down');
+    await screen.tap('ion-footer ion-button.place');
     expect(proceed).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the address book in the checkout flow only', async () => {
-    const page = await open();
-    global.data = { isNextPickupDrop: true, pdType: 'pickup', isNextSubscription: true };
-    page['gotoAddresses']('billing');
-    expect(global.data).toEqual({ type: 'billing', isNextCart: true, isNextSubscription: false });
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/addresses');
+  it.each<[string, string, HandOver]>([
+    [
+      'the delivery address',
+      '.delivery-address .address-block',
+      { type: 'shipping', isNextCart: true, isNextSubscription: false },
+    ],
+    [
+      'the billing address',
+      '.billing-address .card-head .tappable',
+      { type: 'billing', isNextCart: true, isNextSubscription: false },
+    ],
+  ])('a tap on %s opens the address book in the checkout flow only', async (_, where, data) => {
+    await open({ billingShippingEnabled: true });
+    await screen.fire('ion-checkbox.billing-same', 'ionChange', { checked: false });
+    screen.global.data = { isNextPickupDrop: true, pdType: 'pickup', isNextSubscription: true };
+    await screen.tap(where);
+    expect(screen.global.data).toEqual(data);
+    expect(screen.fakes.nav.navigateForward).toHaveBeenCalledWith('/addresses');
   });
 
   it.each<[string, boolean]>([
@@ -103,21 +110,17 @@ describe('CheckoutPage', () => {
     ['javascript:alert(1)', false],
     ['data:text/html,hi', false],
   ])('the prescription link %s opens: %s', async (url, opened) => {
-    const page = await open({ perscriptionUploadURL: url });
-    page['openPerscriptionURL']();
-    expect(fakes.browser.open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    await open({ perscriptionUploadURL: url });
+    await screen.tap('ion-card.prescription');
+    expect(screen.fakes.browser.open).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
-  it('signed out or with an empty cart, it goes home and loads nothing', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const platform = providePlatformFakes();
-    TestBed.configureTestingModule({
-      providers: [...platform.providers, CheckoutSetup, CheckoutCoupon, CheckoutExtras],
-    });
-    const orders = TestBed.inject(OrderService);
-    const lastOrder = vi.spyOn(orders, 'getLastOrder');
-    TestBed.runInInjectionContext(() => new CheckoutPage());
-    expect(platform.fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
+  it.each([
+    ['signed out', { signedIn: false }],
+    ['with an empty cart', { cartFull: false }],
+  ])('%s, it goes home and loads nothing', async (_, how) => {
+    await open({}, how);
+    expect(screen.fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
     expect(lastOrder).not.toHaveBeenCalled();
   });
 });

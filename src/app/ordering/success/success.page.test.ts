@@ -1,73 +1,93 @@
-import { TestBed } from '@angular/core/testing';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { HandOver } from '../../core/models/handover';
 import { Store } from '../../core/models/store';
-import { GlobalService } from '../../core/services/global.service';
+import { SuccessPageModule } from './success.module';
 import { SuccessPage } from './success.page';
 
-type Page = SuccessPage & Record<string, any>;
+const TEXTS = {
+  'order-placed': 'Order placed',
+  'subscription-activated': 'Subscription activated',
+  'orders-cap': 'ORDERS',
+  'subscriptions-cap': 'SUBSCRIPTIONS',
+};
 
 describe('SuccessPage', () => {
-  let fakes: PlatformFakes;
+  let screen: RenderedScreen<SuccessPage>;
 
-  function open(data: HandOver, store: Store = {}): Page {
+  /** Opens the screen on fake timers, so its return home can be waited out. */
+  async function open(data: HandOver, store: Store = {}): Promise<void> {
     vi.useFakeTimers();
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
-    fakes.nav.navigateRoot.mockResolvedValue(true);
-    fakes.nav.navigateForward.mockResolvedValue(true);
-    TestBed.configureTestingModule({ providers: setup.providers });
-    const global = TestBed.inject(GlobalService);
-    global.data = data;
-    global.store.set(store);
-    return TestBed.runInInjectionContext(() => new SuccessPage()) as Page;
+    screen = await renderScreen(SuccessPage, SuccessPageModule, {
+      texts: TEXTS,
+      store,
+      beforeCreate: (h) => {
+        h.fakes.nav.navigateRoot.mockResolvedValue(true);
+        h.fakes.nav.navigateForward.mockResolvedValue(true);
+        h.global.data = data;
+      },
+    });
   }
+  const navigateRoot = () => screen.fakes.nav.navigateRoot;
 
   afterEach(() => vi.useRealTimers());
 
-  it.each<[HandOver, string, boolean]>([
-    [{ orderId: 'ab12cd' }, 'AB12CD', false],
-    [{ orderId: 'ab12cd', isSubscription: true }, 'AB12CD', true],
-    [{ orderId: '' }, '--', false],
-    [{}, '--', false],
-  ])('%j shows REF# %s', (data, reference, subscription) => {
-    const page = open(data);
-    expect(page['reference']).toBe(reference);
-    expect(page['isSubscription']).toBe(subscription);
-    expect(fakes.statusBar.setBackground).toHaveBeenCalledWith('#ffffff');
+  it.each<[HandOver, string, string, string]>([
+    [{ orderId: 'ab12cd' }, 'AB12CD', 'Order placed', 'ORDERS'],
+    [
+      { orderId: 'ab12cd', isSubscription: true },
+      'AB12CD',
+      'Subscription activated',
+      'SUBSCRIPTIONS',
+    ],
+    [{ orderId: '' }, '--', 'Order placed', 'ORDERS'],
+    [{}, '--', 'Order placed', 'ORDERS'],
+  ])('%j shows REF# %s', async (data, reference, heading, list) => {
+    await open(data);
+    expect(screen.text('.reference')).toBe(`REF#: ${reference}`);
+    expect(screen.text('h1')).toBe(heading);
+    expect(screen.text('ion-button.list')).toBe(list);
+    expect(screen.fakes.statusBar.setBackground).toHaveBeenCalledWith('#ffffff');
   });
 
   it.each<[Store, string]>([
     [{}, '/home'],
     [{ isMultivendor: true, hasVendors: true, multivendorUIType: 'vendors' }, '/mv-home'],
   ])('a shopper who stays goes home after 10 s (%j: %s)', async (store, home) => {
-    open({ orderId: 'x' }, store);
+    await open({ orderId: 'x' }, store);
     await vi.advanceTimersByTimeAsync(9_999);
-    expect(fakes.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(navigateRoot()).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(fakes.nav.navigateRoot).toHaveBeenCalledWith(home);
+    expect(navigateRoot()).toHaveBeenCalledWith(home);
   });
 
   it('leaving stops the timer, so another screen is never pulled home', async () => {
-    const page = open({ orderId: 'x' });
-    page.ionViewWillLeave();
+    await open({ orderId: 'x' });
+    // the router outlet's hook as another screen comes forward
+    screen.fixture.componentInstance.ionViewWillLeave();
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(fakes.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(navigateRoot()).not.toHaveBeenCalled();
   });
 
-  it('the orders button roots at the home gohome opens, then opens the list once that is done', async () => {
-    let rooted!: (done: boolean) => void;
-    const page = open({ orderId: 'x' }, { isMultivendor: true, hasVendors: true });
-    fakes.nav.navigateRoot.mockReturnValue(new Promise((resolve) => (rooted = resolve)));
-    const going = page['goToOrders']();
-    void page['goToOrders']();
-    expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/mv-home');
-    await vi.advanceTimersByTimeAsync(500);
-    expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
-    rooted(true);
-    await going;
-    expect(fakes.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/orders');
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect(fakes.nav.navigateRoot).toHaveBeenCalledOnce();
-  });
+  it.each([
+    [{}, '/orders'],
+    [{ isSubscription: true }, '/subscriptions'],
+  ])(
+    'the list button (%j) roots at the home gohome opens, then opens %s once that is done, once for a double tap',
+    async (data, list) => {
+      let rooted!: (done: boolean) => void;
+      await open({ orderId: 'x', ...data }, { isMultivendor: true, hasVendors: true });
+      navigateRoot().mockReturnValue(new Promise((resolve) => (rooted = resolve)));
+      const button = screen.q('ion-button.list')!;
+      button.click();
+      button.click();
+      expect(navigateRoot()).toHaveBeenCalledWith('/mv-home');
+      await vi.advanceTimersByTimeAsync(500);
+      expect(screen.fakes.nav.navigateForward).not.toHaveBeenCalled();
+      rooted(true);
+      await screen.settle();
+      expect(screen.fakes.nav.navigateForward).toHaveBeenCalledExactlyOnceWith(list);
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(navigateRoot()).toHaveBeenCalledOnce();
+    },
+  );
 });

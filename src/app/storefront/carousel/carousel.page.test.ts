@@ -8,7 +8,7 @@ import { CarouselPageModule } from './carousel.module';
 
 interface Viewer extends StorefrontHarness {
   el: HTMLElement;
-  page: CarouselPage & Record<string, any>;
+  page: CarouselPage;
   slideTo: ReturnType<typeof vi.fn>;
   settle: () => Promise<void>;
 }
@@ -25,7 +25,7 @@ async function open(data: HandOver, vendor?: Business): Promise<Viewer> {
   const viewer: Viewer = {
     ...h,
     el,
-    page: fixture.componentInstance as Viewer['page'],
+    page: fixture.componentInstance,
     slideTo: vi.fn(),
     settle: () => settle(fixture),
   };

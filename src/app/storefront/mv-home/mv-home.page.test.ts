@@ -59,7 +59,9 @@ describe('MvHomePage', () => {
     const component = await open();
     answerVendors([vendor('a', 'Green Basket', ['Fruits']), vendor('b', 'Daily Dairy')]);
     await settle(fixture);
-    (component as unknown as { search(t: string): void }).search('fruit');
+    fixture.nativeElement
+      .querySelector('ion-searchbar')
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'fruit' } }));
     await settle(fixture);
     expect(shownNames()).toEqual(['Green Basket']);
     component.activateHome();
@@ -73,14 +75,16 @@ describe('MvHomePage', () => {
   });
 
   it('setting a default asks first, in the browser build too; declining changes nothing', async () => {
-    const component = await open();
+    await open();
     answerVendors([vendor('a', 'Green Basket')]);
     await settle(fixture);
     h.fakes.dialogs.confirm.mockResolvedValueOnce(false);
-    const setAsDefault = (
-      component as unknown as { setAsDefault(v: Vendor): Promise<void> }
-    ).setAsDefault.bind(component);
-    await setAsDefault(vendor('a', 'Green Basket'));
+    // the vendor card's own button, not the marketplace card's
+    const setAsDefault = async () => {
+      fixture.nativeElement.querySelector('[data-test=vendor] [data-test=default]').click();
+      await settle(fixture);
+    };
+    await setAsDefault();
     expect(h.fakes.dialogs.confirm).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem('defaultVendor')).toBeNull();
     expect(h.fakes.nav.navigateForward).not.toHaveBeenCalled();
@@ -88,13 +92,13 @@ describe('MvHomePage', () => {
     // agreed, with another shop's line in the cart: the cart question follows, and only then is it emptied
     h.cart.items.set([{ _id: 'p1', store: 'b-other', qty: 1 } as never]);
     h.fakes.dialogs.confirm.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
-    await setAsDefault(vendor('a', 'Green Basket'));
+    await setAsDefault();
     expect(h.fakes.dialogs.confirm.mock.calls[2][0]).toBe('Your cart will reset');
     expect(h.cart.items()).toHaveLength(1);
     expect(localStorage.getItem('defaultVendor')).toBeNull();
 
     h.fakes.dialogs.confirm.mockResolvedValue(true);
-    await setAsDefault(vendor('a', 'Green Basket'));
+    await setAsDefault();
     expect(h.cart.items()).toHaveLength(0);
     expect(JSON.parse(localStorage.getItem('defaultVendor') ?? '{}')._id).toBe('a');
     expect(h.fakes.nav.navigateForward).toHaveBeenCalledWith(['/home', { vendor: 'b-a' }]);

@@ -14,10 +14,7 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
-  caretDown,
   checkmarkOutline,
-  heart,
-  heartOutline,
   ribbonOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
@@ -60,10 +57,7 @@ export class ProductIiPageModule {
   constructor() {
     addIcons({
       'alert-circle-outline': alertCircleOutline,
-      'caret-down': caretDown,
       'checkmark-outline': checkmarkOutline,
-      heart: heart,
-      'heart-outline': heartOutline,
       'ribbon-outline': ribbonOutline,
       'share-social-outline': shareSocialOutline,
     });

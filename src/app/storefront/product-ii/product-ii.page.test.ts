@@ -1,16 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { Product } from '../../core/models/product';
-import { Store } from '../../core/models/store';
 import { ClipboardAdapter } from '../../core/platform/clipboard';
 import { ShareAdapter } from '../../core/platform/share';
-import { answerModals, dismissModal } from '../../../testing/product-card-host';
+import { dismissModal } from '../../../testing/product-card-host';
 import {
-  StorefrontHarness,
-  settle,
-  storefrontHarness,
-  textOf,
-} from '../../../testing/storefront-harness';
+  ProductPageOptions,
+  ProductReply,
+  openProductPage,
+  slideImages,
+} from '../../../testing/product-page';
+import { RenderedScreen } from '../../../testing/render';
 import { ProductVariantsPage } from '../shared/product-variants/product-variants.page';
 import { ProductIiPage } from './product-ii.page';
 import { ProductIiPageModule } from './product-ii.module';
@@ -78,72 +76,38 @@ const TEXTS = {
   'out-of-stock': 'Out of stock',
 };
 
-interface Mounted extends StorefrontHarness {
-  el: HTMLElement;
-  page: ProductIiPage & Record<string, any>;
-  q: (selector: string) => HTMLElement | null;
-  text: (selector: string) => string;
-  tap: (selector: string) => Promise<void>;
-  settle: () => Promise<void>;
+type Mounted = RenderedScreen<ProductIiPage> & {
   share: { share: ReturnType<typeof vi.fn> };
   clipboard: { write: ReturnType<typeof vi.fn> };
-}
+};
 
 async function open(
-  reply: unknown,
-  options: { store?: Store; signedIn?: boolean; before?: (h: StorefrontHarness) => void } = {},
+  reply: ProductReply,
+  options: Omit<ProductPageOptions, 'texts' | 'providers'> = {},
 ): Promise<Mounted> {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const share = { share: vi.fn(async () => 'shared') };
   const clipboard = { write: vi.fn(async () => undefined) };
-  const h = await storefrontHarness({
-    store: options.store,
-    signedIn: options.signedIn,
+  const screen = await openProductPage(ProductIiPage, ProductIiPageModule, 'oil', reply, {
+    ...options,
     texts: TEXTS,
-    imports: [ProductIiPageModule],
     providers: [
-      provideRouter([]),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ _id: 'oil' }) } },
-      },
       { provide: ShareAdapter, useValue: share },
       { provide: ClipboardAdapter, useValue: clipboard },
     ],
   });
-  answerModals(h.fakes);
-  options.before?.(h);
-  const fixture = TestBed.createComponent(ProductIiPage);
-  const el = fixture.nativeElement as HTMLElement;
-  const m: Mounted = {
-    ...h,
-    el,
-    share,
-    clipboard,
-    page: fixture.componentInstance as Mounted['page'],
-    q: (selector) => el.querySelector<HTMLElement>(selector),
-    text: (selector) => textOf(el.querySelector(selector)),
-    tap: async (selector) => {
-      const target = el.querySelector<HTMLElement>(selector);
-      if (!target) throw new Error(`nothing to tap at ${selector}`);
-      target.click();
-      await settle(fixture);
-    },
-    settle: () => settle(fixture),
-  };
-  await m.settle();
-  const request = h.http.expectOne((r) => r.url.endsWith('/product/oil'));
-  expect(request.request.headers.keys()).toEqual([]);
-  if (reply === 'fail') request.flush('down', { status: 500, statusText: 'Server Error' });
-  else request.flush(reply as object);
-  await m.settle();
-  return m;
+  return Object.assign(screen, { share, clipboard });
 }
 
-const tierTexts = (m: Mounted) => [...m.el.querySelectorAll('.tier-line')].map((l) => textOf(l));
-const slideImages = (m: Mounted) =>
-  [...m.el.querySelectorAll('.photos img')].map((img) => img.getAttribute('src'));
+/** Opens the variants picker from the size button and answers it with `product`. */
+async function pickVariant(m: Mounted, product: Product): Promise<void> {
+  await m.tap('.variant-button');
+  await dismissModal(m.fakes.modal.created.at(-1)!, { dismissed: true, added: true, product });
+  await m.settle();
+}
+
+const tierTexts = (m: Mounted) => m.texts('.tier-line');
+const spinners = (m: Mounted) => m.all('swiper-slide ion-spinner').length;
 
 // the first render loads the whole page unit, which takes seconds on a busy machine
 describe('ProductIiPage', { timeout: 15_000 }, () => {
@@ -171,8 +135,8 @@ describe('ProductIiPage', { timeout: 15_000 }, () => {
       before: (h) => h.global.isCategoryWiseMultivendor.set(true),
     });
     expect(m.text('.sold-by')).toBe('Sold by: Green Basket');
-    m.page.changeProduct(oil().children![0]);
-    await m.settle();
+    await pickVariant(m, oil().children![0]);
+    expect(m.text('.price-line')).toBe('₹55.00 / 500 ml');
     expect(m.text('.sold-by')).toBe('Sold by: Green Basket');
   });
 
@@ -190,7 +154,7 @@ describe('ProductIiPage', { timeout: 15_000 }, () => {
         h.cart.add(family);
       },
     });
-    expect(m.page['selectedProduct']()._id).toBe('oil-500');
+    expect(m.q('[data-product]')!.dataset['product']).toBe('oil-500');
     expect(m.text('.price-line')).toBe('₹55.00 / 500 ml');
   });
 
@@ -216,17 +180,18 @@ describe('ProductIiPage', { timeout: 15_000 }, () => {
       expect(m.q('.swatch')!.style.background).toBe('rgb(158, 157, 36)');
       expect(m.text('.brand')).toBe('Oliva');
       expect(m.text('.category')).toBe('Pantry');
-      expect(m.page['uiphotos']()).toEqual([
-        { id: 'oil-500.png', loading: true },
-        { id: 'oil.png', loading: true },
+      // each photo of the variant loads anew under its spinner
+      expect(slideImages(m)).toEqual([
+        'https://assets.test/owner-1/oil-500.png',
+        'https://assets.test/owner-1/oil.png',
       ]);
+      expect(spinners(m)).toBe(2);
     },
   );
 
   it('an out-of-stock variant shows its disabled "out-of-stock" button and the main product’s photos', async () => {
     const m = await open(oil());
-    m.page.changeProduct(oil().children![1]);
-    await m.settle();
+    await pickVariant(m, oil().children![1]);
     expect(m.text('ion-button.add')).toBe('Out of stock');
     expect((m.q('ion-button.add') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
     expect(slideImages(m)).toHaveLength(2);
@@ -234,10 +199,10 @@ describe('ProductIiPage', { timeout: 15_000 }, () => {
 
   it('a spinner covers each photo until it has loaded', async () => {
     const m = await open(oil());
-    expect(m.el.querySelectorAll('swiper-slide ion-spinner')).toHaveLength(2);
-    m.el.querySelector('swiper-slide img')!.dispatchEvent(new Event('load'));
+    expect(spinners(m)).toBe(2);
+    m.q('swiper-slide img')!.dispatchEvent(new Event('load'));
     await m.settle();
-    expect(m.el.querySelectorAll('swiper-slide ion-spinner')).toHaveLength(1);
+    expect(spinners(m)).toBe(1);
   });
 
   it('description and instructions stack as sanitised text', async () => {
@@ -270,7 +235,7 @@ describe('ProductIiPage', { timeout: 15_000 }, () => {
       m.share.share.mockImplementation(
         () => new Promise((resolve) => (closeSheet = () => resolve('cancelled'))),
       );
-      const tapped = m.page['shareClicked']();
+      await m.tap('.share');
       m.fakes.loading.created.at(-1)?.finishPresenting();
       await m.settle();
       expect(m.clipboard.write).toHaveBeenCalledWith('Olive Oil (1ltr)\r\n\r\nGood oil');
@@ -293,16 +258,16 @@ describe('ProductIiPage', { timeout: 15_000 }, () => {
       // the overlay stays while the sheet is open
       expect(m.global.isLoading()).toBe(true);
       closeSheet();
-      await tapped;
+      await m.settle();
       expect(m.global.isLoading()).toBe(false);
       m.http.verify();
     });
 
     it('a family without photos shares the store logo', async () => {
       const m = await open({ ...oil({ photos: [] }), children: [] }, { store: sharing });
-      const tapped = m.page['shareClicked']();
+      await m.tap('.share');
       m.fakes.loading.created.at(-1)?.finishPresenting();
-      await tapped;
+      await m.settle();
       expect(m.share.share.mock.calls[0][0].files).toEqual([
         'https://assets.test/store-1/logo.png',
       ]);
@@ -318,7 +283,7 @@ describe('ProductIiPage', { timeout: 15_000 }, () => {
     });
   });
 
-  it.each([
+  it.each<[string, ProductReply]>([
     ['a failed request', 'fail'],
     ['an empty record', {}],
     ['a list', []],

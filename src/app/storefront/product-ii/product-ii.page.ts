@@ -7,7 +7,7 @@ import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { ClipboardAdapter } from '../../core/platform/clipboard';
 import { ShareAdapter } from '../../core/platform/share';
-import { canBeAdded, hasTiers, hasVariants, isOrderable } from '../../core/rules/product-rules';
+import { canBeAdded, hasTiers, isOrderable } from '../../core/rules/product-rules';
 import { isSet } from '../../core/rules/store-settings';
 import { tierLines } from '../../core/rules/tier-lines';
 import { CartService } from '../../core/services/cart.service';
@@ -60,7 +60,6 @@ export class ProductIiPage {
   protected readonly loading = signal(true);
   protected readonly failed = signal(false);
 
-  protected readonly hasVariants = computed(() => hasVariants(this.selectedProduct()));
   protected readonly hasTiers = computed(() => hasTiers(this.selectedProduct()));
   protected readonly orderable = computed(() => isOrderable(this.selectedProduct()));
   protected readonly canAddToCart = computed(() => canBeAdded(this.selectedProduct()));
@@ -145,14 +144,6 @@ export class ProductIiPage {
 
   protected subscriptionModal(): void {
     this.actions.subscribe(this.selectedProduct());
-  }
-
-  protected processWishlist(): void {
-    this.actions.toggleWishlist(this.selectedProduct());
-  }
-
-  protected inWishlist(): boolean {
-    return this.actions.inWishlist(this.selectedProduct());
   }
 
   /** This layout has no pre-order label, as the first one. */

@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { addOutline, caretDown, caretUp, heart, heartOutline, removeOutline } from 'ionicons/icons';
+import { addOutline, removeOutline } from 'ionicons/icons';
 import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonButton } from '../../core/kit/ion-button';
@@ -55,10 +55,6 @@ export class ProductPageModule {
   constructor() {
     addIcons({
       'add-outline': addOutline,
-      'caret-down': caretDown,
-      'caret-up': caretUp,
-      heart: heart,
-      'heart-outline': heartOutline,
       'remove-outline': removeOutline,
     });
   }

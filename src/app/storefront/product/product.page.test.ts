@@ -1,14 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { Product } from '../../core/models/product';
-import { Store } from '../../core/models/store';
-import { answerModals, dismissModal } from '../../../testing/product-card-host';
+import { dismissModal } from '../../../testing/product-card-host';
 import {
-  StorefrontHarness,
-  settle,
-  storefrontHarness,
-  textOf,
-} from '../../../testing/storefront-harness';
+  ProductPageOptions,
+  ProductReply,
+  openProductPage,
+  slideImages,
+} from '../../../testing/product-page';
+import { RenderedScreen } from '../../../testing/render';
+import { textOf } from '../../../testing/storefront-harness';
 import { ProductVariantsPage } from '../shared/product-variants/product-variants.page';
 import { ProductPage } from './product.page';
 import { ProductPageModule } from './product.module';
@@ -69,81 +68,42 @@ const TEXTS = {
   instructions: 'Instructions',
 };
 
-interface Mounted extends StorefrontHarness {
-  el: HTMLElement;
-  page: ProductPage & Record<string, any>;
-  q: (selector: string) => HTMLElement | null;
-  text: (selector: string) => string;
-  tap: (selector: string) => Promise<void>;
-  settle: () => Promise<void>;
-}
+type Mounted = RenderedScreen<ProductPage>;
 
-async function open(
-  reply: Product | Product[] | 'fail' | null,
-  options: { store?: Store; signedIn?: boolean; before?: (h: StorefrontHarness) => void } = {},
-): Promise<Mounted> {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const h = await storefrontHarness({
-    store: options.store,
-    signedIn: options.signedIn,
-    texts: TEXTS,
-    imports: [ProductPageModule],
-    providers: [
-      provideRouter([]),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ _id: 'rice' }) } },
-      },
-    ],
-  });
-  answerModals(h.fakes);
-  options.before?.(h);
-  const fixture = TestBed.createComponent(ProductPage);
-  const el = fixture.nativeElement as HTMLElement;
-  const m: Mounted = {
-    ...h,
-    el,
-    page: fixture.componentInstance as Mounted['page'],
-    q: (selector) => el.querySelector<HTMLElement>(selector),
-    text: (selector) => textOf(el.querySelector(selector)),
-    tap: async (selector) => {
-      const target = el.querySelector<HTMLElement>(selector);
-      if (!target) throw new Error(`nothing to tap at ${selector}`);
-      target.click();
-      await settle(fixture);
-    },
-    settle: () => settle(fixture),
-  };
-  await m.settle();
-  const request = h.http.expectOne((r) => r.url.endsWith('/product/rice'));
-  expect(request.request.headers.keys()).toEqual([]);
-  if (reply === 'fail') request.flush('down', { status: 500, statusText: 'Server Error' });
-  else request.flush(reply);
-  await m.settle();
-  return m;
-}
+const open = (reply: ProductReply, options: Omit<ProductPageOptions, 'texts'> = {}) =>
+  openProductPage(ProductPage, ProductPageModule, 'rice', reply, { ...options, texts: TEXTS });
 
 const size = (m: Mounted) => m.text('.variant-button .size');
-const slideImages = (m: Mounted) =>
-  [...m.el.querySelectorAll('.photos img')].map((img) => img.getAttribute('src'));
+/** Unfolds the variant chips (when folded) and reads them. */
+async function chips(m: Mounted): Promise<string[]> {
+  if (!m.q('.variant-chips')) await m.tap('.variant-button');
+  return m.texts('.variant-chips ion-chip');
+}
+async function pickChip(m: Mounted, text: string): Promise<void> {
+  const chip = m.all('.variant-chips ion-chip').find((c) => textOf(c) === text);
+  if (!chip) throw new Error(`no chip ${text}`);
+  chip.click();
+  await m.settle();
+}
+const showTab = (m: Mounted, tab: string) => m.fire('ion-segment', 'ionChange', { value: tab });
 
 describe('ProductPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('which product it opens on', () => {
     it.each([
-      ['nothing in the cart: the loaded product', [], '1 kg', ['rice-500', 'rice-2']],
+      ['nothing in the cart: the loaded product', [], '1 kg', ['500 g', '2 kg']],
       [
         'a variant in the cart: that variant, then the other variants and the main product',
         ['rice-2'],
         '2 kg',
-        ['rice-500', 'rice'],
+        ['500 g', '1 kg'],
       ],
       [
         'the loaded product and a variant in the cart: the loaded product',
         ['rice-500', 'rice'],
         '1 kg',
-        ['rice-500', 'rice-2'],
+        ['500 g', '2 kg'],
       ],
     ])('%s', async (_, inCart, shownSize, family) => {
       const m = await open(rice(), {
@@ -154,21 +114,20 @@ describe('ProductPage', () => {
         },
       });
       expect(size(m)).toBe(shownSize);
-      expect(m.page['product']().children.map((c: Product) => c._id)).toEqual(family);
+      expect(await chips(m)).toEqual(family);
     });
 
     it('keeps the loaded family across switches, whichever member is shown', async () => {
       const m = await open(rice());
-      const parent = rice();
-      m.page.changeProduct(parent.children![0]);
-      m.page.changeProduct(m.page['product']().children[0]);
-      expect(m.page['product']()._id).toBe('rice-2');
-      expect(m.page['product']().children.map((c: Product) => c._id)).toEqual(['rice-500', 'rice']);
-      m.page.changeProduct({ _id: 'rice' });
-      expect(m.page['product']().children.map((c: Product) => c._id)).toEqual([
-        'rice-500',
-        'rice-2',
-      ]);
+      expect(await chips(m)).toEqual(['500 g', '2 kg']);
+      await pickChip(m, '500 g');
+      expect(await chips(m)).toEqual(['2 kg', '1 kg']);
+      await pickChip(m, '2 kg');
+      expect(size(m)).toBe('2 kg');
+      expect(await chips(m)).toEqual(['500 g', '1 kg']);
+      await pickChip(m, '1 kg');
+      expect(size(m)).toBe('1 kg');
+      expect(await chips(m)).toEqual(['500 g', '2 kg']);
     });
 
     it.each([
@@ -230,7 +189,7 @@ describe('ProductPage', () => {
       expect(m.text('button.count')).toBe(String(count));
       await m.tap('ion-button.plus');
       expect(m.fakes.toast.created.at(-1)?.options['header']).toBe(warning);
-      expect(m.cart.getCount(m.page['product']())).toBe(count);
+      expect(m.cart.getCount({ _id: 'rice' })).toBe(count);
     });
 
     it('a product with add-ons opens their picker on the product just added; a double tap opens one', async () => {
@@ -351,8 +310,7 @@ describe('ProductPage', () => {
       expect(segments).toEqual(['Description', 'Instructions']);
       const text = m.q('.tab-text')!;
       expect(text.innerHTML).toBe('<p>Long</p>');
-      m.page['selectTab']('Instructions');
-      await m.settle();
+      await showTab(m, 'Instructions');
       expect(textOf(m.q('.tab-text'))).toBe('Keep dry');
     });
 
@@ -362,15 +320,13 @@ describe('ProductPage', () => {
       );
       const segments = () => [...m.el.querySelectorAll('ion-segment-button')].map((s) => textOf(s));
       expect(segments()).toEqual(['Description']);
-      m.page.changeProduct(m.page['product']().children[0]);
-      await m.settle();
+      await chips(m);
+      await pickChip(m, '500 g');
       expect(segments()).toEqual(['Description', 'Instructions']);
-      m.page['selectTab']('Instructions');
-      await m.settle();
+      await showTab(m, 'Instructions');
       expect(textOf(m.q('.tab-text'))).toBe('Keep cool');
       // back on a member without instructions, the description shows again
-      m.page.changeProduct({ _id: 'rice' });
-      await m.settle();
+      await pickChip(m, '1 kg');
       expect(segments()).toEqual(['Description']);
       expect(textOf(m.q('.tab-text'))).toBe('Long grain');
     });

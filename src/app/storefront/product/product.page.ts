@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SwiperOptions } from 'swiper/types';
 import { Product } from '../../core/models/product';
-import { hasVariants, isOrderable, canBeAdded } from '../../core/rules/product-rules';
+import { isOrderable, canBeAdded } from '../../core/rules/product-rules';
 import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
@@ -50,7 +50,6 @@ export class ProductPage {
     this.tabs().includes(this.chosenTab()) ? this.chosenTab() : DESCRIPTION,
   );
 
-  protected readonly hasVariants = computed(() => hasVariants(this.product()));
   protected readonly orderable = computed(() => isOrderable(this.product()));
   protected readonly canAddToCart = computed(() => canBeAdded(this.product()));
   protected readonly canSubscribe = computed(
@@ -87,14 +86,6 @@ export class ProductPage {
 
   protected subscriptionModal(): void {
     this.actions.subscribe(this.product());
-  }
-
-  protected processWishlist(): void {
-    this.actions.toggleWishlist(this.product());
-  }
-
-  protected inWishlist(): boolean {
-    return this.actions.inWishlist(this.product());
   }
 
   /** The picker with "Select UI", else the variant chips unfold. */

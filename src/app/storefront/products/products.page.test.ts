@@ -1,15 +1,20 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
-import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { Store } from '../../core/models/store';
-import { GlobalService } from '../../core/services/global.service';
+import { ProductsPageModule } from './products.module';
 import { ProductsPage } from './products.page';
 import { productsTitle } from './products-rules';
 
-type Page = ProductsPage & Record<string, any>;
+const TEXTS = {
+  products: 'Products',
+  'no-items': 'No items',
+  'no-matching-items-found': 'No matching items found',
+  'something-went-wrong': 'Something went wrong.',
+  retry: 'Retry',
+};
 
 const product = (id: string, extra: Partial<Product> = {}): Product => ({
   _id: id,
@@ -28,38 +33,38 @@ const reply = (pageNumber: number, items: Product[], totalItems: number, itemsPe
 
 describe('ProductsPage', () => {
   let sent: { args: unknown[]; reply: Subject<unknown> }[];
-  let fakes: PlatformFakes;
-  let global: GlobalService;
+  let screen: RenderedScreen<ProductsPage>;
 
-  const settle = () => vi.advanceTimersByTimeAsync(0);
   const answer = async (value: unknown, at = sent.length - 1) => {
     sent[at].reply.next(value);
     sent[at].reply.complete();
-    await settle();
+    await screen.settle();
   };
   const fail = async (at = sent.length - 1) => {
     sent[at].reply.error({ status: 500 });
-    await settle();
+    await screen.settle();
   };
-  const scroll = () => ({ target: { complete: vi.fn() } });
+  const names = () => screen.texts('app-product-item .name');
+  const search = (text: string) => screen.fire('ion-searchbar', 'ionInput', { value: text });
+  const overlays = () => screen.fakes.loading.created.length;
+  const toasts = () => screen.fakes.toast.created.length;
+  const hasMore = () => !!screen.q('ion-infinite-scroll');
 
   async function open(
     query: Record<string, string> = { name: 'Fruits & Vegetables' },
     store: Store = { _id: 's1' },
-  ): Promise<Page> {
-    vi.useFakeTimers();
+  ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sent = [];
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
     const getProductsByCategory = vi.fn((...args: unknown[]) => {
       const next = new Subject<unknown>();
       sent.push({ args, reply: next });
       return next;
     });
-    TestBed.configureTestingModule({
+    screen = await renderScreen(ProductsPage, ProductsPageModule, {
+      texts: TEXTS,
+      store,
       providers: [
-        ...setup.providers,
         { provide: ProductService, useValue: { getProductsByCategory } },
         {
           provide: ActivatedRoute,
@@ -72,47 +77,35 @@ describe('ProductsPage', () => {
         },
       ],
     });
-    global = TestBed.inject(GlobalService);
-    global.store.set(store);
-    const page = TestBed.runInInjectionContext(() => new ProductsPage()) as Page;
-    await settle();
-    return page;
   }
 
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
-  it('pages a category of 40 through 15, 15 and 10, then stops asking', async () => {
-    const page = await open();
-    expect(global.isLoading()).toBe(true);
+  it('pages a category of 40 through 15, 15 and 10 under its name, then stops asking', async () => {
+    await open();
+    expect(screen.global.isLoading()).toBe(true);
+    expect(screen.text('ion-title')).toBe('Fruits & Vegetables');
     await answer(reply(1, products(0, 15), 40));
-    expect(global.isLoading()).toBe(false);
-    expect(page['loading']()).toBe(false);
+    expect(screen.global.isLoading()).toBe(false);
+    expect(names()).toHaveLength(15);
     for (const [n, count] of [
       [2, 15],
       [3, 10],
     ]) {
-      const event = scroll();
-      page['loadProducts'](event);
-      await settle();
+      const complete = await screen.reachEnd();
       await answer(reply(n, products((n - 1) * 15, count), 40));
-      expect(event.target.complete).toHaveBeenCalled();
+      expect(complete).toHaveBeenCalled();
     }
     expect(sent.map((r) => r.args)).toEqual([
       ['cat-1', 1, 15, ''],
       ['cat-1', 2, 15, ''],
       ['cat-1', 3, 15, ''],
     ]);
-    expect(page['products']()).toHaveLength(40);
-    expect(page['more']()).toBe(false);
-    const event = scroll();
-    page['loadProducts'](event);
-    expect(event.target.complete).toHaveBeenCalled();
+    expect(names()).toEqual(products(0, 40).map((p) => p._id));
+    expect(hasMore()).toBe(false);
     expect(sent).toHaveLength(3);
     // a next page shows no overlay
-    expect(fakes.loading.created).toHaveLength(1);
+    expect(overlays()).toBe(1);
   });
 
   it.each([
@@ -120,138 +113,143 @@ describe('ProductsPage', () => {
     ['an empty category', reply(1, [], 0), false],
     ['more than a page', reply(1, products(0, 15), 16), true],
   ])('%s: the infinite scroll shows only while products are missing', async (_, first, more) => {
-    const page = await open();
+    await open();
     await answer(first);
-    expect(page['more']()).toBe(more);
+    expect(hasMore()).toBe(more);
+  });
+
+  it('an empty category says so in place of the search field, titled by the route name or "Products"', async () => {
+    await open({});
+    await answer(reply(1, [], 0));
+    expect(screen.text('[data-test=no-items]')).toBe('No items');
+    expect(screen.q('ion-searchbar')).toBeNull();
+    expect(screen.text('ion-title')).toBe('Products');
   });
 
   it('asks the next page with the size of the last reply', async () => {
-    const page = await open();
+    await open();
     await answer(reply(1, products(0, 10), 25, 10));
-    page['loadProducts'](scroll());
-    await settle();
+    await screen.reachEnd();
     expect(sent[1].args).toEqual(['cat-1', 2, 10, '']);
   });
 
   it('re-sorts the whole list after an append by the store order', async () => {
-    const page = await open({}, { _id: 's1', sortProductsBy: 'quantity' });
+    await open({}, { _id: 's1', sortProductsBy: 'quantity' });
     await answer(reply(1, [product('a', { quantity: 5 }), product('b', { quantity: 9 })], 3, 2));
-    page['loadProducts'](scroll());
-    await settle();
+    await screen.reachEnd();
     await answer(reply(2, [product('c', { quantity: 50 })], 3, 2));
-    expect(page['products']().map((p: Product) => p._id)).toEqual(['c', 'b', 'a']);
+    expect(names()).toEqual(['c', 'b', 'a']);
   });
 
   it('searches without the overlay, pages the matches, and a cleared field brings the overlay back', async () => {
-    const page = await open();
+    await open();
     await answer(reply(1, products(0, 15), 40));
-    page['search']('a & b');
-    await settle();
+    await search('a & b');
     expect(sent[1].args).toEqual(['cat-1', 1, 15, 'a & b']);
-    expect(fakes.loading.created).toHaveLength(1);
+    expect(overlays()).toBe(1);
     await answer(reply(1, products(100, 15), 20));
-    expect(page['products']()[0]._id).toBe('p100');
-    page['loadProducts'](scroll());
-    await settle();
+    expect(names()[0]).toBe('p100');
+    await screen.reachEnd();
     expect(sent[2].args).toEqual(['cat-1', 2, 15, 'a & b']);
     await answer(reply(2, products(115, 5), 20));
-    page['search']('');
-    await settle();
+    await search('');
     expect(sent[3].args).toEqual(['cat-1', 1, 15, '']);
-    expect(fakes.loading.created).toHaveLength(2);
+    expect(overlays()).toBe(2);
     await answer(reply(1, products(0, 15), 40));
-    expect(global.isLoading()).toBe(false);
-    expect(page['products']()).toHaveLength(15);
+    expect(screen.global.isLoading()).toBe(false);
+    expect(names()).toEqual(products(0, 15).map((p) => p._id));
   });
 
   it('keeps the field while a cleared search is on its way, though nothing matched', async () => {
-    const page = await open();
+    await open();
     await answer(reply(1, products(0, 15), 40));
-    page['search']('zzz');
-    await settle();
+    await search('zzz');
     await answer(reply(1, [], 0));
-    page['search']('');
-    await settle();
-    expect(page['totalItems']()).toBe(0);
-    expect(page['listKeyword']()).toBe('zzz');
+    expect(screen.text()).toContain('No matching items found');
+    await search('');
+    expect(screen.q('ion-searchbar')).not.toBeNull();
+    expect(screen.q('[data-test=no-items]')).toBeNull();
   });
 
   it('drops the answer of an older search that comes after a newer one', async () => {
-    const page = await open();
+    await open();
     await answer(reply(1, products(0, 15), 40));
-    page['search']('ap');
-    page['search']('apple');
-    await settle();
+    await search('ap');
+    await search('apple');
     await answer(reply(1, [product('apple')], 1), 2);
     await answer(reply(1, [product('apricot'), product('apple')], 2), 1);
-    expect(page['products']().map((p: Product) => p._id)).toEqual(['apple']);
+    expect(names()).toEqual(['apple']);
   });
 
   it('drops a next page of the old search once a new search is out', async () => {
-    const page = await open();
+    await open();
     await answer(reply(1, products(0, 15), 40));
-    page['loadProducts'](scroll());
-    page['search']('x');
-    await settle();
+    await screen.reachEnd();
+    await search('x');
     await answer(reply(1, [product('x1')], 1), 2);
     await answer(reply(2, products(15, 15), 40), 1);
-    expect(page['products']().map((p: Product) => p._id)).toEqual(['x1']);
+    expect(names()).toEqual(['x1']);
   });
 
   describe('failures', () => {
     it.each([
       ['a failed request', () => fail()],
       ['a reply that is no page', () => answer({ message: 'oops' })],
-    ])('%s for the first page ends the overlay and says so, not "no items"', async (_, go) => {
-      const page = await open();
-      await go();
-      expect(global.isLoading()).toBe(false);
-      expect(page['loading']()).toBe(false);
-      expect(page['failed']()).toBe(true);
-    });
+    ])(
+      '%s for the first page ends the overlay and says so, not "no items"; retry asks again',
+      async (_, go) => {
+        await open();
+        await go();
+        expect(screen.global.isLoading()).toBe(false);
+        expect(screen.text('[data-test=load-failed] p')).toBe('Something went wrong.');
+        expect(screen.q('[data-test=no-items]')).toBeNull();
+        await screen.tap('[data-test=load-failed] ion-button');
+        expect(sent.map((r) => r.args)).toEqual([
+          ['cat-1', 1, 15, ''],
+          ['cat-1', 1, 15, ''],
+        ]);
+        await answer(reply(1, products(0, 2), 2));
+        expect(screen.q('[data-test=load-failed]')).toBeNull();
+        expect(names()).toEqual(['p0', 'p1']);
+      },
+    );
 
-    it('a failed next page keeps the list, ends the scroll event and may be asked again', async () => {
-      const page = await open();
+    it('a failed next page keeps the list, ends the scroll spinner and may be asked again', async () => {
+      await open();
       await answer(reply(1, products(0, 15), 40));
-      const event = scroll();
-      page['loadProducts'](event);
-      await settle();
+      const complete = await screen.reachEnd();
       await fail();
-      expect(event.target.complete).toHaveBeenCalled();
-      expect(page['products']()).toHaveLength(15);
-      expect(page['failed']()).toBe(false);
-      page['loadProducts'](scroll());
-      await settle();
+      expect(complete).toHaveBeenCalled();
+      expect(names()).toHaveLength(15);
+      expect(screen.q('[data-test=load-failed]')).toBeNull();
+      await screen.reachEnd();
       expect(sent[2].args).toEqual(['cat-1', 2, 15, '']);
     });
 
     it('a failed search keeps the list without a message', async () => {
-      const page = await open();
+      await open();
       await answer(reply(1, products(0, 15), 40));
-      page['search']('x');
-      await settle();
+      await search('x');
       await fail();
-      expect(page['products']()).toHaveLength(15);
-      expect(fakes.toast.created).toHaveLength(0);
+      expect(names()).toHaveLength(15);
+      expect(toasts()).toBe(0);
     });
 
     it('a next page that is no page keeps the list and tells the shopper', async () => {
-      const page = await open();
+      await open();
       await answer(reply(1, products(0, 15), 40));
-      page['loadProducts'](scroll());
-      await settle();
+      await screen.reachEnd();
       await answer({ items: 'broken' });
-      expect(page['products']()).toHaveLength(15);
-      expect(fakes.toast.created).toHaveLength(1);
+      expect(names()).toHaveLength(15);
+      expect(toasts()).toBe(1);
     });
 
     it('an empty page before the total stops the infinite scroll', async () => {
-      const page = await open();
+      await open();
       await answer(reply(1, products(0, 15), 40));
-      page['loadProducts'](scroll());
-      await settle();
+      await screen.reachEnd();
       await answer(reply(2, [], 40));
-      expect(page['more']()).toBe(false);
+      expect(hasMore()).toBe(false);
     });
   });
 });

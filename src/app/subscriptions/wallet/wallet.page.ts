@@ -22,7 +22,7 @@ type PullToRefresh = { complete(): unknown };
   standalone: false,
 })
 export class WalletPage {
-  protected readonly global = inject(GlobalService);
+  private readonly global = inject(GlobalService);
   private readonly users = inject(UserService);
   private readonly stores = inject(StoreService);
   private readonly gateway = inject(GatewayPaymentService);

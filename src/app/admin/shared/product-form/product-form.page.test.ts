@@ -34,7 +34,7 @@ async function open(product: Product, vendorId?: string) {
     texts: TEXTS,
     providers: [...photos.providers, { provide: ActionSheetController, useValue: sheets }],
   });
-  harness.global.meta.authToken = 'tok-1';
+  harness.global.appendTokenHeaders('tok-1');
   if (vendorId) harness.global.activeVendor.set({ _id: vendorId });
   const fixture = TestBed.createComponent(ProductFormPage);
   fixture.componentInstance.product = product;
@@ -192,14 +192,17 @@ describe('ProductFormPage save', () => {
     const form = await open({});
     form.categories.flush([{ _id: 'c1', name: 'Greens' }]);
     await form.done();
-    const c = form.fixture.componentInstance as unknown as Record<
-      string,
-      (...a: unknown[]) => void
-    >;
-    c['setText']('name', 'Kale');
-    c['setChoice']('category', 'c1');
-    c['setNumber']('quantity', '0');
-    c['setNumber']('price', '35.5');
+    const enter = async (field: string, kind: 'ion-input' | 'ion-select', value: string) => {
+      const event = kind === 'ion-input' ? 'ionInput' : 'ionChange';
+      form.el
+        .querySelector(`[data-test=${field}] ${kind}`)!
+        .dispatchEvent(new CustomEvent(event, { detail: { value } }));
+      await form.done();
+    };
+    await enter('name', 'ion-input', 'Kale');
+    await enter('category', 'ion-select', 'c1');
+    await enter('quantity', 'ion-input', '0');
+    await enter('price', 'ion-input', '35.5');
     await form.tap('[data-test=submit]');
     await form.tap('[data-test=submit]');
     const post = form.http.expectOne(`${API}product/store-1`);

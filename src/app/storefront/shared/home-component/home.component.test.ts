@@ -1,22 +1,15 @@
-import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { PlatformFakes, providePlatformFakes } from '../../../../testing/platform-fakes';
+import { RenderedScreen, renderScreen } from '../../../../testing/render';
 import { CategoryService } from '../../../core/api/category.service';
 import { ProductService } from '../../../core/api/product.service';
 import { SearchService } from '../../../core/api/search.service';
 import { StoreService } from '../../../core/api/store.service';
 import { Store } from '../../../core/models/store';
-import { AuthService } from '../../../core/services/auth.service';
-import { CartService } from '../../../core/services/cart.service';
-import { GlobalService } from '../../../core/services/global.service';
+import { Vendor } from '../../../core/models/vendor';
 import { WishlistFollowService } from '../wishlist-follow.service';
+import { HomeComponentModule } from './home-component.module';
 import { HomeComponent } from './home.component';
-
-/** The component's members, reached without rendering it. */
-type Home = HomeComponent & Record<string, any>;
-
 /** Every request the home makes, in the order made, each answered by the test through its subject. */
 class Requests {
   readonly log: { name: string; args: unknown[]; reply: Subject<unknown> }[] = [];
@@ -53,34 +46,20 @@ class Requests {
 
 describe('HomeComponent', () => {
   let requests: Requests;
-  let fakes: PlatformFakes;
-  let global: GlobalService;
-  let cart: { updateCart: ReturnType<typeof vi.fn> };
+  let screen: RenderedScreen<HomeComponent>;
   let wishlist: { refresh: ReturnType<typeof vi.fn> };
   let routerEvents: Subject<unknown>;
 
-  const settle = () => vi.advanceTimersByTimeAsync(0);
-
   async function create(
     store: Store = { _id: 'rec-1', isStoreActive: true },
-    vendor = {},
-  ): Promise<Home> {
-    vi.useFakeTimers();
+    vendor: Vendor = {},
+  ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     requests = new Requests();
-    const setup = providePlatformFakes();
-    fakes = setup.fakes;
     routerEvents = new Subject();
-    cart = { updateCart: vi.fn() };
     wishlist = { refresh: vi.fn() };
-    TestBed.configureTestingModule({
+    screen = await renderScreen(HomeComponent, HomeComponentModule, {
       providers: [
-        ...setup.providers,
-        {
-          provide: AuthService,
-          useValue: { isAuthenticated: signal(false), getObservable: () => new Subject() },
-        },
-        { provide: CartService, useValue: cart },
         { provide: WishlistFollowService, useValue: wishlist },
         { provide: Router, useValue: { events: routerEvents } },
         {
@@ -109,14 +88,26 @@ describe('HomeComponent', () => {
         },
         { provide: SearchService, useValue: { search: requests.stub('search') } },
       ],
+      beforeCreate: (h) => {
+        h.global.store.set(store);
+        h.global.activeVendor.set(vendor);
+      },
     });
-    global = TestBed.inject(GlobalService);
-    global.store.set(store);
-    global.activeVendor.set(vendor);
-    const home = TestBed.runInInjectionContext(() => new HomeComponent()) as Home;
-    await settle();
-    return home;
   }
+  const answer = async (name: string, value: unknown) => {
+    requests.answer(name, value);
+    await screen.settle();
+  };
+  const fail = async (name: string) => {
+    requests.fail(name);
+    await screen.settle();
+  };
+  /** The public way in that the home screens use on pull-to-refresh and on entry. */
+  const activate = async () => {
+    screen.fixture.componentInstance.activateHome();
+    await screen.settle();
+  };
+  const navigateForward = () => screen.fakes.nav.navigateForward;
 
   afterEach(() => {
     vi.useRealTimers();
@@ -124,7 +115,7 @@ describe('HomeComponent', () => {
   });
 
   describe('activation', () => {
-    it.each<[string, Store, object, number, string[]]>([
+    it.each<[string, Store, Vendor, number, string[]]>([
       [
         'no vendor in focus: every request, the cart refresh, then the categories once the overlay exists',
         { _id: 'rec-1' },
@@ -159,18 +150,17 @@ describe('HomeComponent', () => {
         ],
       ],
     ])('%s', async (_, store, vendor, limit, order) => {
-      const home = await create(store, vendor);
-      cart.updateCart.mockImplementation(() =>
-        requests.log.push({ name: 'updateCart', args: [], reply: new Subject() }),
-      );
+      await create(store, vendor);
+      vi.spyOn(screen.cart, 'updateCart').mockImplementation(() => {
+        requests.log.push({ name: 'updateCart', args: [], reply: new Subject() });
+      });
       requests.log.length = 0;
-      global.isLoading.set(false);
-      home.activateHome();
-      await settle();
+      screen.global.isLoading.set(false);
+      await activate();
       expect(requests.names()).toEqual(order);
       expect(requests.last('categories').args).toEqual([limit]);
       expect(requests.last('catalogue').args).toEqual([1, 0]);
-      expect(fakes.loading.created.length).toBeGreaterThan(0);
+      expect(screen.fakes.loading.created.length).toBeGreaterThan(0);
       expect(wishlist.refresh).toHaveBeenCalled();
     });
 
@@ -180,49 +170,44 @@ describe('HomeComponent', () => {
     });
 
     it('the category list ends the loading state, hides the overlay and asks for the pop-ups', async () => {
-      const home = await create();
-      expect(home['loading']()).toBe(true);
-      requests.answer('categories', [{ _id: 'c1' }]);
-      expect(home['loading']()).toBe(false);
-      expect(home['categories']()).toEqual([{ _id: 'c1' }]);
-      expect(global.isLoading()).toBe(false);
+      await create();
+      expect(screen.q('[data-test=category-card]')).toBeNull();
+      await answer('categories', [{ _id: 'c1', name: 'Dairy' }]);
+      expect(screen.texts('[data-test=category-card] app-category-item .name')).toEqual(['Dairy']);
+      expect(screen.global.isLoading()).toBe(false);
       expect(requests.names()).toContain('popups');
     });
 
     it.each([
-      ['a failed category request', (r: Requests) => r.fail('categories')],
-      [
-        'a category reply that is no list',
-        (r: Requests) => r.answer('categories', { message: 'oops' }),
-      ],
-    ])('%s ends the loading state without pop-ups, and a refresh asks again', async (_, answer) => {
-      const home = await create();
-      answer(requests);
-      expect(home['loading']()).toBe(false);
-      expect(global.isLoading()).toBe(false);
+      ['a failed category request', () => fail('categories')],
+      ['a category reply that is no list', () => answer('categories', { message: 'oops' })],
+    ])('%s ends the loading state without pop-ups, and a refresh asks again', async (_, go) => {
+      await create();
+      await go();
+      expect(screen.q('[data-test=category-card]')).not.toBeNull();
+      expect(screen.global.isLoading()).toBe(false);
       expect(requests.names()).not.toContain('popups');
-      const complete = vi.fn();
-      home['doRefresh']({ target: { complete } });
+      const complete = await screen.pullToRefresh();
       expect(complete).toHaveBeenCalled();
-      await settle();
       expect(requests.names().filter((n) => n === 'categories')).toHaveLength(2);
     });
 
     it('keeps a list as it was when its reply is no list', async () => {
-      const home = await create();
-      requests.answer('recent', [{ _id: 'p1' }]);
-      home.activateHome();
-      requests.answer('recent', { not: 'a list' });
-      expect(home['recentProducts']()).toEqual([{ _id: 'p1' }]);
+      await create();
+      await answer('recent', [{ _id: 'p1', name: 'Milk' }]);
+      await activate();
+      await answer('recent', { not: 'a list' });
+      expect(screen.texts('[data-test=recent] app-product-item .name')).toEqual(['Milk']);
     });
   });
 
   describe('pop-ups', () => {
-    async function withPopups(popups: unknown): Promise<Home> {
-      const home = await create();
-      requests.answer('categories', []);
-      requests.answer('popups', popups);
-      return home;
+    /** The home with its categories in, then the pop-ups reply, on fake timers from there. */
+    async function withPopups(popups: unknown): Promise<void> {
+      await create();
+      await answer('categories', []);
+      vi.useFakeTimers();
+      await answer('popups', popups);
     }
 
     it('open 3000 ms after a reply holding active ones, handing over only those', async () => {
@@ -231,10 +216,10 @@ describe('HomeComponent', () => {
         { _id: 'b', isActive: false },
       ]);
       await vi.advanceTimersByTimeAsync(2999);
-      expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+      expect(navigateForward()).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/popups');
-      expect(global.popups).toEqual([{ _id: 'a', isActive: true }]);
+      expect(navigateForward()).toHaveBeenCalledWith('/popups');
+      expect(screen.global.popups).toEqual([{ _id: 'a', isActive: true }]);
     });
 
     it.each([
@@ -243,7 +228,7 @@ describe('HomeComponent', () => {
     ])('%s: nothing opens', async (_, popups) => {
       await withPopups(popups);
       await vi.advanceTimersByTimeAsync(5000);
-      expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+      expect(navigateForward()).not.toHaveBeenCalled();
     });
 
     it('do not open once the shopper has left the home', async () => {
@@ -251,141 +236,164 @@ describe('HomeComponent', () => {
       await vi.advanceTimersByTimeAsync(1000);
       routerEvents.next(new NavigationStart(1, '/cart'));
       await vi.advanceTimersByTimeAsync(5000);
-      expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+      expect(navigateForward()).not.toHaveBeenCalled();
     });
 
     it('a list arriving while the shopper is on the way elsewhere opens nothing, even once back', async () => {
-      const home = await create();
+      await create();
+      vi.useFakeTimers();
       routerEvents.next(new NavigationEnd(1, '/home', '/home'));
       routerEvents.next(new NavigationStart(2, '/categories/c1'));
-      requests.answer('categories', []);
-      requests.answer('popups', [{ _id: 'a', isActive: true }]);
+      await answer('categories', []);
+      await answer('popups', [{ _id: 'a', isActive: true }]);
       await vi.advanceTimersByTimeAsync(5000);
       routerEvents.next(new NavigationEnd(2, '/categories/c1', '/categories/c1'));
       await vi.advanceTimersByTimeAsync(5000);
-      expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+      expect(navigateForward()).not.toHaveBeenCalled();
       // back on the home, a refresh's list opens them again
       routerEvents.next(new NavigationStart(3, '/home'));
       routerEvents.next(new NavigationEnd(3, '/home', '/home'));
-      home.activateHome();
-      await settle();
-      requests.answer('categories', []);
-      requests.answer('popups', [{ _id: 'a', isActive: true }]);
+      await screen.pullToRefresh();
+      await answer('categories', []);
+      await answer('popups', [{ _id: 'a', isActive: true }]);
       await vi.advanceTimersByTimeAsync(3000);
-      expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/popups');
+      expect(navigateForward()).toHaveBeenCalledWith('/popups');
     });
 
     it('a refresh before the timer fires opens the screen once', async () => {
-      const home = await withPopups([{ _id: 'a', isActive: true }]);
-      home.activateHome();
-      await settle();
-      requests.answer('categories', []);
-      requests.answer('popups', [{ _id: 'a', isActive: true }]);
+      await withPopups([{ _id: 'a', isActive: true }]);
+      await screen.pullToRefresh();
+      await answer('categories', []);
+      await answer('popups', [{ _id: 'a', isActive: true }]);
       await vi.advanceTimersByTimeAsync(5000);
-      expect(fakes.nav.navigateForward).toHaveBeenCalledTimes(1);
+      expect(navigateForward()).toHaveBeenCalledTimes(1);
     });
   });
 
   describe('catalogue', () => {
     const page = (n: number, ids: string[], total: number) => ({
-      results: ids.map((_id) => ({ _id })),
+      results: ids.map((_id) => ({ _id, name: _id })),
       pageNumber: n,
       totalResults: total,
     });
-    const ids = (home: Home) => home['catalogue']().results.map((p: { _id?: string }) => p._id);
+    const catalogueOnly: Store = { _id: 'rec-1', isStoreActive: true, productsOnlyCatalogue: true };
+    const names = () => screen.texts('[data-test=catalogue] app-product-item .name');
+    const paging = () => !!screen.q('ion-infinite-scroll');
+    const busy = () => !!screen.q('[data-test=catalogue] ion-progress-bar');
+
+    /** The catalogue home with its first page in. */
+    async function withFirstPage(ids: string[], total: number): Promise<void> {
+      await create(catalogueOnly);
+      await answer('categories', []);
+      await answer('catalogue', page(1, ids, total));
+    }
 
     it('appends the next page, asking with the total known, and ends the scroll event', async () => {
-      const home = await create();
-      requests.answer('catalogue', page(1, ['a', 'b'], 3));
-      const complete = vi.fn();
-      home['loadCatalogue']({ target: { complete } });
+      await withFirstPage(['a', 'b'], 3);
+      const complete = await screen.reachEnd();
       expect(requests.last('catalogue').args).toEqual([2, 3]);
-      expect(home['isCatalogueLoading']()).toBe(true);
-      requests.answer('catalogue', page(2, ['c'], 3));
-      expect(ids(home)).toEqual(['a', 'b', 'c']);
-      expect(home['catalogue']().pageNumber).toBe(2);
-      expect(home['isCatalogueLoading']()).toBe(false);
-      expect(home['moreCatalogue']()).toBe(false);
+      expect(busy()).toBe(true);
+      await answer('catalogue', page(2, ['c'], 3));
+      expect(names()).toEqual(['a', 'b', 'c']);
+      expect(busy()).toBe(false);
+      expect(paging()).toBe(false);
       expect(complete).toHaveBeenCalled();
     });
 
-    it('a scroll event when every product is held ends at once and asks nothing', async () => {
-      const home = await create();
-      requests.answer('catalogue', page(1, ['a', 'b'], 2));
-      const complete = vi.fn();
+    it('with every product held the scroll is gone', async () => {
+      await withFirstPage(['a', 'b'], 2);
+      expect(paging()).toBe(false);
+    });
+
+    it('while page 1 of a refresh is out, a scroll ends at once and asks nothing', async () => {
+      await withFirstPage(['a', 'b'], 4);
+      await activate();
+      await answer('categories', []);
       const before = requests.log.length;
-      home['loadCatalogue']({ target: { complete } });
+      const complete = await screen.reachEnd();
       expect(complete).toHaveBeenCalled();
       expect(requests.log.length).toBe(before);
-      expect(home['moreCatalogue']()).toBe(false);
     });
 
     it('a refresh drops a late page of the earlier activation', async () => {
-      const home = await create();
-      requests.answer('catalogue', page(1, ['a', 'b'], 6));
-      home['loadCatalogue']({ target: { complete: vi.fn() } });
+      await withFirstPage(['a', 'b'], 6);
+      await screen.reachEnd();
       const latePage = requests.last('catalogue');
-      home.activateHome();
-      requests.answer('catalogue', page(1, ['x', 'y'], 6));
+      await activate();
+      await answer('categories', []);
+      await answer('catalogue', page(1, ['x', 'y'], 6));
       latePage.reply.next(page(2, ['c', 'd'], 6));
-      expect(ids(home)).toEqual(['x', 'y']);
-      expect(home['catalogue']().pageNumber).toBe(1);
-      expect(home['isCatalogueLoading']()).toBe(false);
+      await screen.settle();
+      expect(names()).toEqual(['x', 'y']);
+      expect(busy()).toBe(false);
+      // the list stands at page 1 of the refresh
+      await screen.reachEnd();
+      expect(requests.last('catalogue').args).toEqual([2, 6]);
     });
 
     it('a failed page ends the scroll event so the page can be asked for again', async () => {
-      const home = await create();
-      requests.answer('catalogue', page(1, ['a'], 2));
-      const complete = vi.fn();
-      home['loadCatalogue']({ target: { complete } });
-      requests.fail('catalogue');
+      await withFirstPage(['a'], 2);
+      const complete = await screen.reachEnd();
+      await fail('catalogue');
       expect(complete).toHaveBeenCalled();
-      expect(home['isCatalogueLoading']()).toBe(false);
-      expect(home['moreCatalogue']()).toBe(true);
-      home['loadCatalogue']({ target: { complete } });
+      expect(busy()).toBe(false);
+      expect(paging()).toBe(true);
+      await screen.reachEnd();
       expect(requests.last('catalogue').args).toEqual([2, 2]);
     });
 
     it('an empty page before the total is reached stops the paging', async () => {
-      const home = await create();
-      requests.answer('catalogue', page(1, ['a'], 5));
-      home['loadCatalogue']({ target: { complete: vi.fn() } });
-      requests.answer('catalogue', page(2, [], 5));
-      expect(home['moreCatalogue']()).toBe(false);
+      await withFirstPage(['a'], 5);
+      await screen.reachEnd();
+      await answer('catalogue', page(2, [], 5));
+      expect(paging()).toBe(false);
     });
   });
 
   describe('search', () => {
+    const search = (text: string) => screen.type('ion-searchbar', text);
+    const results = '[data-test=search-results]';
+    const found = () => screen.texts(`${results} app-product-item .name`);
+    const spinning = () => !!screen.q(`${results} ion-spinner`);
+    const searches = () => requests.names().filter((n) => n === 'search').length;
+
     it('an older answer arriving after a newer one is dropped', async () => {
-      const home = await create();
-      home['search']('mil');
+      await create();
+      await answer('categories', []);
+      await search('mil');
       const older = requests.last('search');
-      home['search']('milk');
+      await search('milk');
       expect(requests.last('search').args).toEqual(['milk']);
-      requests.answer('search', { products: [{ _id: 'milk' }], categories: [{ _id: 'dairy' }] });
-      older.reply.next({ products: [{ _id: 'mil' }], categories: [] });
-      expect(home['sproducts']()).toEqual([{ _id: 'milk' }]);
-      expect(home['scategories']()).toEqual([{ _id: 'dairy' }]);
-      expect(home['isSearching']()).toBe(false);
+      expect(spinning()).toBe(true);
+      await answer('search', {
+        products: [{ _id: 'milk', name: 'Milk' }],
+        categories: [{ _id: 'dairy', name: 'Dairy' }],
+      });
+      older.reply.next({ products: [{ _id: 'mil', name: 'Mil' }], categories: [] });
+      await screen.settle();
+      expect(found()).toEqual(['Milk']);
+      expect(screen.texts(`${results} app-category-item .name`)).toEqual(['Dairy']);
+      expect(spinning()).toBe(false);
     });
 
     it('an empty text shows the sections again and sends nothing', async () => {
-      const home = await create();
-      home['search']('milk');
-      const sent = requests.names().filter((n) => n === 'search').length;
-      home['search']('');
-      expect(home['searching']()).toBe(false);
-      expect(requests.names().filter((n) => n === 'search').length).toBe(sent);
+      await create();
+      await search('milk');
+      expect(screen.q(results)).not.toBeNull();
+      const sent = searches();
+      await search('');
+      expect(screen.q(results)).toBeNull();
+      expect(searches()).toBe(sent);
     });
 
     it('a failed search keeps the results held and hides the spinner', async () => {
-      const home = await create();
-      home['search']('milk');
-      requests.answer('search', { products: [{ _id: 'milk' }], categories: [] });
-      home['search']('milkk');
-      requests.fail('search');
-      expect(home['isSearching']()).toBe(false);
-      expect(home['sproducts']()).toEqual([{ _id: 'milk' }]);
+      await create();
+      await search('milk');
+      await answer('search', { products: [{ _id: 'milk', name: 'Milk' }], categories: [] });
+      await search('milkk');
+      await fail('search');
+      expect(spinning()).toBe(false);
+      expect(found()).toEqual(['Milk']);
     });
   });
 });

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CartLine } from '../../../core/models/cart';
 import { Product } from '../../../core/models/product';
 import { MountedCard, mountCard } from '../../../../testing/product-card-host';
-import { textOf } from '../../../../testing/storefront-harness';
+import { settle, textOf } from '../../../../testing/storefront-harness';
+import { ProductAddonsModule } from '../product-addons/product-addons.module';
 import { ProductAddonsPage } from '../product-addons/product-addons.page';
 
 const texts = {
@@ -99,18 +100,21 @@ describe('ProductItemComponent and the cart', () => {
     };
 
     it('opens after each add for the shown product, and each unit keeps its own group in the cart', async () => {
-      const c = await mountCard(pizza);
+      const c = await mountCard(pizza, {}, { imports: [ProductAddonsModule] });
       for (const [i, addon] of [pizza.addons![0], pizza.addons![1]].entries()) {
         await plus(c);
         const modal = c.fakes.modal.created[i];
         expect(modal.options).toMatchObject({ component: ProductAddonsPage });
-        // what the modal would show: the picker for the given product
-        const picker = TestBed.runInInjectionContext(() => new ProductAddonsPage());
-        Object.assign(picker, {
-          product: (modal.options['componentProps'] as { product: Product }).product,
-        });
-        picker.ngOnInit();
-        picker['itemClicked'](addon);
+        // what the modal shows: the picker for the given product, where the shopper picks one
+        const picker = TestBed.createComponent(ProductAddonsPage);
+        picker.componentInstance.product = (
+          modal.options['componentProps'] as { product: Product }
+        ).product;
+        await settle(picker);
+        picker.nativeElement
+          .querySelector('ion-radio-group')!
+          .dispatchEvent(new CustomEvent('ionChange', { detail: { value: addon._id } }));
+        await settle(picker);
       }
       const [line] = JSON.parse(localStorage.getItem('cart')!) as CartLine[];
       expect(line.selectedAddons).toEqual([

@@ -2,7 +2,7 @@ import { Component, computed, inject, input, linkedSignal, signal, untracked } f
 import { NavController } from '../../../core/kit/angular';
 import { AddonChoice, Product } from '../../../core/models/product';
 import { CartLine } from '../../../core/models/cart';
-import { canBeAdded, hasTiers, hasVariants, isOrderable } from '../../../core/rules/product-rules';
+import { canBeAdded, hasTiers, isOrderable } from '../../../core/rules/product-rules';
 import { isSet } from '../../../core/rules/store-settings';
 import { CartRecord, CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
@@ -35,7 +35,6 @@ export class ProductItemComponent {
   protected readonly shown = linkedSignal<ShownProduct>(() => this.startingView(this.parent()));
   protected readonly expand = signal(false);
 
-  protected readonly hasVariants = computed(() => hasVariants(this.shown()));
   protected readonly hasTiers = computed(() => hasTiers(this.shown()));
   protected readonly orderable = computed(() => isOrderable(this.shown()));
   protected readonly canAddToCart = computed(() => canBeAdded(this.shown(), this.hidecontrols()));
@@ -80,14 +79,6 @@ export class ProductItemComponent {
 
   protected subscriptionModal(): void {
     this.actions.subscribe(this.shown());
-  }
-
-  protected processWishlist(): void {
-    this.actions.toggleWishlist(this.shown());
-  }
-
-  protected inWishlist(): boolean {
-    return this.actions.inWishlist(this.shown());
   }
 
   /** In cart use the line as the cart holds it now; under hidden controls the given record's own choices. */

@@ -1,13 +1,5 @@
 import { addIcons } from 'ionicons';
-import {
-  addOutline,
-  caretDown,
-  caretUp,
-  closeCircleOutline,
-  heart,
-  heartOutline,
-  removeOutline,
-} from 'ionicons/icons';
+import { addOutline, closeCircleOutline, removeOutline } from 'ionicons/icons';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonChip } from '../../../core/kit/ion-chip';
@@ -30,11 +22,7 @@ export class ProductItemModule {
   constructor() {
     addIcons({
       'add-outline': addOutline,
-      'caret-down': caretDown,
-      'caret-up': caretUp,
       'close-circle-outline': closeCircleOutline,
-      heart: heart,
-      'heart-outline': heartOutline,
       'remove-outline': removeOutline,
     });
   }
