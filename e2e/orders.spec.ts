@@ -8,6 +8,8 @@ let fake: FakePlatform;
 test.beforeEach(async ({ request }) => {
   fake = new FakePlatform(request);
   await fake.reset('single');
+  // the demo's pop-up would cover the home, and the menu button, 3 s after its list arrives
+  await fake.state({ popups: [] });
 });
 
 const blocks = (page: Page) => page.locator('app-orders app-order-block');
