@@ -11,7 +11,7 @@ test.use({ geolocation: BENGALURU, permissions: ['geolocation'] });
 test.beforeEach(async ({ page, request }) => {
   fake = new FakePlatform(request);
   await fake.reset('single');
-  // the demo's pop-up would cover the home, and the menu button, 3 s after its list arrives
+  // the demo's pop-up would cover the home 3 s after its list arrives
   await fake.state({ popups: [] });
   await seedLocalStorage(page, { [TOKEN_KEY]: 'token-customer' });
 });

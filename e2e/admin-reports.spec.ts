@@ -3,6 +3,7 @@ import { goInApp, toast } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 import { expect, test, type Page } from './support/test';
 import { STORE, TOKEN_KEY } from './support/constants';
+import { pauseClock, runUntil } from './support/clock';
 
 let fake: FakePlatform;
 
@@ -47,10 +48,17 @@ test('generates a report: the body sent, the toast, the file opened and fetched'
   await expectAccessible(page, 'reports');
   await screen.locator('[data-test=add]').click();
   const form = page.locator('app-report-form');
-  // an empty form is refused with every section marked, for a while
+  // an empty form is refused with every section marked, for two and a half seconds
+  const marks = form.locator('ion-item.error');
+  await page.clock.install();
+  await pauseClock(page);
   await form.locator('[data-test=submit]').click();
-  await expect(form.locator('ion-item.error')).toHaveCount(5);
-  await expect(form.locator('ion-item.error')).toHaveCount(0, { timeout: 4000 });
+  await runUntil(page, async () => (await marks.count()) === 5);
+  await page.clock.runFor(2000);
+  await expect(marks).toHaveCount(5);
+  await page.clock.runFor(600);
+  await expect(marks).toHaveCount(0);
+  await page.clock.resume();
 
   await choose(page, 'module', 'Orders');
   await form.locator('[data-test=date-to]').click();

@@ -8,7 +8,7 @@ let fake: FakePlatform;
 test.beforeEach(async ({ request }) => {
   fake = new FakePlatform(request);
   await fake.reset('single');
-  // the demo's pop-up would cover the home, and the menu button, 3 s after its list arrives
+  // the demo's pop-up would cover the home 3 s after its list arrives
   await fake.state({ popups: [] });
 });
 

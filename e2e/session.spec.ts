@@ -7,7 +7,7 @@ let fake: FakePlatform;
 test.beforeEach(async ({ request }) => {
   fake = new FakePlatform(request);
   await fake.reset('single');
-  // the demo's pop-up would cover the home, and the menu button, 3 s after its list arrives
+  // the demo's pop-up would cover the home 3 s after its list arrives
   await fake.state({ popups: [] });
 });
 
@@ -261,8 +261,6 @@ test.describe('layout', () => {
   test('the menu stays beside the content from 992 px and opens from its button below that', async ({
     page,
   }) => {
-    // the pop-up covers the whole window, menu included
-    await fake.state({ popups: [] });
     await seedLocalStorage(page, { [TOKEN_KEY]: 'token-owner' });
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.goto('/');

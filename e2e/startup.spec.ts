@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { APP_HEADERS, FakePlatform, seedLocalStorage } from './support/fake';
 import { TOKEN_KEY } from './support/constants';
+import { runUntil } from './support/clock';
 
 let fake: FakePlatform;
 
@@ -12,16 +13,30 @@ test.beforeEach(async ({ request }) => {
 const pagesInOutlet = 'ion-router-outlet#main-content > .ion-page';
 
 test('the start page and splash give way to the first landing', async ({ page }) => {
-  await fake.delay({ method: 'POST', path: 'store/verify/*', ms: 5000, times: 1 });
+  // the store check is held until the test lets it go
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/store/verify/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // the page's clock stands still from the start: its timers run only as the test moves it
+  const start = new Date('2027-01-04T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/app$/);
   const splash = page.locator('[data-test=splash]');
+  await runUntil(page, () => splash.isVisible());
+  await expect(page).toHaveURL(/\/app$/);
+  // the splash goes after 3 s, though the store check is still pending
+  await page.clock.runFor(2000);
   await expect(splash).toBeVisible();
-  // the splash goes after 3 s even though the store check is still pending
-  await expect(splash).toBeHidden({ timeout: 4500 });
+  await runUntil(page, async () => !(await splash.isVisible()), 50, 1500);
   await expect(page.locator('app-root-blank [data-test=start-circle]')).toBeVisible();
   await expect(page).toHaveURL(/\/app$/);
-  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await page.clock.resume();
+  release();
+  await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home ion-title')).toHaveText('Home');
 });
 

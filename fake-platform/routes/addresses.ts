@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isPlainObject, type JsonObject } from '../context.ts';
-import { newId, userOf } from './catalogue-data.ts';
+import { newId, signedInUser } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
@@ -33,19 +33,9 @@ function checked(body: unknown): { fields: JsonObject } | { message: string } {
 export const addressRoutes: Area = (api, ctx) => {
   const addresses = () => ctx.collection('addresses');
 
-  /** The user of the bearer token, when the path names that user; else a 401 has been sent. */
-  const owner = (request: FastifyRequest, reply: FastifyReply, userId?: string) => {
-    const user = userOf(ctx, request);
-    if (!user || (userId !== undefined && user['_id'] !== userId)) {
-      reply.code(401).send({ message: 'invalid-token' });
-      return undefined;
-    }
-    return user;
-  };
-
   /** The user's own live address of that id; else a 404 has been sent. */
   const ownAddress = (request: FastifyRequest, reply: FastifyReply, id: string) => {
-    const user = owner(request, reply);
+    const user = signedInUser(ctx, request, reply);
     if (!user) return undefined;
     const address = addresses().find((a) => a['_id'] === id && !a['deleted']);
     if (!address || address['user'] !== user['_id']) {
@@ -56,7 +46,7 @@ export const addressRoutes: Area = (api, ctx) => {
   };
 
   api.get<{ Params: Params }>('/user/list/addresses/:userId/:recordId', async (request, reply) => {
-    if (!owner(request, reply, request.params['userId'])) return reply;
+    if (!signedInUser(ctx, request, reply, request.params['userId'])) return reply;
     return addresses()
       .filter(
         (a) =>
@@ -68,7 +58,7 @@ export const addressRoutes: Area = (api, ctx) => {
   });
 
   api.post<{ Params: Params }>('/user/address/:userId/:recordId', async (request, reply) => {
-    if (!owner(request, reply, request.params['userId'])) return reply;
+    if (!signedInUser(ctx, request, reply, request.params['userId'])) return reply;
     // An `_id` on a new address, even an empty one, would be taken as the record's key.
     if (isPlainObject(request.body) && '_id' in request.body)
       return reply.code(400).send({ message: 'new-address-has-id' });
@@ -105,7 +95,7 @@ export const addressRoutes: Area = (api, ctx) => {
   api.get<{ Params: Params }>(
     '/user/address/last-order-address/:recordId/:userId',
     async (request, reply) => {
-      if (!owner(request, reply, request.params['userId'])) return reply;
+      if (!signedInUser(ctx, request, reply, request.params['userId'])) return reply;
       const buyerOf = (order: JsonObject) =>
         isPlainObject(order['user']) ? order['user']['_id'] : order['user'];
       const last = ctx

@@ -98,6 +98,37 @@ export function userOf(ctx: FakeContext, request: FastifyRequest): JsonObject | 
   );
 }
 
+/** The user of the bearer token, when `userId` (if given) names that user; else a 401 has been sent. */
+export function signedInUser(
+  ctx: FakeContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  userId?: string,
+): JsonObject | undefined {
+  const user = userOf(ctx, request);
+  if (!user || (userId !== undefined && user['_id'] !== userId)) {
+    reply.code(401).send({ message: 'invalid-token' });
+    return undefined;
+  }
+  return user;
+}
+
+/**
+ * For paths that name the store by its record `_id` (the deployment id is not found) and the
+ * signed-in user: that user; else a 404 or 401 has been sent.
+ */
+export function storeRecordUser(
+  ctx: FakeContext,
+  request: FastifyRequest<{ Params: Record<string, string> }>,
+  reply: FastifyReply,
+): JsonObject | undefined {
+  if (request.params['recordId'] !== ctx.state.store['_id']) {
+    reply.code(404).send({ message: 'store-not-found' });
+    return undefined;
+  }
+  return signedInUser(ctx, request, reply, request.params['userId'] || undefined);
+}
+
 /** A new record id, unique enough for a test run. */
 export function newId(prefix: string): string {
   return `${prefix}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;

@@ -1,6 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isPlainObject } from '../context.ts';
-import { checkCoupon, couponInForce, userOf } from './catalogue-data.ts';
+import { checkCoupon, couponInForce, storeRecordUser } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
@@ -11,23 +10,10 @@ type Params = Record<string, string>;
  * optional `expiresAt` and `minimumOrder`).
  */
 export const checkoutRoutes: Area = (api, ctx) => {
-  /** Paths that name the store by its record `_id` and the signed-in user. */
-  const owner = (request: FastifyRequest<{ Params: Params }>, reply: FastifyReply) => {
-    if (request.params['recordId'] !== ctx.state.store['_id']) {
-      reply.code(404).send({ message: 'store-not-found' });
-      return undefined;
-    }
-    const user = userOf(ctx, request);
-    if (!user || request.params['userId'] !== user['_id']) {
-      reply.code(401).send({ message: 'invalid-token' });
-      return undefined;
-    }
-    return user;
-  };
   const idOf = (value: unknown) => (isPlainObject(value) ? value['_id'] : value);
 
   api.get<{ Params: Params }>('/order/last-order/:recordId/:userId', async (request, reply) => {
-    const user = owner(request, reply);
+    const user = storeRecordUser(ctx, request, reply);
     if (!user) return reply;
     const last = ctx
       .collection('orders')
@@ -43,7 +29,7 @@ export const checkoutRoutes: Area = (api, ctx) => {
   });
 
   api.get<{ Params: Params }>('/user/membership/:recordId/:userId', async (request, reply) => {
-    const user = owner(request, reply);
+    const user = storeRecordUser(ctx, request, reply);
     if (!user) return reply;
     const membership = ctx.collection('memberships').find((m) => m['user'] === user['_id']);
     if (!membership) return {};

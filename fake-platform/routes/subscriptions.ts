@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isPlainObject, type FakeContext, type JsonObject } from '../context.ts';
-import { checkCoupon, newId, productById, userOf } from './catalogue-data.ts';
+import { checkCoupon, newId, productById, signedInUser, userOf } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
@@ -117,19 +117,9 @@ function editedSchedule(stored: JsonObject[], sent: JsonObject[]): JsonObject[] 
 
 /** The list, one record, edit, cancel and the schedule entry actions of stored subscriptions. */
 function subscriptionRecordRoutes(api: Parameters<Area>[0], ctx: FakeContext): void {
-  /** The user of the bearer token, when the path names that user; else a 401 has been sent. */
-  const owner = (request: FastifyRequest, reply: FastifyReply, userId?: string) => {
-    const user = userOf(ctx, request);
-    if (!user || (userId !== undefined && user['_id'] !== userId)) {
-      reply.code(401).send({ message: 'invalid-token' });
-      return undefined;
-    }
-    return user;
-  };
-
   /** The user's own subscription of that id; else a 401 or 404 has been sent. */
   const own = (request: FastifyRequest<{ Params: Params }>, reply: FastifyReply) => {
-    const user = owner(request, reply);
+    const user = signedInUser(ctx, request, reply);
     if (!user) return undefined;
     const found = settleDates(ctx).find((s) => s['_id'] === request.params['id']);
     if (!found || found['user'] !== user['_id']) {
@@ -154,7 +144,7 @@ function subscriptionRecordRoutes(api: Parameters<Area>[0], ctx: FakeContext): v
     '/subscription/list/:kind/:storeId/:userId',
     async (request, reply) => {
       const { kind, storeId, userId } = request.params;
-      if (!owner(request, reply, userId)) return reply;
+      if (!signedInUser(ctx, request, reply, userId)) return reply;
       if (storeId !== ctx.storeId) return reply.code(404).send({ message: 'store-not-found' });
       if (!['active', 'completed', 'cancelled'].includes(kind))
         return reply.code(400).send({ message: 'invalid-kind' });

@@ -1,30 +1,16 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isPlainObject, type JsonObject } from '../context.ts';
-import { newId, userOf } from './catalogue-data.ts';
+import { newId, storeRecordUser } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
 
 /** Wallets by user (`wallets`) and their entries by wallet (`walletHistory`), newest first. */
 export const walletRoutes: Area = (api, ctx) => {
-  /** Wallet paths name the store by its record `_id` only; the deployment id is not found. */
-  const owner = (request: FastifyRequest<{ Params: Params }>, reply: FastifyReply) => {
-    if (request.params['recordId'] !== ctx.state.store['_id']) {
-      reply.code(404).send({ message: 'store-not-found' });
-      return undefined;
-    }
-    const user = userOf(ctx, request);
-    if (!user || (request.params['userId'] && request.params['userId'] !== user['_id'])) {
-      reply.code(401).send({ message: 'invalid-token' });
-      return undefined;
-    }
-    return user;
-  };
   const walletOf = (userId: unknown) => ctx.collection('wallets').find((w) => w['user'] === userId);
   const sent = (wallet: JsonObject) => ({ _id: wallet['_id'], balance: wallet['balance'] });
 
   api.get<{ Params: Params }>('/wallet/:recordId/:userId', async (request, reply) => {
-    const user = owner(request, reply);
+    const user = storeRecordUser(ctx, request, reply);
     if (!user) return reply;
     const wallet = walletOf(user['_id']);
     // No wallet yet: an empty reply.
@@ -32,7 +18,7 @@ export const walletRoutes: Area = (api, ctx) => {
   });
 
   api.get<{ Params: Params }>('/wallet/history/:recordId/:walletId', async (request, reply) => {
-    const user = owner(request, reply);
+    const user = storeRecordUser(ctx, request, reply);
     if (!user) return reply;
     const wallet = walletOf(user['_id']);
     if (!wallet || wallet['_id'] !== request.params['walletId'])
@@ -46,7 +32,7 @@ export const walletRoutes: Area = (api, ctx) => {
   api.post<{ Params: Params; Body: JsonObject }>(
     '/wallet/add/:recordId/:userId',
     async (request, reply) => {
-      const user = owner(request, reply);
+      const user = storeRecordUser(ctx, request, reply);
       if (!user) return reply;
       const body = isPlainObject(request.body) ? request.body : {};
       const paymentId = typeof body['paymentId'] === 'string' ? body['paymentId'].trim() : '';

@@ -1,10 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Mock } from 'vitest';
 import { CartLine } from '../app/core/models/cart';
 import { Product } from '../app/core/models/product';
 import { ProductItemModule } from '../app/storefront/shared/product-item/product-item.module';
-import { FakeOverlay, FakeOverlayController, PlatformFakes } from './platform-fakes';
+import { answerModals } from './overlays';
 import {
   StorefrontHarness,
   StorefrontOptions,
@@ -86,42 +85,4 @@ export async function mountCard(
   };
   await card.settle();
   return card;
-}
-
-/** Modal overlays that resolve `onWillDismiss` and `onDidDismiss` with what `dismiss` was given, as the screens kit's do. */
-export function answerModals(fakes: PlatformFakes): void {
-  answerOverlays(fakes.modal);
-}
-
-/** The same for any overlay controller's overlays (alerts, action sheets). */
-export function answerOverlays(controller: FakeOverlayController): void {
-  const create = controller.create.getMockImplementation()!;
-  controller.create.mockImplementation(async (options: Record<string, unknown>) => {
-    const overlay = (await create(options)) as FakeOverlay;
-    let answer!: (result: { data?: unknown; role?: string }) => void;
-    const dismissed = new Promise<{ data?: unknown; role?: string }>(
-      (resolve) => (answer = resolve),
-    );
-    Object.assign(overlay, { onWillDismiss: () => dismissed, onDidDismiss: () => dismissed });
-    (overlay.dismiss as unknown as Mock).mockImplementation(
-      async (data?: unknown, role?: string) => {
-        overlay.dismissed = true;
-        answer({ data, role });
-        return true;
-      },
-    );
-    return overlay;
-  });
-}
-
-/** Closes a modal (or an alert) the way its own controls would, with an answer. */
-export function dismissModal(
-  overlay: FakeOverlay,
-  data?: unknown,
-  role?: string,
-): Promise<boolean> {
-  return (overlay.dismiss as unknown as (data?: unknown, role?: string) => Promise<boolean>)(
-    data,
-    role,
-  );
 }

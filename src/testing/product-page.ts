@@ -10,7 +10,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { expect, vi } from 'vitest';
 import { Product } from '../app/core/models/product';
 import { Store } from '../app/core/models/store';
-import { answerModals } from './product-card-host';
+import { answerModals } from './overlays';
 import { RenderedScreen, renderScreen } from './render';
 import { StorefrontHarness } from './storefront-harness';
 

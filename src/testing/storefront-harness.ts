@@ -11,6 +11,7 @@ import { User } from '../app/core/models/user';
 import { AuthService } from '../app/core/services/auth.service';
 import { CartService } from '../app/core/services/cart.service';
 import { GlobalService } from '../app/core/services/global.service';
+import { DeploymentSettings } from '../environments/settings';
 import { PlatformFakes, providePlatformFakes } from './platform-fakes';
 import { sessionWithFlag } from './session-fake';
 import '../app/storefront/shared/product-addons/product-addons.module';
@@ -37,6 +38,8 @@ export interface StorefrontOptions {
   declarations?: Type<unknown>[];
   /** Extra providers, such as the route a screen reads. */
   providers?: (Provider | EnvironmentProviders)[];
+  /** Deployment settings other than the test ones. */
+  settings?: Partial<DeploymentSettings>;
 }
 
 /**
@@ -56,7 +59,7 @@ export async function storefrontHarness(
       },
     );
   localStorage.clear();
-  const { providers, fakes } = providePlatformFakes();
+  const { providers, fakes } = providePlatformFakes(options.settings);
   const signedIn = signal(options.signedIn ?? false);
   const auth = {
     isAuthenticated: signedIn,

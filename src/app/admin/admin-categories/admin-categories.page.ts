@@ -3,6 +3,7 @@ import { CategoryService } from '../../core/api/category.service';
 import { listOf } from '../../core/api/reply-shape';
 import { Category } from '../../core/models/category';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import { RoutedModal } from '../shared/routed-modal';
 import { matchingCategories, statusChange } from './category-list';
 
@@ -23,9 +24,8 @@ export class AdminCategoriesPage {
   protected readonly categories = computed(() =>
     matchingCategories(this.allCategories(), this.input()),
   );
-  protected readonly loading = signal(false);
-  /** The last load failed and nothing is held: the retry instead of "no categories yet". */
-  protected readonly failed = signal(false);
+  /** A failed load with nothing held offers the retry; one with records held keeps them and says so. */
+  protected readonly load = screenLoad();
   /** Open tiles by `_id`: the screen's own, never sent with a record. */
   protected readonly expanded = signal<ReadonlySet<string>>(new Set());
   protected readonly showMenuButton = this.global.data.showMenuButton === 'Categories';
@@ -35,24 +35,20 @@ export class AdminCategoriesPage {
   }
 
   /** On creation and after an addition; the reply replaces the records and their open flags. */
-  getAdminCategories(): void {
-    this.loading.set(true);
-    this.global.presentLoading().then(() =>
-      this.categoryService.getAdminCategories().subscribe({
-        next: (reply) => {
-          const list = listOf<Category>(reply);
-          if (list) {
-            this.allCategories.set(list);
-            this.expanded.set(new Set());
-          } else console.warn('Categories: the reply is no list', reply);
-          this.settle(!list);
-        },
-        error: (err) => {
-          console.warn('Categories failed to load', err);
-          this.settle(true);
-        },
-      }),
+  async getAdminCategories(): Promise<void> {
+    const list = await this.load.run(
+      this.categoryService.getAdminCategories(),
+      (r) => listOf<Category>(r),
+      {
+        reload: true,
+        keep: () => this.allCategories().length > 0,
+        toast: 'kept',
+        what: 'Categories',
+      },
     );
+    if (!list) return;
+    this.allCategories.set(list);
+    this.expanded.set(new Set());
   }
 
   protected search(text: string | null | undefined): void {
@@ -109,15 +105,5 @@ export class AdminCategoriesPage {
   /** The record by `_id` takes the changes as a new object, so the tile and its choice redraw. */
   private replace(id: string, change: Partial<Category>): void {
     this.allCategories.update((list) => list.map((c) => (c._id === id ? { ...c, ...change } : c)));
-  }
-
-  /** A failed reload keeps the records shown and says so; with nothing shown, the retry does. */
-  private settle(failed: boolean): void {
-    const held = this.allCategories().length > 0;
-    this.failed.set(failed && !held);
-    if (failed && held)
-      this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
-    this.loading.set(false);
-    this.global.dismissLoading();
   }
 }

@@ -1,14 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { PagedList } from '../../core/api/paged-list';
-import { pageOf } from '../../core/api/reply-shape';
 import { StoreService } from '../../core/api/store.service';
 import { User } from '../../core/models/user';
 import { GlobalService } from '../../core/services/global.service';
-import { CustomerRow, customerRow, hasNextPage } from './customer-rows';
-
-interface ScrollEvent {
-  target: { complete(): void };
-}
+import { PagedLoad } from '../../core/shared/paged-load';
+import { Refresher, screenLoad } from '../../core/shared/screen-load';
+import { CustomerRow, customerRow } from './customer-rows';
 
 const FIRST_PAGE_SIZE = 15;
 
@@ -23,83 +19,46 @@ export class AdminCustomersPage {
   private readonly global = inject(GlobalService);
   private readonly stores = inject(StoreService);
 
-  protected readonly customersObject = signal<PagedList<User>>({
-    pageNumber: 0,
-    items: [],
-    totalItems: 0,
-    totalPages: 0,
-    itemsPerPage: FIRST_PAGE_SIZE,
-  });
-  protected readonly customers = signal<User[]>([]);
+  /** `loading` while any page is on its way; a failed first page of the search offers the retry. */
+  protected readonly load = screenLoad();
+  protected readonly pages = new PagedLoad<User>(
+    this.load,
+    FIRST_PAGE_SIZE,
+    (list) => this.global.processProductsSorting(list) as User[],
+  );
   protected readonly input = signal('');
-  protected readonly loading = signal(false);
-  /** The first load of the current search failed: nothing to show but the retry. */
-  protected readonly failed = signal(false);
   protected readonly expanded = signal<ReadonlySet<string>>(new Set());
   protected readonly showMenuButton = this.global.data.showMenuButton === 'Customers';
   protected readonly rows = computed<CustomerRow[]>(() =>
-    this.customers().map((c) => customerRow(c, this.global.user()._id)),
+    this.pages.items().map((c) => customerRow(c, this.global.user()._id)),
   );
-  protected readonly more = computed(() =>
-    hasNextPage(this.customers().length, this.customersObject()),
-  );
-  // Answers of an older search are dropped: each search (and its pages) carries its number.
-  private search = 0;
 
   constructor() {
-    this.fetchCustomers(false, undefined, 0, '');
+    this.fetchCustomers();
   }
 
-  /** One page: appended to the list, or replacing it (a first load or a new search). */
-  fetchCustomers(
-    append: boolean,
-    event: ScrollEvent | undefined,
-    pageNumber: number,
-    keyword: string,
-  ): void {
-    const size = this.customersObject().itemsPerPage || FIRST_PAGE_SIZE;
-    const overlay = !append && !keyword;
-    const search = append ? this.search : ++this.search;
-    if (overlay) this.global.presentLoading();
-    this.loading.set(true);
-    this.stores.getCustomersPaginated(pageNumber + 1, size, keyword).subscribe({
-      next: (reply) => {
-        if (search !== this.search) return;
-        const page = pageOf<User>(reply);
-        if (!page) {
-          console.warn('Customers: the reply is no page', reply);
-          return this.settle(append, event, overlay);
-        }
-        this.customersObject.set(page);
-        this.customers.update((held) => {
-          const list = append ? [...held, ...page.items] : [...page.items];
-          return this.global.processProductsSorting(list) as User[];
-        });
-        this.failed.set(false);
-        this.settle(append, event, overlay);
-      },
-      error: (err) => {
-        console.warn('Customers failed to load', err);
-        if (search !== this.search) return;
-        if (!append) this.failed.set(true);
-        this.settle(append, event, overlay);
-      },
+  /** Page 1 of the current search in place of the list; the overlay only without a keyword. */
+  fetchCustomers(): void {
+    const keyword = this.input();
+    void this.pages.first(this.request(keyword), {
+      overlay: !keyword,
+      reload: true,
+      what: 'Customers',
     });
   }
 
   /** The infinite scroll's next page; the scroll ends at once when every customer is shown. */
-  protected loadCustomers(event: ScrollEvent): void {
-    if (!this.more()) return event.target.complete();
-    this.fetchCustomers(true, event, this.customersObject().pageNumber, this.input());
+  protected loadCustomers(event: Refresher): void {
+    void this.pages.next(this.request(this.input()), event, { reload: true, what: 'Customers' });
   }
 
   protected searchFor(text: string | null | undefined): void {
     this.input.set(text ?? '');
-    this.fetchCustomers(false, undefined, 0, this.input());
+    this.fetchCustomers();
   }
 
   protected retry(): void {
-    this.fetchCustomers(false, undefined, 0, this.input());
+    this.fetchCustomers();
   }
 
   protected toggle(id: string): void {
@@ -114,9 +73,7 @@ export class AdminCustomersPage {
     this.global.openWhatsapp(row.whatsapp, true, '');
   }
 
-  private settle(append: boolean, event: ScrollEvent | undefined, overlay: boolean): void {
-    this.loading.set(false);
-    if (append) event?.target.complete();
-    if (overlay) this.global.dismissLoading();
+  private request(keyword: string) {
+    return (page: number, size: number) => this.stores.getCustomersPaginated(page, size, keyword);
   }
 }

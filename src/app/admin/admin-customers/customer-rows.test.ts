@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Customer, customerRow, hasNextPage } from './customer-rows';
+import { Customer, customerRow } from './customer-rows';
 
 describe('a customer row', () => {
   const joined = '2026-12-01T09:30:00.000Z';
@@ -47,21 +47,4 @@ describe('a customer row', () => {
     expect(customerRow({ _id: 'me', mobile: '1' }, 'me').own).toBe(true);
     expect(customerRow({ _id: 'me', mobile: '1' }, undefined).own).toBe(false);
   });
-});
-
-describe('the next page', () => {
-  const page = (pageNumber: number, items: number, totalItems: number, totalPages: number) => ({
-    pageNumber,
-    items: Array.from({ length: items }),
-    totalItems,
-    totalPages,
-    itemsPerPage: 15,
-  });
-  it.each([
-    ['20 customers, page 1 of 2 held', 15, page(1, 15, 20, 2), true],
-    ['20 customers, both pages held', 20, page(2, 5, 20, 2), false],
-    ['a short page before the total ends it at the last page', 14, page(1, 14, 20, 1), false],
-    ['an empty page before the total ends it', 15, page(2, 0, 20, 3), false],
-    ['nothing found', 0, page(1, 0, 0, 0), false],
-  ])('%s', (_, shown, last, more) => expect(hasNextPage(shown, last)).toBe(more));
 });

@@ -1,4 +1,3 @@
-import { PagedList } from '../../core/api/paged-list';
 import { User } from '../../core/models/user';
 import { formatDate } from '../../core/rules/dates';
 
@@ -40,16 +39,4 @@ export function customerRow(user: Customer, signedInId: string | undefined): Cus
     whatsapp: `+${code}${user.mobile ?? ''}`,
     own: !!signedInId && user._id === signedInId,
   };
-}
-
-/**
- * Whether another page can follow: fewer shown than the total, and the last page neither the last
- * one nor empty (a short server page would otherwise be asked for again and again).
- */
-export function hasNextPage(shown: number, last: PagedList<unknown>): boolean {
-  return (
-    shown < (last.totalItems ?? 0) &&
-    (last.pageNumber ?? 0) < (last.totalPages ?? 0) &&
-    (last.items?.length ?? 0) > 0
-  );
 }

@@ -6,6 +6,7 @@ import { StoreService } from '../../core/api/store.service';
 import { StoreNumbers } from '../../core/models/admin';
 import { Order } from '../../core/models/order';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import { mayOpenAdminScreen } from '../../core/services/menu-rules';
 import { markLoaded } from '../../ordering/shared/order-item/order-list';
 import { Tile, dashboardTiles } from './dashboard-tiles';
@@ -25,75 +26,51 @@ export class AdminDashboardPage {
 
   protected readonly numbers = signal<StoreNumbers>({});
   protected readonly recentOrders = signal<Order[]>([]);
-  protected readonly nloading = signal(false);
-  protected readonly loading = signal(false);
-  /** The recent orders never came: said so, with a retry. */
-  protected readonly failed = signal(false);
+  /** The figures: a failure keeps the last ones and says so. */
+  protected readonly numbersLoad = screenLoad();
+  /** The recent orders: a failure keeps those shown and says so; with none shown, a retry too. */
+  protected readonly ordersLoad = screenLoad();
   protected readonly tiles = computed(() =>
     dashboardTiles(this.global.user(), this.global.mode(), this.global.store()),
   );
-  /** Each refresh's number: answers of an older refresh are dropped. */
-  private generation = 0;
 
   constructor() {
+    if (this.global.mode() === 'customer') {
+      this.numbersLoad.idle();
+      this.ordersLoad.idle();
+    }
     this.load();
   }
 
+  /** Both lists again; answers of an older refresh are dropped. */
   protected load(): void {
     if (this.global.mode() === 'customer') return;
-    const generation = ++this.generation;
-    this.fetchNumbers(generation);
-    this.fetchRecentOrders(generation);
+    void this.fetchNumbers();
+    void this.fetchRecentOrders();
   }
 
-  private async fetchNumbers(generation: number): Promise<void> {
-    this.nloading.set(true);
-    await this.global.presentLoading();
-    this.storeService.getStoreNumbers().subscribe({
-      next: (reply) => {
-        // the overlay this request brought up goes, whichever refresh it belongs to
-        this.global.dismissLoading();
-        if (generation !== this.generation) return;
-        if (isRecord(reply)) this.numbers.set(reply as StoreNumbers);
-        else this.failedRequest('Dashboard numbers: the reply is no record', reply);
-        this.nloading.set(false);
-      },
-      error: (err) => {
-        this.global.dismissLoading();
-        if (generation !== this.generation) return;
-        this.nloading.set(false);
-        this.failedRequest('Dashboard numbers failed to load', err);
-      },
-    });
+  private async fetchNumbers(): Promise<void> {
+    const numbers = await this.numbersLoad.run(
+      this.storeService.getStoreNumbers(),
+      (r) => (isRecord(r) ? (r as StoreNumbers) : null),
+      { reload: true, keep: () => true, toast: 'always', what: 'Dashboard numbers' },
+    );
+    if (numbers) this.numbers.set(numbers);
   }
 
-  private fetchRecentOrders(generation: number): void {
-    this.loading.set(true);
-    this.orderService.getRecentOrders().subscribe({
-      next: (reply) => {
-        if (generation !== this.generation) return;
-        const list = listOf<Order>(reply);
-        this.loading.set(false);
-        if (!list) return this.recentFailed('Recent orders: the reply is no list', reply);
-        this.recentOrders.set(markLoaded(list));
-        this.failed.set(false);
+  private async fetchRecentOrders(): Promise<void> {
+    const list = await this.ordersLoad.run(
+      this.orderService.getRecentOrders(),
+      (r) => listOf<Order>(r),
+      {
+        overlay: false,
+        reload: true,
+        keep: () => this.recentOrders().length > 0,
+        toast: 'always',
+        what: 'Recent orders',
       },
-      error: (err) => {
-        if (generation !== this.generation) return;
-        this.loading.set(false);
-        this.recentFailed('Recent orders failed to load', err);
-      },
-    });
-  }
-
-  private recentFailed(what: string, detail: unknown): void {
-    if (!this.recentOrders().length) this.failed.set(true);
-    this.failedRequest(what, detail);
-  }
-
-  private failedRequest(what: string, detail: unknown): void {
-    console.warn(what, detail);
-    this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
+    );
+    if (list) this.recentOrders.set(markLoaded(list));
   }
 
   protected value(tile: Tile): string {

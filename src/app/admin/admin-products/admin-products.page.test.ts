@@ -1,5 +1,5 @@
-import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
+import { Asked, Replies } from '../../../testing/replies';
 import { PagedList } from '../../core/api/paged-list';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
@@ -17,18 +17,15 @@ const page1 = (items: Product[], totalItems = items.length): PagedList<Product> 
 
 describe('the products list and its form', () => {
   let screen: RenderedScreen<AdminProductsPage>;
-  let sent: { args: unknown[]; reply: Subject<unknown> }[];
+  let sent: Asked[];
   let forms: { open: ReturnType<typeof vi.fn> };
   let answer: (a?: FormAnswer) => void;
 
   async function open(): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    sent = [];
-    const getAProducts = vi.fn((...args: unknown[]) => {
-      const reply = new Subject<unknown>();
-      sent.push({ args, reply });
-      return reply;
-    });
+    const replies = new Replies();
+    sent = replies.sent;
+    const getAProducts = replies.stub();
     forms = {
       open: vi.fn(() => new Promise<FormAnswer | undefined>((resolve) => (answer = resolve))),
     };

@@ -1,15 +1,10 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { PagedList } from '../../core/api/paged-list';
+import { Component, inject, signal } from '@angular/core';
 import { ProductService } from '../../core/api/product.service';
-import { pageOf } from '../../core/api/reply-shape';
 import { Product } from '../../core/models/product';
 import { GlobalService } from '../../core/services/global.service';
+import { PagedLoad } from '../../core/shared/paged-load';
+import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { RoutedModal } from '../shared/routed-modal';
-import { emptyPage, nextPage, pageSize } from './product-paging';
-
-interface ScrollEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /** The owner's catalogue page by page, searched on the server; each row opens the product form. */
 @Component({
@@ -23,18 +18,11 @@ export class AdminProductsPage {
   private readonly productService = inject(ProductService);
   private readonly forms = inject(RoutedModal);
 
-  protected readonly productsObject = signal<PagedList<Product>>(emptyPage());
-  protected readonly products = signal<Product[]>([]);
+  /** `loading` on creation and after a save (not for a search); a failed page 1 offers the retry. */
+  protected readonly load = screenLoad();
+  protected readonly pages = new PagedLoad<Product>(this.load, 10);
   protected readonly input = signal('');
-  protected readonly loading = signal(false);
-  /** The last first-page request failed: a retry in place of "no products yet". */
-  protected readonly failed = signal(false);
-  protected readonly more = computed(
-    () => nextPage(this.products().length, this.productsObject()) !== null,
-  );
   protected readonly showMenuButton = this.global.data.showMenuButton === 'Products';
-  // Each search (and the pages after it) carries a number; answers of an older one are dropped.
-  private searchNumber = 0;
   private formOpen = false;
 
   constructor() {
@@ -43,40 +31,17 @@ export class AdminProductsPage {
 
   /** Page 1 of the current search under `loading`: on creation and after a save in the form. */
   fetchProducts(): void {
-    this.loading.set(true);
-    this.firstPage(!this.input());
+    this.firstPage(true);
   }
 
   protected search(text: string | null | undefined): void {
     this.input.set(text ?? '');
-    this.firstPage(!this.input());
+    this.firstPage(false);
   }
 
   /** The infinite scroll: the next page of the current search, retried after a failure. */
-  protected loadProducts(event: ScrollEvent): void {
-    const page = nextPage(this.products().length, this.productsObject());
-    if (page === null) {
-      void event.target.complete();
-      return;
-    }
-    const search = this.searchNumber;
-    const last = this.productsObject();
-    this.productService.getAProducts(page, pageSize(last), this.input()).subscribe({
-      next: (reply) => {
-        const received = pageOf<Product>(reply);
-        if (search === this.searchNumber) {
-          if (received) {
-            this.productsObject.set(received);
-            this.products.update((shown) => [...shown, ...received.items]);
-          } else console.warn('Products: the reply is no page', reply);
-        }
-        void event.target.complete();
-      },
-      error: (err) => {
-        console.warn('The next products page failed to load', err);
-        void event.target.complete();
-      },
-    });
+  protected loadProducts(event: Refresher): void {
+    void this.pages.next(this.request(this.input()), event, { what: 'The next products page' });
   }
 
   /** The form with a copy of the row (or an empty record); only a save reloads the list. */
@@ -88,7 +53,7 @@ export class AdminProductsPage {
         product: product ? structuredClone(product) : {},
       });
       if (answer?.added) {
-        this.productsObject.update((last) => ({ ...last, pageNumber: 0 }));
+        this.pages.last.update((last) => ({ ...last, pageNumber: 0 }));
         this.fetchProducts();
       }
     } catch (err) {
@@ -102,34 +67,12 @@ export class AdminProductsPage {
     this.fetchProducts();
   }
 
-  private firstPage(overlay: boolean): void {
-    const search = ++this.searchNumber;
+  private firstPage(reload: boolean): void {
     const keyword = this.input();
-    const size = pageSize(this.productsObject());
-    const done = () => {
-      if (search === this.searchNumber) this.loading.set(false);
-      if (overlay) void this.global.dismissLoading();
-    };
-    const send = () =>
-      this.productService.getAProducts(1, size, keyword).subscribe({
-        next: (reply) => {
-          const received = pageOf<Product>(reply);
-          if (search === this.searchNumber) {
-            if (received) {
-              this.productsObject.set(received);
-              this.products.set([...received.items]);
-            } else console.warn('Products: the reply is no page', reply);
-            this.failed.set(!received);
-          }
-          done();
-        },
-        error: (err) => {
-          console.warn('Products failed to load', err);
-          if (search === this.searchNumber) this.failed.set(true);
-          done();
-        },
-      });
-    if (overlay) void this.global.presentLoading().then(send);
-    else send();
+    void this.pages.first(this.request(keyword), { overlay: !keyword, reload, what: 'Products' });
+  }
+
+  private request(keyword: string) {
+    return (page: number, size: number) => this.productService.getAProducts(page, size, keyword);
   }
 }

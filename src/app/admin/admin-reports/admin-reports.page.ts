@@ -5,6 +5,7 @@ import { AlertController } from '../../core/kit/alert-controller';
 import { ModalController } from '../../core/kit/modal-controller';
 import { Report } from '../../core/models/admin';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import { ReportFormPage } from '../shared/report-form/report-form.page';
 import { newReport, reportDateLine, reportToEdit } from '../shared/report-rules';
 
@@ -22,8 +23,8 @@ export class AdminReportsPage {
   private readonly alerts = inject(AlertController);
 
   protected readonly reports = signal<Report[]>([]);
-  protected readonly loading = signal(false);
-  protected readonly failed = signal(false);
+  /** A failed load with nothing held offers the retry; one with reports held keeps them and says so. */
+  protected readonly load = screenLoad();
   protected readonly showMenuButton = this.global.data.showMenuButton === 'Reports';
 
   constructor() {
@@ -31,29 +32,14 @@ export class AdminReportsPage {
   }
 
   /** On creation, after a saved form and after a deletion; never on coming back. */
-  fetchReports(): void {
-    this.loading.set(true);
-    this.global.presentLoading().then(() =>
-      this.stores.getReports().subscribe({
-        next: (reply) => {
-          const list = listOf<Report>(reply);
-          if (list) this.reports.set(list);
-          else console.warn('Reports: the reply is no list', reply);
-          this.failed.set(!list && !this.reports().length);
-          this.settle();
-        },
-        error: (err) => {
-          console.warn('Reports failed to load', err);
-          if (!this.reports().length) this.failed.set(true);
-          else
-            this.global.showToast(
-              this.global.translation.instant('something-went-wrong'),
-              'danger',
-            );
-          this.settle();
-        },
-      }),
-    );
+  async fetchReports(): Promise<void> {
+    const list = await this.load.run(this.stores.getReports(), (r) => listOf<Report>(r), {
+      reload: true,
+      keep: () => this.reports().length > 0,
+      toast: 'kept',
+      what: 'Reports',
+    });
+    if (list) this.reports.set(list);
   }
 
   protected heading(report: Report): string {
@@ -111,12 +97,6 @@ export class AdminReportsPage {
   }
 
   protected retry(): void {
-    this.failed.set(false);
     this.fetchReports();
-  }
-
-  private settle(): void {
-    this.loading.set(false);
-    this.global.dismissLoading();
   }
 }

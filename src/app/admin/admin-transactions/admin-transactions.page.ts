@@ -29,10 +29,8 @@ export class AdminTransactionsPage {
     const list = await this.load.run(
       this.storeService.getTransactions(),
       (r) => listOf<Transaction>(r),
-      { what: 'Transactions' },
+      { what: 'Transactions', toast: 'always' },
     );
     if (list) this.transactions.set(list);
-    else if (this.load.failed())
-      this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
   }
 }

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { GlobalService } from '../services/global.service';
-import { SessionState } from '../session/session-state';
 import { ApiClient } from './api-client';
 import { path } from './request';
 
@@ -61,21 +60,6 @@ describe('ApiClient', () => {
       Authorization: 'Bearer tok.1',
     });
     expect(req.request.body).toEqual({});
-  });
-
-  it('holds a request made while the stored token is read, then sends it signed in; none waits without the headers', async () => {
-    const session = TestBed.inject(SessionState);
-    session.beginRestore();
-    api.get(path`banner/list/${'s1'}`).subscribe();
-    api.get(path`category/list/${'s1'}`, { headers: 'none' }).subscribe();
-    http.expectOne('https://api.test/category/list/s1').flush([]);
-    http.expectNone('https://api.test/banner/list/s1');
-    session.useToken('tok.2');
-    session.endRestore();
-    await Promise.resolve();
-    expect(headersOf('https://api.test/banner/list/s1').headers).toMatchObject({
-      Authorization: 'Bearer tok.2',
-    });
   });
 
   it('sends none of the app headers where asked, with the query in order', async () => {

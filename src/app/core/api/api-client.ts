@@ -1,12 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, race, switchMap, throwError, timer } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { GlobalService } from '../services/global.service';
 import { SessionState } from '../session/session-state';
 import { QueryPair, isRefusedPath, query } from './request';
-
-/** The longest a request waits for the stored token to be read. */
-const RESTORE_WAIT_MS = 2000;
 
 /** What a failed request reports: the HTTP status and the server's reply body. */
 export type ApiFailure = Pick<HttpErrorResponse, 'status' | 'error'>;
@@ -34,51 +31,32 @@ export class ApiClient {
   get<T>(path: string, options: RequestOptions = {}): Observable<T> {
     return (
       this.refused(path) ??
-      this.afterRestore(options, () =>
-        this.http.get<T>(this.url(path, options.query), { headers: this.headers(options) }),
-      )
+      this.http.get<T>(this.url(path, options.query), { headers: this.headers(options) })
     );
   }
 
   post<T>(path: string, body: unknown = {}, options: RequestOptions = {}): Observable<T> {
     return (
       this.refused(path) ??
-      this.afterRestore(options, () =>
-        this.http.post<T>(this.url(path, options.query), body ?? {}, {
-          headers: this.headers(options),
-        }),
-      )
+      this.http.post<T>(this.url(path, options.query), body ?? {}, {
+        headers: this.headers(options),
+      })
     );
   }
 
   put<T>(path: string, body: unknown = {}, options: RequestOptions = {}): Observable<T> {
     return (
       this.refused(path) ??
-      this.afterRestore(options, () =>
-        this.http.put<T>(this.url(path, options.query), body ?? {}, {
-          headers: this.headers(options),
-        }),
-      )
+      this.http.put<T>(this.url(path, options.query), body ?? {}, {
+        headers: this.headers(options),
+      })
     );
   }
 
   delete<T>(path: string, options: RequestOptions = {}): Observable<T> {
     return (
       this.refused(path) ??
-      this.afterRestore(options, () =>
-        this.http.delete<T>(this.url(path, options.query), { headers: this.headers(options) }),
-      )
-    );
-  }
-
-  /**
-   * A request with the app's headers made while the stored token is read goes once it is in force
-   * (at most a short while later), so a signed-in shopper's first screen asks as signed in.
-   */
-  private afterRestore<T>(options: RequestOptions, send: () => Observable<T>): Observable<T> {
-    if (options.headers === 'none' || !this.session.restoring()) return send();
-    return race(from(this.session.restored), timer(RESTORE_WAIT_MS)).pipe(
-      switchMap(() => defer(send)),
+      this.http.delete<T>(this.url(path, options.query), { headers: this.headers(options) })
     );
   }
 

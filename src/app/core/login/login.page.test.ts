@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject, of } from 'rxjs';
-import { answerModals, dismissModal } from '../../../testing/product-card-host';
+import { answerModals, dismissModal } from '../../../testing/overlays';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { StoreService } from '../api/store.service';
 import { Store } from '../models/store';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, mergeMap, race, timer } from 'rxjs';
+import { EMPTY, Observable, catchError, from, mergeMap, race, timer } from 'rxjs';
 import { FirstPaint } from './first-paint';
 
 /** The wait, once the landing screen has settled, before the other page units load. */
@@ -19,7 +19,8 @@ export class BackgroundPreloading implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return race(from(this.paint.settled), timer(PAINT_WAIT_MS)).pipe(
       mergeMap(() => timer(PRELOAD_DELAY_MS)),
-      mergeMap(() => load()),
+      // a unit that fails to arrive (offline) is fetched again when it is opened; the others still load
+      mergeMap(() => load().pipe(catchError(() => EMPTY))),
     );
   }
 }

@@ -29,11 +29,17 @@ describe('AuthService', () => {
 
   /** Creates the services as the app does; the token check starts by itself. */
   async function start(
-    options: { token?: string; device?: Record<string, string | undefined> } = {},
+    options: {
+      token?: string;
+      device?: Record<string, string | undefined>;
+      /** A token read still under way, settled by the test. */
+      tokenRead?: Promise<string | null>;
+    } = {},
   ): Promise<void> {
     const setup = providePlatformFakes();
     fakes = setup.fakes;
-    fakes.tokens.get.mockResolvedValue(options.token ?? null);
+    if (options.tokenRead) fakes.tokens.get.mockReturnValue(options.tokenRead);
+    else fakes.tokens.get.mockResolvedValue(options.token ?? null);
     fakes.device.details = options.device ?? {};
     followers = { signedIn: vi.fn<(user: User) => void>(), signedOut: vi.fn<() => void>() };
     TestBed.configureTestingModule({
@@ -301,6 +307,21 @@ describe('AuthService', () => {
         storeArrives(forced);
         expect(landings()).toEqual(['/home']);
       });
+    });
+
+    it('waits for the stored token to be read, not for its check, so the first screen is signed in', async () => {
+      let read!: (token: string | null) => void;
+      await start({ tokenRead: new Promise((resolve) => (read = resolve)) });
+      storeArrives();
+      expect(landings()).toEqual([]);
+      read('tok');
+      await turns();
+      expect(landings()).toEqual(['/home']);
+      expect(global.httpOptions.get('Authorization')).toBe('Bearer tok');
+      // the check itself is still out
+      tokenCheck().flush(shopper);
+      await turns(2);
+      expect(landings()).toEqual(['/home']);
     });
 
     it('never pulls a shopper away after the landing when the user arrives late', async () => {

@@ -40,6 +40,14 @@ export class AuthService {
   private markSettled!: () => void;
   private readonly settled = new Promise<void>((resolve) => (this.markSettled = resolve));
   private storeKnown = false;
+  /** Set once the stored token has been read and, when there was one, its header set is in force. */
+  private headersKnown = false;
+  private markHeadersKnown!: () => void;
+  private readonly headersSettled = new Promise<void>(
+    (resolve) => (this.markHeadersKnown = resolve),
+  ).then(() => {
+    this.headersKnown = true;
+  });
   /** How far the first landing got: a late user may still move the app only from the start. */
   private landed: 'none' | 'signup' | 'done' = 'none';
   private signingOut = false;
@@ -75,7 +83,10 @@ export class AuthService {
         console.warn('Token check failed', err);
         this.signedOutForRun();
       })
-      .finally(() => this.markSettled());
+      .finally(() => {
+        this.markHeadersKnown();
+        this.markSettled();
+      });
     return this.tokenCheck;
   }
 
@@ -141,6 +152,11 @@ export class AuthService {
   /** The first landing by app mode, once the store record is in place. */
   checkAndRedirect(): void {
     this.global.meta.hideBackButton = false;
+    // The landing screen's first requests carry the stored sign-in: the wait is for the local read, not the check.
+    if (!this.headersKnown) {
+      void this.headersSettled.then(() => this.checkAndRedirect());
+      return;
+    }
     this.storeKnown = true;
     this.land();
   }
@@ -188,15 +204,9 @@ export class AuthService {
   }
 
   private async runTokenCheck(): Promise<void> {
-    // the home's requests can be quicker than the read: they wait to carry the stored token
-    this.session.beginRestore();
-    let token: string | null | undefined;
-    try {
-      token = await this.tokens.get(this.global.tokenKey);
-      if (token) await this.global.appendTokenHeaders(token);
-    } finally {
-      this.session.endRestore();
-    }
+    const token = await this.tokens.get(this.global.tokenKey);
+    if (token) await this.global.appendTokenHeaders(token);
+    this.markHeadersKnown();
     await this.device.ready;
     if (!token) {
       this.signedOutForRun();

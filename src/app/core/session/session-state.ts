@@ -35,23 +35,6 @@ export class SessionState {
   });
   /** Each sign-in and sign-out, in the order they happen. */
   readonly changes: Observable<SessionChange> = this.changeStream.asObservable();
-  /** While the stored token is read at start-up: requests with the app's headers wait for it. */
-  readonly restoring = signal(false);
-  private restoreDone: () => void = () => undefined;
-  /** Settles once the stored token, if any, is in force (see `restoring`). */
-  restored: Promise<void> = Promise.resolve();
-
-  /** The stored token is being read. */
-  beginRestore(): void {
-    this.restoring.set(true);
-    this.restored = new Promise((resolve) => (this.restoreDone = resolve));
-  }
-
-  /** The stored token is in force, or there was none. */
-  endRestore(): void {
-    this.restoring.set(false);
-    this.restoreDone();
-  }
 
   /** Later requests carry `token`. */
   useToken(token: string): void {

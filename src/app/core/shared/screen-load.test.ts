@@ -62,4 +62,31 @@ describe('ScreenLoad', () => {
     expect(await older).toBeNull();
     expect(load.failed()).toBe(false);
   });
+
+  it.each<[string, boolean, 'always' | 'kept' | undefined, boolean, boolean]>([
+    ['nothing shown', false, undefined, true, false],
+    ['nothing shown, every failure told', false, 'always', true, true],
+    ['nothing shown, kept failures told', false, 'kept', true, false],
+    ['records kept', true, undefined, false, false],
+    ['records kept and told', true, 'kept', false, true],
+  ])('a failure with %s: failed state and toast', async (_, kept, toast, failed, told) => {
+    const showToast = vi.spyOn(global, 'showToast').mockResolvedValue();
+    const reply = throwError(() => new HttpErrorResponse({ status: 500 }));
+    expect(await load.run(reply, (r) => listOf(r), { keep: () => kept, toast })).toBeNull();
+    expect(load.failed()).toBe(failed);
+    expect(showToast).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  it('a reload shows the loading state until it ends; an idle load ends it asking nothing', async () => {
+    await load.run(of([]), (r) => listOf(r), { overlay: false });
+    const reply = new Subject<unknown>();
+    const reload = load.run(reply, (r) => listOf(r), { overlay: false, reload: true });
+    expect(load.loading()).toBe(true);
+    reply.next([{ _id: 'a' }]);
+    expect(await reload).toEqual([{ _id: 'a' }]);
+    expect(load.loading()).toBe(false);
+    const idle = new ScreenLoad(global);
+    idle.idle();
+    expect([idle.loading(), idle.failed()]).toEqual([false, false]);
+  });
 });

@@ -18,7 +18,16 @@
  *
  * The check turns the reply into typed records or null (see core/api/reply-shape.ts); null counts
  * as a failure. A run started while an earlier one is pending supersedes it: the earlier answer is
- * dropped. A screen with independent lists keeps one ScreenLoad per list.
+ * dropped. A screen with independent lists keeps one ScreenLoad per list; a paged list wraps its
+ * ScreenLoad in a PagedLoad (paged-load.ts).
+ *
+ * A reload that keeps what is shown through a failure, and tells it in a toast:
+ *
+ *   await this.load.run(this.api.getReports(), checkReports, {
+ *     reload: true,                                // `loading` again until it ends
+ *     keep: () => this.reports().length > 0,       // then no failed state: the list stays
+ *     toast: 'kept',                               // 'always': every failure also gets the toast
+ *   });
  */
 import { HttpErrorResponse } from '@angular/common/http';
 import { computed, inject, signal } from '@angular/core';
@@ -46,6 +55,12 @@ export interface LoadOptions {
   refresher?: Refresher | null;
   /** Names the load in the console warning of a failure. */
   what?: string;
+  /** The run shows the loading state again until it ends (a reload, not only the first load). */
+  reload?: boolean;
+  /** True while the screen shows records a failure leaves in place: the failure is then no failed state. */
+  keep?: () => boolean;
+  /** A failure is told in a toast too: every one, or only one the shown records are kept through. */
+  toast?: 'always' | 'kept';
 }
 
 /** A reply that passed the request but not its shape check. */
@@ -76,29 +91,42 @@ export class ScreenLoad {
   ): Promise<T | null> {
     const ticket = ++this.generation;
     const overlay = options.overlay ?? true;
+    if (options.reload) this.loading.set(true);
     if (overlay)
       await this.global
         .presentLoading()
         .catch((err) => console.warn('Loading overlay failed', err));
+    let outcome: { value: T } | { error: unknown };
     try {
       const reply = await firstValueFrom(request);
       const value = check(reply);
-      if (value === null) throw new BadReply(reply);
-      if (ticket !== this.generation) return null;
-      this.failure.set(null);
-      this.empty.set(isEmpty(value));
-      return value;
+      outcome = value === null ? { error: new BadReply(reply) } : { value };
     } catch (error) {
-      if (ticket !== this.generation) return null;
-      console.warn(`${options.what ?? 'Screen'} failed to load`, error);
-      this.failure.set(failureKey(error));
-      return null;
-    } finally {
-      // on every path: no overlay or refresher spinner outlives its request
-      if (overlay) void this.global.dismissLoading();
-      void options.refresher?.target.complete();
-      if (ticket === this.generation) this.loading.set(false);
+      outcome = { error };
     }
+    // on every path: no overlay or refresher spinner outlives its request
+    if (overlay) void this.global.dismissLoading();
+    void options.refresher?.target.complete();
+    if (ticket !== this.generation) return null;
+    if ('value' in outcome) {
+      this.loading.set(false);
+      this.failure.set(null);
+      this.empty.set(isEmpty(outcome.value));
+      return outcome.value;
+    }
+    console.warn(`${options.what ?? 'Screen'} failed to load`, outcome.error);
+    const kept = options.keep?.() ?? false;
+    this.loading.set(false);
+    this.failure.set(kept ? null : failureKey(outcome.error));
+    if (options.toast === 'always' || (options.toast === 'kept' && kept))
+      this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
+    return null;
+  }
+
+  /** Nothing to ask for (no user, a mode without figures): the loading state ends, nothing failed. */
+  idle(): void {
+    ++this.generation;
+    this.loading.set(false);
   }
 }
 

@@ -43,7 +43,7 @@ describe('StartupService', () => {
   });
 
   describe('store check', () => {
-    it('keeps the record, applies the colours and lands on the first customer entry', () => {
+    it('keeps the record, applies the colours and lands on the first customer entry', async () => {
       vi.useFakeTimers();
       create();
       startup.verifyStoreAndProcess();
@@ -57,6 +57,8 @@ describe('StartupService', () => {
       expect(global.statusBarBackground).toBe('#1486f5');
       expect(fakes.statusBar.setBackground).toHaveBeenCalledWith('#1486f5');
       expect(global.store()._id).toBe('s1');
+      // the landing follows the read of the stored token
+      await vi.advanceTimersByTimeAsync(0);
       expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
       vi.useRealTimers();
     });
@@ -156,10 +158,10 @@ describe('StartupService', () => {
       [{ isMultivendor: true, hasVendors: true }, '/mv-home', false],
       [{ isMultivendor: true, hasVendors: true, multivendorUIType: 'vendors' }, '/mv-home', false],
       [{ isMultivendor: true, hasVendors: true, multivendorUIType: 'categories' }, '/home', true],
-    ])('%j lands on %s', (store, landing, mv) => {
+    ])('%j lands on %s', async (store, landing, mv) => {
       create();
       startup.processStore({ ...store, appColor: '#ff6f00' });
-      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith(landing);
+      await vi.waitFor(() => expect(fakes.nav.navigateRoot).toHaveBeenCalledWith(landing));
       expect(global.isCategoryWiseMultivendor()).toBe(mv);
       const titles = global.customerPages.map((p) => p.title);
       expect(titles).not.toContain('Wishlist');

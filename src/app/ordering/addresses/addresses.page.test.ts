@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { NavController } from '../../core/kit/angular';
-import { answerOverlays, dismissModal } from '../../../testing/product-card-host';
+import { answerOverlays, dismissModal } from '../../../testing/overlays';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { UserService } from '../../core/api/user.service';
 import { Address } from '../../core/models/address';

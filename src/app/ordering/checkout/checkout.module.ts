@@ -32,7 +32,7 @@ import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { StoreInactiveMessageModule } from '../../storefront/shared/store-inactive-message/store-inactive-message.module';
 import { BankAccountCardModule } from '../shared/bank-account-card/bank-account-card.module';
 import { OffersListModule } from '../shared/offers-list/offers-list.module';
-import { CheckoutPickHeadComponent } from './checkout-pick-head.component';
+import { PickHeadModule } from '../shared/pick-head/pick-head.module';
 import { CheckoutTotalsComponent } from './checkout-totals.component';
 import { CheckoutPage } from './checkout.page';
 
@@ -59,9 +59,10 @@ import { CheckoutPage } from './checkout.page';
     StoreInactiveMessageModule,
     OffersListModule,
     BankAccountCardModule,
+    PickHeadModule,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],
-  declarations: [CheckoutPage, CheckoutTotalsComponent, CheckoutPickHeadComponent],
+  declarations: [CheckoutPage, CheckoutTotalsComponent],
 })
 export class CheckoutPageModule {
   constructor() {

@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { listOf } from '../../core/api/reply-shape';
 import { OrderService } from '../../core/api/order.service';
 import { Order } from '../../core/models/order';
-import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { markLoaded } from '../shared/order-item/order-list';
 
@@ -14,7 +13,6 @@ import { markLoaded } from '../shared/order-item/order-list';
   standalone: false,
 })
 export class OrdersPage {
-  private readonly global = inject(GlobalService);
   private readonly orderService = inject(OrderService);
 
   protected readonly orders = signal<Order[]>([]);
@@ -28,9 +26,8 @@ export class OrdersPage {
   protected async fetchOrders(): Promise<void> {
     const list = await this.load.run(this.orderService.getOrders(), (r) => listOf<Order>(r), {
       what: 'Orders',
+      toast: 'always',
     });
     if (list) this.orders.set(markLoaded(list, 2));
-    else if (this.load.failed())
-      this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
   }
 }

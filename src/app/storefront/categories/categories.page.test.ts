@@ -1,6 +1,6 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
+import { Asked, Replies } from '../../../testing/replies';
 import { CategoryService } from '../../core/api/category.service';
 import { Category } from '../../core/models/category';
 import { Store } from '../../core/models/store';
@@ -16,19 +16,14 @@ const TEXTS = {
 
 describe('CategoriesPage', () => {
   let screen: RenderedScreen<CategoriesPage>;
-  let sent: { name: string; args: unknown[]; reply: Subject<unknown> }[];
+  let replies: Replies;
+  let sent: Asked[];
 
   const answer = async (value: unknown) => {
-    sent[0].reply.next(value);
-    sent[0].reply.complete();
+    sent[0].answer(value);
     await screen.settle();
   };
-  const stub = (name: string) =>
-    vi.fn((...args: unknown[]) => {
-      const reply = new Subject<unknown>();
-      sent.push({ name, args, reply });
-      return reply;
-    });
+  const stub = (name: string) => replies.stub(name);
   const names = () => screen.texts('app-category-item .name');
   const filter = async (text: string) => {
     screen
@@ -44,7 +39,8 @@ describe('CategoriesPage', () => {
     store: Store = { _id: 's1' },
   ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    sent = [];
+    replies = new Replies();
+    sent = replies.sent;
     screen = await renderScreen(CategoriesPage, CategoriesPageModule, {
       texts: TEXTS,
       store,

@@ -2,22 +2,20 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
+import { Asked, Replies } from '../../../testing/replies';
 import { StoreService } from '../../core/api/store.service';
 import { DealPageModule } from './deal.module';
 import { DealPage } from './deal.page';
 
 describe('DealPage', () => {
-  let sent: { id: string; reply: Subject<unknown> }[];
+  let sent: Asked[];
   let screen: RenderedScreen<DealPage>;
 
   async function open(lang = 'en'): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    sent = [];
-    const getDeal = vi.fn((id: string) => {
-      const next = new Subject<unknown>();
-      sent.push({ id, reply: next });
-      return next;
-    });
+    const replies = new Replies();
+    sent = replies.sent;
+    const getDeal = replies.stub();
     screen = await renderScreen(DealPage, DealPageModule, {
       texts: { 'something-went-wrong': 'Something went wrong.' },
       providers: [
@@ -35,8 +33,7 @@ describe('DealPage', () => {
     }
   }
   const answer = async (value: unknown) => {
-    sent[0].reply.next(value);
-    sent[0].reply.complete();
+    sent[0].answer(value);
     await screen.settle();
   };
   const cards = () => screen.all('app-product-item');
@@ -58,7 +55,7 @@ describe('DealPage', () => {
     ['no translation for the current language', 'en', 'Breakfast Deals'],
   ])('asks for the route deal under the overlay: %s', async (_, lang, title) => {
     await open(lang);
-    expect(sent.map((r) => r.id)).toEqual(['d-1']);
+    expect(sent.map((r) => r.args)).toEqual([['d-1']]);
     expect(screen.global.isLoading()).toBe(true);
     // no title bar until the deal is known
     expect(screen.q('ion-title')).toBeNull();

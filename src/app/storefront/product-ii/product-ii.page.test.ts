@@ -1,7 +1,7 @@
 import { Product } from '../../core/models/product';
 import { ClipboardAdapter } from '../../core/platform/clipboard';
 import { ShareAdapter } from '../../core/platform/share';
-import { dismissModal } from '../../../testing/product-card-host';
+import { dismissModal } from '../../../testing/overlays';
 import {
   ProductPageOptions,
   ProductReply,

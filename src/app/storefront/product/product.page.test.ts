@@ -1,5 +1,5 @@
 import { Product } from '../../core/models/product';
-import { dismissModal } from '../../../testing/product-card-host';
+import { dismissModal } from '../../../testing/overlays';
 import {
   ProductPageOptions,
   ProductReply,

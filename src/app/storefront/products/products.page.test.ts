@@ -1,6 +1,6 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
+import { Asked, Replies } from '../../../testing/replies';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { Store } from '../../core/models/store';
@@ -32,16 +32,15 @@ const reply = (pageNumber: number, items: Product[], totalItems: number, itemsPe
 });
 
 describe('ProductsPage', () => {
-  let sent: { args: unknown[]; reply: Subject<unknown> }[];
+  let sent: Asked[];
   let screen: RenderedScreen<ProductsPage>;
 
   const answer = async (value: unknown, at = sent.length - 1) => {
-    sent[at].reply.next(value);
-    sent[at].reply.complete();
+    sent[at].answer(value);
     await screen.settle();
   };
   const fail = async (at = sent.length - 1) => {
-    sent[at].reply.error({ status: 500 });
+    sent[at].fail();
     await screen.settle();
   };
   const names = () => screen.texts('app-product-item .name');
@@ -55,12 +54,9 @@ describe('ProductsPage', () => {
     store: Store = { _id: 's1' },
   ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    sent = [];
-    const getProductsByCategory = vi.fn((...args: unknown[]) => {
-      const next = new Subject<unknown>();
-      sent.push({ args, reply: next });
-      return next;
-    });
+    const replies = new Replies();
+    sent = replies.sent;
+    const getProductsByCategory = replies.stub();
     screen = await renderScreen(ProductsPage, ProductsPageModule, {
       texts: TEXTS,
       store,

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
+import { Asked, Replies } from '../../../testing/replies';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { RecentlyOrderedPageModule } from './recently-ordered.module';
@@ -22,11 +23,10 @@ const TEXTS = {
 
 describe('RecentlyOrderedPage', () => {
   let screen: RenderedScreen<RecentlyOrderedPage>;
-  let sent: { args: unknown[]; reply: Subject<unknown> }[];
+  let sent: Asked[];
 
   const answer = async (value: unknown, at = sent.length - 1) => {
-    sent[at].reply.next(value);
-    sent[at].reply.complete();
+    sent[at].answer(value);
     await screen.settle();
   };
   const names = () => screen.texts('app-product-item .name');
@@ -40,12 +40,9 @@ describe('RecentlyOrderedPage', () => {
 
   async function open(userId: string | null = 'u1'): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    sent = [];
-    const getRecentlyOrderedItems = vi.fn((...args: unknown[]) => {
-      const next = new Subject<unknown>();
-      sent.push({ args, reply: next });
-      return next;
-    });
+    const replies = new Replies();
+    sent = replies.sent;
+    const getRecentlyOrderedItems = replies.stub();
     screen = await renderScreen(RecentlyOrderedPage, RecentlyOrderedPageModule, {
       texts: TEXTS,
       signedIn: true,

@@ -5,6 +5,7 @@ import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
 import { pageOf } from '../../core/api/reply-shape';
+import { screenLoad } from '../../core/shared/screen-load';
 
 const PAGE_SIZE = 15;
 
@@ -24,14 +25,11 @@ export class RecentlyOrderedPage {
   protected readonly searchText = signal('');
   /** The keyword of the list shown: the field stays while a cleared search is on its way. */
   protected readonly listKeyword = signal('');
-  protected readonly loading = signal(true);
-  /** The first page could not be had: the screen says so rather than "no items". */
-  protected readonly failed = signal(false);
-  /** Each request's number: answers for an older search are dropped. */
-  private generation = 0;
+  /** A first page that never came is said so rather than "no items"; a failed search keeps the list. */
+  protected readonly load = screenLoad();
 
   protected readonly footer = computed(
-    () => !this.loading() && isSet(this.global.store().footerCheckoutUI),
+    () => !this.load.loading() && isSet(this.global.store().footerCheckoutUI),
   );
 
   constructor() {
@@ -39,47 +37,25 @@ export class RecentlyOrderedPage {
   }
 
   /** Page 1 with the search text as keyword; there is no further page on this screen. */
-  private async fetchProducts(): Promise<void> {
+  private async fetchProducts(reload = false): Promise<void> {
     const keyword = this.searchText();
-    const ticket = ++this.generation;
     // the route lets only a signed-in shopper in; without a user there is nothing to ask for
-    if (!this.global.user()._id) return this.loading.set(false);
-    const overlay = !keyword;
-    if (overlay)
-      await this.global
-        .presentLoading()
-        .catch((err) => console.warn('Loading overlay failed', err));
+    if (!this.global.user()._id) return this.load.idle();
     const { page, size } = this.paging.first();
-    this.productService.getRecentlyOrderedItems(page, size, keyword).subscribe({
-      next: (reply) => {
-        if (overlay) this.global.dismissLoading();
-        if (ticket !== this.generation) return;
-        const list = pageOf<Product>(reply);
-        if (!list) return this.fail('Recently ordered: the reply is no page', reply);
-        this.paging.accept(list, false);
-        this.products.set([...this.paging.items]);
-        this.totalItems.set(list.totalItems);
-        this.listKeyword.set(keyword);
-        this.loading.set(false);
-      },
-      error: (err) => {
-        if (overlay) this.global.dismissLoading();
-        if (ticket === this.generation) this.fail('Recently ordered failed to load', err);
-      },
-    });
-  }
-
-  /** The list stays as it was; a first page that never came is told as such. */
-  private fail(what: string, detail: unknown): void {
-    console.warn(what, detail);
-    if (this.loading()) this.failed.set(true);
-    this.loading.set(false);
+    const list = await this.load.run(
+      this.productService.getRecentlyOrderedItems(page, size, keyword),
+      (r) => pageOf<Product>(r),
+      { overlay: !keyword, reload, keep: () => !this.load.loading(), what: 'Recently ordered' },
+    );
+    if (!list) return;
+    this.paging.accept(list, false);
+    this.products.set([...this.paging.items]);
+    this.totalItems.set(list.totalItems);
+    this.listKeyword.set(keyword);
   }
 
   protected retry(): void {
-    this.failed.set(false);
-    this.loading.set(true);
-    void this.fetchProducts();
+    void this.fetchProducts(true);
   }
 
   /** The search field's text: page 1 again with it as keyword. */

@@ -35,6 +35,7 @@ import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
 import { OffersListModule } from '../../ordering/shared/offers-list/offers-list.module';
+import { PickHeadModule } from '../../ordering/shared/pick-head/pick-head.module';
 import { ProductSubscriptionPage } from './product-subscription.page';
 import { SubscriptionMoneyComponent } from './subscription-money.component';
 
@@ -65,6 +66,7 @@ import { SubscriptionMoneyComponent } from './subscription-money.component';
     IonToolbar,
     SharedModule,
     OffersListModule,
+    PickHeadModule,
     RouterModule.forChild([{ path: '', component: ProductSubscriptionPage }]),
   ],
   declarations: [ProductSubscriptionPage, SubscriptionMoneyComponent],

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline, close, person, trash } from 'ionicons/icons';
+import { ModalHeaderComponent } from '../modal-header.component';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { IonButton } from '../../../core/kit/ion-button';
-import { IonButtons } from '../../../core/kit/ion-buttons';
 import { IonContent } from '../../../core/kit/ion-content';
-import { IonHeader } from '../../../core/kit/ion-header';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonInput } from '../../../core/kit/ion-input';
 import { IonItem } from '../../../core/kit/ion-item';
@@ -15,8 +14,6 @@ import { IonList } from '../../../core/kit/ion-list';
 import { IonSelect } from '../../../core/kit/ion-select';
 import { IonSelectOption } from '../../../core/kit/ion-select-option';
 import { IonTextarea } from '../../../core/kit/ion-textarea';
-import { IonTitle } from '../../../core/kit/ion-title';
-import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { ProductFormPage } from './product-form.page';
 
 /**
@@ -27,10 +24,9 @@ import { ProductFormPage } from './product-form.page';
 @NgModule({
   imports: [
     SharedModule,
+    ModalHeaderComponent,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -40,8 +36,6 @@ import { ProductFormPage } from './product-form.page';
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [ProductFormPage],
   exports: [ProductFormPage],

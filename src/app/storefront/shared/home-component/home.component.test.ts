@@ -1,6 +1,7 @@
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../../testing/render';
+import { Asked, Replies } from '../../../../testing/replies';
 import { CategoryService } from '../../../core/api/category.service';
 import { ProductService } from '../../../core/api/product.service';
 import { SearchService } from '../../../core/api/search.service';
@@ -10,42 +11,8 @@ import { Vendor } from '../../../core/models/vendor';
 import { WishlistFollowService } from '../wishlist-follow.service';
 import { HomeComponentModule } from './home-component.module';
 import { HomeComponent } from './home.component';
-/** Every request the home makes, in the order made, each answered by the test through its subject. */
-class Requests {
-  readonly log: { name: string; args: unknown[]; reply: Subject<unknown> }[] = [];
-
-  stub(name: string) {
-    return vi.fn((...args: unknown[]) => {
-      const reply = new Subject<unknown>();
-      this.log.push({ name, args, reply });
-      return reply;
-    });
-  }
-
-  names(): string[] {
-    return this.log.map((r) => r.name);
-  }
-
-  /** The last request of that name. */
-  last(name: string) {
-    const found = [...this.log].reverse().find((r) => r.name === name);
-    if (!found) throw new Error(`no ${name} request`);
-    return found;
-  }
-
-  answer(name: string, value: unknown): void {
-    const { reply } = this.last(name);
-    reply.next(value);
-    reply.complete();
-  }
-
-  fail(name: string): void {
-    this.last(name).reply.error({ status: 500 });
-  }
-}
-
 describe('HomeComponent', () => {
-  let requests: Requests;
+  let requests: Replies;
   let screen: RenderedScreen<HomeComponent>;
   let wishlist: { refresh: ReturnType<typeof vi.fn> };
   let routerEvents: Subject<unknown>;
@@ -55,7 +22,7 @@ describe('HomeComponent', () => {
     vendor: Vendor = {},
   ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    requests = new Requests();
+    requests = new Replies();
     routerEvents = new Subject();
     wishlist = { refresh: vi.fn() };
     screen = await renderScreen(HomeComponent, HomeComponentModule, {
@@ -95,11 +62,11 @@ describe('HomeComponent', () => {
     });
   }
   const answer = async (name: string, value: unknown) => {
-    requests.answer(name, value);
+    requests.last(name).answer(value);
     await screen.settle();
   };
   const fail = async (name: string) => {
-    requests.fail(name);
+    requests.last(name).fail();
     await screen.settle();
   };
   /** The public way in that the home screens use on pull-to-refresh and on entry. */
@@ -152,9 +119,9 @@ describe('HomeComponent', () => {
     ])('%s', async (_, store, vendor, limit, order) => {
       await create(store, vendor);
       vi.spyOn(screen.cart, 'updateCart').mockImplementation(() => {
-        requests.log.push({ name: 'updateCart', args: [], reply: new Subject() });
+        requests.sent.push(new Asked('updateCart', []));
       });
-      requests.log.length = 0;
+      requests.sent.length = 0;
       screen.global.isLoading.set(false);
       await activate();
       expect(requests.names()).toEqual(order);
@@ -166,7 +133,7 @@ describe('HomeComponent', () => {
 
     it('does nothing before the store record is known', async () => {
       await create({});
-      expect(requests.log).toEqual([]);
+      expect(requests.sent).toEqual([]);
     });
 
     it('the category list ends the loading state, hides the overlay and asks for the pop-ups', async () => {
@@ -309,10 +276,10 @@ describe('HomeComponent', () => {
       await withFirstPage(['a', 'b'], 4);
       await activate();
       await answer('categories', []);
-      const before = requests.log.length;
+      const before = requests.sent.length;
       const complete = await screen.reachEnd();
       expect(complete).toHaveBeenCalled();
-      expect(requests.log.length).toBe(before);
+      expect(requests.sent.length).toBe(before);
     });
 
     it('a refresh drops a late page of the earlier activation', async () => {

@@ -1,5 +1,6 @@
 import { Product } from '../../../core/models/product';
-import { MountedCard, dismissModal, mountCard } from '../../../../testing/product-card-host';
+import { MountedCard, mountCard } from '../../../../testing/product-card-host';
+import { dismissModal } from '../../../../testing/overlays';
 import { textOf } from '../../../../testing/storefront-harness';
 import { ProductVariantsPage } from '../product-variants/product-variants.page';
 

@@ -1,0 +1,59 @@
+import { Component, input, output } from '@angular/core';
+
+/**
+ * The head of a card that unfolds a list to pick from: a tap on the texts or the chevron folds or
+ * unfolds it; once something is picked and the list is open, a cross clears the pick.
+ */
+@Component({
+  selector: 'app-pick-head',
+  template: `
+    <div class="card-head">
+      <div class="tappable" (click)="fold.emit()">
+        <h2>{{ title() }}</h2>
+        <p>{{ description() }}</p>
+      </div>
+      @if (picked() && open()) {
+        <ion-button
+          fill="clear"
+          class="reset"
+          [size]="size()"
+          [color]="color()"
+          [attr.aria-label]="'clear' | translate"
+          [attr.data-test]="resetTest()"
+          (click)="cleared.emit()"
+        >
+          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+        </ion-button>
+      } @else {
+        <ion-button
+          fill="clear"
+          [size]="size()"
+          [color]="color()"
+          [attr.aria-label]="title()"
+          (click)="fold.emit()"
+        >
+          <ion-icon
+            slot="icon-only"
+            [name]="open() ? 'chevron-up' : 'chevron-down'"
+            aria-hidden="true"
+          ></ion-icon>
+        </ion-button>
+      }
+    </div>
+  `,
+  styleUrl: './pick-head.component.scss',
+  standalone: false,
+})
+export class PickHeadComponent {
+  readonly title = input('');
+  readonly description = input('');
+  readonly open = input(false);
+  readonly picked = input(false);
+  /** The buttons' look: each screen keeps its own. */
+  readonly size = input<'small' | undefined>(undefined);
+  readonly color = input<string | undefined>(undefined);
+  /** The clear button's test hook. */
+  readonly resetTest = input<string | null>(null);
+  readonly fold = output<void>();
+  readonly cleared = output<void>();
+}

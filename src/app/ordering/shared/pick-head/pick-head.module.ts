@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, close } from 'ionicons/icons';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { PickHeadComponent } from './pick-head.component';
+
+/** The head of a card with a list to pick from, for checkout and the subscription screen. */
+@NgModule({
+  imports: [IonButton, IonIcon, SharedModule],
+  declarations: [PickHeadComponent],
+  exports: [PickHeadComponent],
+})
+export class PickHeadModule {
+  constructor() {
+    addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp, close });
+  }
+}
