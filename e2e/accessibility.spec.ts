@@ -72,3 +72,16 @@ test('the side menu, opened on a phone', async ({ page }) => {
     .toBe(0);
   await expectAccessible(page, 'side menu');
 });
+
+test('the add-ons picker, opened from a product card', async ({ page }) => {
+  await fake.reset('single');
+  await fake.state({ popups: [] });
+  await startApp(page);
+  await page.locator('app-home-component ion-searchbar input').fill('margherita');
+  const card = page.locator(
+    '[data-test=search-results] app-product-item .product-card[data-product="p-margherita"]',
+  );
+  await card.locator('ion-button.add').click();
+  await expect(page.locator('ion-modal app-product-addons ion-radio').first()).toBeVisible();
+  await expectAccessible(page, 'add-ons picker');
+});

@@ -9,9 +9,14 @@ import { rolldown } from 'rolldown';
 
 const OUT = path.resolve(process.argv[2] ?? 'dist/tarvendo');
 const DIST = path.join(OUT, 'browser');
-/** The units the start-up lands on, by the source file of their page unit; the first match wins a shared part. */
+/**
+ * The units the start-up lands on, by the source file of their page unit; the first match wins a shared part.
+ * The side menu, which comes once the home has painted, keeps what it needs beside it, so it does not
+ * bring the other landing units along.
+ */
 const LANDINGS = {
   home: 'src/app/storefront/home/home.module.ts',
+  menu: 'src/app/app-menu.component.ts',
   marketplace: 'src/app/storefront/mv-home/mv-home.module.ts',
   dashboard: 'src/app/admin/admin-dashboard/admin-dashboard.module.ts',
 };

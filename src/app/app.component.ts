@@ -49,8 +49,9 @@ export class AppComponent {
     // a stored value that is no language code is dropped
     else if (language !== null) this.local.remove('language');
     this.platform.ready().then(() => this.initializeApp());
+    // a closed menu's content waits until the home's pictures have painted
     Promise.race([
-      this.firstPaint.painted,
+      this.firstPaint.settled,
       new Promise((resolve) => setTimeout(resolve, PAINT_WAIT_MS)),
     ]).then(() => this.loadMenu());
   }

@@ -219,6 +219,7 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
           loading: LoadingController,
           toast: ToastController,
           alert: AlertController,
+          modal: ModalController,
         };
         const now = (kind: keyof typeof types) => injector.get<object>(types[kind]);
         return { now, get: (kind: keyof typeof types) => Promise.resolve(now(kind)) };

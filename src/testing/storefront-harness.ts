@@ -14,6 +14,11 @@ import { GlobalService } from '../app/core/services/global.service';
 import { DeploymentSettings } from '../environments/settings';
 import { PlatformFakes, providePlatformFakes } from './platform-fakes';
 import { sessionWithFlag } from './session-fake';
+import '../app/storefront/shared/product-addons/product-addons.module';
+import { ProductAddonsPage } from '../app/storefront/shared/product-addons/product-addons.page';
+import { PICKER_CODE } from '../app/storefront/shared/product-item/product-actions';
+import '../app/storefront/shared/product-variants/product-variants.module';
+import { ProductVariantsPage } from '../app/storefront/shared/product-variants/product-variants.page';
 
 export interface StorefrontHarness {
   cart: CartService;
@@ -69,6 +74,15 @@ export async function storefrontHarness(
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
       sessionWithFlag(signedIn),
+      // the card fetches its pickers on the first tap; here they are at hand, so a tap opens the
+      // sheet within a settle however busy the machine
+      {
+        provide: PICKER_CODE,
+        useValue: {
+          addons: async () => ProductAddonsPage,
+          variants: async () => ProductVariantsPage,
+        },
+      },
       ...(options.providers ?? []),
     ],
   });

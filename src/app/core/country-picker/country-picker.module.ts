@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { chevronBack, chevronDown } from 'ionicons/icons';
 import { IonIcon } from '../kit/ion-icon';
 import { IonButton } from '../kit/ion-button';
 import { IonButtons } from '../kit/ion-buttons';
@@ -15,6 +15,7 @@ import { IonToolbar } from '../kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../shared/shared.module';
+import { CallingCodeButtonComponent } from './calling-code-button.component';
 import { CountryPickerPage } from './country-picker.page';
 
 /** The picker for screens that open it as a modal. */
@@ -34,12 +35,12 @@ import { CountryPickerPage } from './country-picker.page';
     IonToolbar,
     SharedModule,
   ],
-  declarations: [CountryPickerPage],
-  exports: [CountryPickerPage],
+  declarations: [CountryPickerPage, CallingCodeButtonComponent],
+  exports: [CountryPickerPage, CallingCodeButtonComponent],
 })
 export class CountryPickerModule {
   constructor() {
-    addIcons({ 'chevron-back': chevronBack });
+    addIcons({ 'chevron-back': chevronBack, 'chevron-down': chevronDown });
   }
 }
 

@@ -1,11 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '../kit/modal-controller';
 import { NavController } from '../kit/angular';
-import { isCountry, recordsOf } from '../api/record-checks';
-import { StoreService } from '../api/store.service';
-import { CountryPickerAnswer, CountryPickerPage } from '../country-picker/country-picker.page';
+import { CallingCodes } from '../country-picker/calling-codes';
 import { Country } from '../models/country';
 import { User } from '../models/user';
 import { StatusBarAdapter } from '../platform/status-bar';
@@ -38,10 +35,9 @@ export class LoginPage implements OnInit {
   protected readonly global = inject(GlobalService);
   private readonly auth = inject(AuthService);
   private readonly cart = inject(CartService);
-  private readonly storeService = inject(StoreService);
+  private readonly callingCodes = inject(CallingCodes);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly browser = inject(SystemBrowser);
-  private readonly modal = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
@@ -123,16 +119,8 @@ export class LoginPage implements OnInit {
   }
 
   protected async countryPicker(): Promise<void> {
-    const picker = await this.modal.create({
-      component: CountryPickerPage,
-      componentProps: { countries: this.countries() },
-      cssClass: 'countriesModal',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await picker.present();
-    const { data } = await picker.onWillDismiss<CountryPickerAnswer>();
-    if (data?.selected && data.country?.callingCode) this.callingCode.set(data.country.callingCode);
+    const code = await this.callingCodes.pick(this.countries());
+    if (code) this.callingCode.set(code);
   }
 
   /** Checks the entry form, then asks the server to send the code. */
@@ -228,24 +216,10 @@ export class LoginPage implements OnInit {
   }
 
   private fetchCountries(): void {
-    this.global.presentLoading();
-    this.storeService.getActiveCountries().subscribe({
-      next: (reply) => {
-        this.countries.set(recordsOf<Country>(reply, isCountry, 'Countries') ?? []);
-        this.setDefaultCountry();
-        this.global.dismissLoading();
-      },
-      error: (err) => {
-        console.warn('Countries unavailable', err);
-        this.global.dismissLoading();
-      },
+    this.callingCodes.load((countries, storeCode) => {
+      this.countries.set(countries);
+      if (storeCode) this.callingCode.set(storeCode);
     });
-  }
-
-  private setDefaultCountry(): void {
-    const storeCountry = this.store().country?._id;
-    const match = storeCountry ? this.countries().find((c) => c._id === storeCountry) : undefined;
-    if (match?.callingCode) this.callingCode.set(match.callingCode);
   }
 
   private form(): LoginForm {

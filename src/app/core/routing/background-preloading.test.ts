@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { BackgroundPreloading, PRELOAD_DELAY_MS } from './background-preloading';
-import { FirstPaint } from './first-paint';
+import { FirstPaint, SETTLE_MS } from './first-paint';
 
 describe('BackgroundPreloading', () => {
   afterEach(() => vi.useRealTimers());
@@ -18,10 +18,10 @@ describe('BackgroundPreloading', () => {
     return seen;
   }
 
-  it('loads a unit once the delay has passed and the landing has painted', async () => {
+  it('loads a unit once the landing has painted and settled and the delay has passed', async () => {
     const seen = preload(() => of('unit'));
     TestBed.inject(FirstPaint).mark();
-    await vi.advanceTimersByTimeAsync(PRELOAD_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS + PRELOAD_DELAY_MS - 1);
     expect(seen.values).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(seen.values).toEqual(['unit']);
@@ -32,7 +32,7 @@ describe('BackgroundPreloading', () => {
       defer(() => throwError(() => new TypeError('Failed to fetch dynamically imported module'))),
     );
     TestBed.inject(FirstPaint).mark();
-    await vi.advanceTimersByTimeAsync(PRELOAD_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS + PRELOAD_DELAY_MS);
     expect(seen.error).toBeUndefined();
     expect(seen.done).toBe(true);
   });

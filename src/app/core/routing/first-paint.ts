@@ -1,11 +1,19 @@
 import { Injectable } from '@angular/core';
 
+/**
+ * After the landing screen has painted, the wait before work that changes nothing in sight
+ * (carousels starting on their first slide, a closed menu's content): its pictures paint first.
+ */
+export const SETTLE_MS = 2000;
+
 /** The landing screen's first content on the page: background work waits for it. */
 @Injectable({ providedIn: 'root' })
 export class FirstPaint {
   private done!: () => void;
   /** Settles once the landing screen has painted its first content. */
   readonly painted = new Promise<void>((resolve) => (this.done = resolve));
+  /** Settles a while after the first paint. */
+  readonly settled = this.painted.then(() => new Promise<void>((r) => setTimeout(r, SETTLE_MS)));
 
   /** Called by a landing screen after its first content has rendered; later calls do nothing. */
   mark(): void {

@@ -1,5 +1,4 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { AlertController } from '../kit/alert-controller';
 import { Observable, finalize } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';
@@ -38,6 +37,7 @@ import {
   unitPrice,
 } from '../rules/unit-price';
 import { SessionState } from '../session/session-state';
+import { LazyOverlays } from '../startup/lazy-overlays';
 import { GlobalService } from './global.service';
 
 /** What the cart operations accept: a product, or a cart line standing for it. */
@@ -49,7 +49,8 @@ export class CartService {
   private readonly api = inject(ApiClient);
   private readonly global = inject(GlobalService);
   private readonly local = inject(LocalStore);
-  private readonly alerts = inject(AlertController);
+  /** The prompt's code is not part of the first load. */
+  private readonly overlays = inject(LazyOverlays);
   private readonly session = inject(SessionState);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private repricings = 0;
@@ -263,7 +264,8 @@ export class CartService {
   async showEditableQty(p: CartRecord): Promise<void> {
     if (!isSet(this.global.store().freeTextFieldForQuantity) || !this.findProduct(p)) return;
     const t = (key: string): string => this.global.translation.instant(key);
-    const alert = await this.alerts.create({
+    const alerts = this.overlays.now('alert') ?? (await this.overlays.get('alert'));
+    const alert = await alerts.create({
       header: t('modify-quantities'),
       inputs: [
         {

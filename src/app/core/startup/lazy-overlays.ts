@@ -1,12 +1,14 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '../kit/alert-controller';
 import type { LoadingController } from '../kit/loading-controller';
+import type { ModalController } from '../kit/modal-controller';
 import type { ToastController } from '../kit/toast-controller';
 
 export interface OverlayControllers {
   loading: LoadingController;
   toast: ToastController;
   alert: AlertController;
+  modal: ModalController;
 }
 type Kind = keyof OverlayControllers;
 
@@ -14,10 +16,11 @@ const code: { [K in Kind]: () => Promise<Type<OverlayControllers[K]>> } = {
   loading: () => import('../kit/loading-controller').then((m) => m.LoadingController),
   toast: () => import('../kit/toast-controller').then((m) => m.ToastController),
   alert: () => import('../kit/alert-controller').then((m) => m.AlertController),
+  modal: () => import('../kit/modal-controller').then((m) => m.ModalController),
 };
 
 /**
- * The loading, toast and alert controllers, whose code is fetched on first use (or when the
+ * The loading, toast, alert and modal controllers, whose code is fetched on first use (or when the
  * start-up asks for it early) rather than with the first load.
  */
 @Injectable({ providedIn: 'root' })

@@ -1,12 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '../../core/kit/modal-controller';
 import { NavController } from '../../core/kit/angular';
-import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
-import {
-  CountryPickerAnswer,
-  CountryPickerPage,
-} from '../../core/country-picker/country-picker.page';
+import { CallingCodes } from '../../core/country-picker/calling-codes';
 import { mobileLength } from '../../core/login/login-form';
 import { Address } from '../../core/models/address';
 import { Country } from '../../core/models/country';
@@ -30,10 +25,9 @@ const MARKS_FOR_MS = 2500;
 export class AddAddressPage implements OnInit {
   protected readonly global = inject(GlobalService);
   private readonly users = inject(UserService);
-  private readonly stores = inject(StoreService);
+  private readonly callingCodes = inject(CallingCodes);
   private readonly selections = inject(AddressSelections);
   private readonly nav = inject(NavController);
-  private readonly modal = inject(ModalController);
   private readonly dialogs = inject(DialogsAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
 
@@ -110,17 +104,9 @@ export class AddAddressPage implements OnInit {
 
   protected async countryPicker(): Promise<void> {
     if (!this.countries().length) return;
-    const picker = await this.modal.create({
-      component: CountryPickerPage,
-      componentProps: { countries: this.countries() },
-      cssClass: 'countriesModal',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await picker.present();
-    const { data } = await picker.onWillDismiss<CountryPickerAnswer>();
-    if (data?.selected && data.country?.callingCode) {
-      this.address.callingCode = data.country.callingCode;
+    const code = await this.callingCodes.pick(this.countries());
+    if (code) {
+      this.address.callingCode = code;
       this.revision.update((n) => n + 1);
     }
   }
@@ -181,29 +167,13 @@ export class AddAddressPage implements OnInit {
       );
   }
 
-  private fetchCountries(): void {
-    this.global.presentLoading();
-    this.stores.getActiveCountries().subscribe({
-      next: (countries) => {
-        this.countries.set(Array.isArray(countries) ? countries : []);
-        this.setDefaultCountry();
-        this.global.dismissLoading();
-      },
-      error: (err) => {
-        console.warn('Countries unavailable', err);
-        this.global.dismissLoading();
-      },
-    });
-  }
-
   /** The store's calling code for a new address, or one without a code; an edit keeps its own. */
-  private setDefaultCountry(): void {
-    if (this.action === 'edit' && this.address.callingCode) return;
-    const storeCountry = this.store().country?._id;
-    const match = storeCountry ? this.countries().find((c) => c._id === storeCountry) : undefined;
-    if (match?.callingCode) {
-      this.address.callingCode = match.callingCode;
+  private fetchCountries(): void {
+    this.callingCodes.load((countries, storeCode) => {
+      this.countries.set(countries);
+      if (!storeCode || (this.action === 'edit' && this.address.callingCode)) return;
+      this.address.callingCode = storeCode;
       this.revision.update((n) => n + 1);
-    }
+    });
   }
 }

@@ -1,5 +1,7 @@
 import { Banner } from '../../../core/models/content';
-import { bannerSlideOptions } from './banners.component';
+import { renderScreen } from '../../../../testing/render';
+import { BannersComponent, bannerSlideOptions } from './banners.component';
+import { BannersModule } from './banners.module';
 
 describe('bannerSlideOptions', () => {
   const image: Banner = { type: 'image', file: 'a.png' };
@@ -15,5 +17,40 @@ describe('bannerSlideOptions', () => {
     expect(options.autoplay).toMatchObject({ disableOnInteraction: stopsOnTouch });
     expect(options.loop).toBe(loops);
     expect(options.pagination).toBe(true);
+  });
+});
+
+describe('BannersComponent pictures', () => {
+  const banners: Banner[] = [
+    { type: 'image', file: 'a.png' },
+    { type: 'image', file: 'b.png' },
+  ];
+
+  it.each<[string, boolean, (string | null)[][]]>([
+    [
+      'at the top, the first picture comes at once and first',
+      true,
+      [
+        [null, 'high'],
+        ['lazy', null],
+      ],
+    ],
+    [
+      'further down, every picture waits until it is near',
+      false,
+      [
+        ['lazy', null],
+        ['lazy', null],
+      ],
+    ],
+  ])('%s', async (_, top, expected) => {
+    const screen = await renderScreen(BannersComponent, BannersModule);
+    screen.fixture.componentRef.setInput('banners', banners);
+    screen.fixture.componentRef.setInput('top', top);
+    await screen.settle();
+    const pictures = screen.all('swiper-slide img');
+    expect(
+      pictures.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')]),
+    ).toEqual(expected);
   });
 });

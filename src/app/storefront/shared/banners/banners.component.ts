@@ -33,6 +33,8 @@ export class BannersComponent {
   private readonly global = inject(GlobalService);
   private readonly targets = inject(TargetService);
   readonly banners = input<Banner[]>([]);
+  /** At the top of the screen: the first picture comes at once, before the rest of the page's. */
+  readonly top = input(false);
 
   protected readonly slides = computed<BannerSlide[]>(() =>
     (this.banners() ?? []).filter(isBanner).map((banner) => ({

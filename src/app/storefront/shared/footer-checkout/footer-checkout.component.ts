@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '../../../core/kit/modal-controller';
 import { NavController } from '../../../core/kit/angular';
 import { CartService } from '../../../core/services/cart.service';
+import { LazyOverlays } from '../../../core/startup/lazy-overlays';
 
 /** The cart total and checkout button at the bottom of a screen or modal. */
 @Component({
@@ -13,11 +13,12 @@ import { CartService } from '../../../core/services/cart.service';
 export class FooterCheckoutComponent {
   protected readonly cart = inject(CartService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(LazyOverlays);
 
   /** Opens the cart; a modal the bar sits in (the add-ons picker) closes as it opens. */
   protected async checkout(): Promise<void> {
     this.nav.navigateForward('/cart');
-    if (await this.modals.getTop()) await this.modals.dismiss(undefined, 'cancel');
+    const modals = this.overlays.now('modal') ?? (await this.overlays.get('modal'));
+    if (await modals.getTop()) await modals.dismiss(undefined, 'cancel');
   }
 }

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../core/kit/modal-controller';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { NavController } from '../../../core/kit/angular';
 import { Product } from '../../../core/models/product';
 import { limitPassed, quantityAfterStep } from '../../../core/rules/order-limits';
@@ -8,10 +7,34 @@ import { AuthService } from '../../../core/services/auth.service';
 import { hasAddons, hasVariants } from '../../../core/rules/product-rules';
 import { CartRecord, CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
+import { LazyOverlays } from '../../../core/startup/lazy-overlays';
 import { WishlistService } from '../../../core/services/wishlist.service';
 import { usablePhotos } from './card-view';
-import { ProductAddonsPage } from '../product-addons/product-addons.page';
-import { ProductVariantsPage, VariantsAnswer } from '../product-variants/product-variants.page';
+import type { VariantsAnswer } from '../product-variants/product-variants.page';
+
+export interface PickerCode {
+  addons: () => Promise<Type<unknown>>;
+  variants: () => Promise<Type<unknown>>;
+}
+
+/** The pickers' code, with their units, comes with the first tap that opens one. */
+export const PICKER_CODE = new InjectionToken<PickerCode>('the pickers code', {
+  providedIn: 'root',
+  factory: () => pickers,
+});
+
+const pickers: PickerCode = {
+  addons: () =>
+    Promise.all([
+      import('../product-addons/product-addons.page'),
+      import('../product-addons/product-addons.module'),
+    ]).then(([m]) => m.ProductAddonsPage),
+  variants: () =>
+    Promise.all([
+      import('../product-variants/product-variants.page'),
+      import('../product-variants/product-variants.module'),
+    ]).then(([m]) => m.ProductVariantsPage),
+};
 
 /** The add, subscribe and picker steps the product card and the product pages share. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +43,8 @@ export class ProductActions {
   private readonly cart = inject(CartService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly pickers = inject(PICKER_CODE);
   private readonly wishlist = inject(WishlistService);
   private pickerOpening = false;
 
@@ -36,7 +60,7 @@ export class ProductActions {
       return;
     }
     this.cart.add(record);
-    if (hasAddons(shown)) void this.openPicker(ProductAddonsPage, shown, 'addonModal');
+    if (hasAddons(shown)) void this.openPicker('addons', shown, 'addonModal');
   }
 
   /**
@@ -45,7 +69,7 @@ export class ProductActions {
    */
   async pickVariant(shown: Product): Promise<Product | undefined> {
     if (!hasVariants(shown)) return undefined;
-    const modal = await this.openPicker(ProductVariantsPage, shown, 'variantModal');
+    const modal = await this.openPicker('variants', shown, 'variantModal');
     const answer = (await modal?.onDidDismiss<VariantsAnswer>())?.data;
     return answer?.added && answer.product ? answer.product : undefined;
   }
@@ -115,14 +139,18 @@ export class ProductActions {
 
   /** Opens a picker as a sheet on `product`; undefined when one is already opening or it fails. */
   async openPicker(
-    component: typeof ProductAddonsPage | typeof ProductVariantsPage,
+    picker: keyof PickerCode,
     product: Product,
     cssClass: string,
   ): Promise<HTMLIonModalElement | undefined> {
     if (this.pickerOpening) return undefined;
     this.pickerOpening = true;
     try {
-      const modal = await this.modals.create({
+      const [component, modals] = await Promise.all([
+        this.pickers[picker](),
+        this.overlays.now('modal') ?? this.overlays.get('modal'),
+      ]);
+      const modal = await modals.create({
         component,
         componentProps: { product },
         cssClass,
