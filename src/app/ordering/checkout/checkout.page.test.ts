@@ -69,17 +69,15 @@ describe('CheckoutPage', () => {
     expect(proceed).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed placement step frees the button too', async () => {
+  it('an unexpected placement failure says so and frees the button', async () => {
     await open();
-    const page = screen.fixture.componentInstance as unknown as {
-      checkAndProcess: () => Promise<void>;
-    };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     proceed.mockRejectedValueOnce(new Error('down'));
-    // the page lets the failure out of the tap's handler: caught here so the run sees no
-    // unhandled rejection; the tap itself goes through the button
-    const failing = vi.spyOn(page, 'checkAndProcess');
-    placeOrder().click();
-    await expect(failing.mock.results[0].value).rejects.toThrow('down');
+    await screen.tap('ion-footer ion-button.place');
+    expect(screen.fakes.toast.created.at(-1)?.options).toMatchObject({
+      header: 'something-went-wrong',
+      color: 'danger',
+    });
     await screen.tap('ion-footer ion-button.place');
     expect(proceed).toHaveBeenCalledTimes(2);
   });

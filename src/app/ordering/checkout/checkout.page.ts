@@ -258,6 +258,11 @@ export class CheckoutPage implements ViewWillEnter {
     this.placing = true;
     try {
       await this.checkout();
+    } catch (err) {
+      // the placement handles the failures it knows; anything else still ends the overlay and says so
+      console.warn('Order placement failed', err);
+      void this.global.dismissLoading();
+      void this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
     } finally {
       this.placing = false;
     }

@@ -159,6 +159,11 @@ export class PickupAndDropPage {
       // an unknown distance has no price: ask once more, and order nothing without it
       if (this.distance() === null && !(await this.measure())) return this.toast('try-again');
       await this.processOrder();
+    } catch (err) {
+      // the placement handles the failures it knows; anything else still ends the overlay and says so
+      console.warn('Courier order failed', err);
+      void this.global.dismissLoading();
+      this.toast('something-went-wrong', 'danger');
     } finally {
       this.busy = false;
     }
