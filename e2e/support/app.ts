@@ -9,6 +9,18 @@ export async function startApp(page: Page, landing: RegExp = /\/home$/): Promise
 /** Runs a side-menu entry, opening the menu first where it is folded away. */
 export async function openFromMenu(page: Page, label: string | RegExp): Promise<void> {
   const item = page.locator('ion-menu ion-item', { hasText: label }).first();
+  // a menu still closing from the last entry would look open
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-menu')
+        .first()
+        .evaluate((menu) => {
+          const m = menu as unknown as { isAnimating?: () => Promise<boolean> };
+          return typeof m.isAnimating === 'function' ? m.isAnimating() : false;
+        }),
+    )
+    .toBe(false);
   if (!(await item.isVisible())) {
     await page.locator('ion-menu-button:visible').first().click();
     await expect(item).toBeVisible();
