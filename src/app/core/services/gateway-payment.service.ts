@@ -40,6 +40,16 @@ export class GatewayPaymentService {
     return paymentId;
   }
 
+  /** A wallet recharge: the payment id, or undefined when nothing was paid (an unexpected fault is logged). */
+  async payWalletRecharge(amount: number, key?: string): Promise<string | undefined> {
+    try {
+      return await this.pay({ amount, description: 'Wallet Recharge', key });
+    } catch (err) {
+      if (!(err instanceof PaymentFailed)) console.warn('Top-up payment failed', err);
+      return undefined;
+    }
+  }
+
   /** The gateway's order id; a refused or failed request pays without one. */
   private async gatewayOrder(amount: number, currencyCode: string): Promise<string | undefined> {
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));

@@ -130,17 +130,8 @@ export class SubscriptionPayment {
 
   /** Tops the wallet up to the minimum, credits it, then activates. */
   private async topUp(amount: number): Promise<void> {
-    let paymentId: string;
-    try {
-      paymentId = await this.gateway.pay({
-        amount,
-        description: 'Wallet Recharge',
-        key: this.payment?.key,
-      });
-    } catch (err) {
-      if (!(err instanceof PaymentFailed)) console.warn('Top-up payment failed', err);
-      return this.toast('wallet-payment-transaction-failed', 'danger');
-    }
+    const paymentId = await this.gateway.payWalletRecharge(amount, this.payment?.key);
+    if (!paymentId) return this.toast('wallet-payment-transaction-failed', 'danger');
     void this.toast('wallet-payment-transaction-success', 'success');
     await this.successCallback(() => this.credits.credit(amount, paymentId));
   }

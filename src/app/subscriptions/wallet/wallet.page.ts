@@ -4,7 +4,6 @@ import { UserService } from '../../core/api/user.service';
 import { WalletCreditService } from '../../core/api/wallet-credit.service';
 import { BankAccount, PaymentSettings } from '../../core/models/store-content';
 import { Wallet, WalletTransaction } from '../../core/models/wallet';
-import { PaymentFailed } from '../../core/platform/payment-checkout';
 import { shownBankAccount } from '../../core/rules/bank-details';
 import { formatDate } from '../../core/rules/dates';
 import { currencyCode } from '../../core/rules/store-settings';
@@ -133,17 +132,8 @@ export class WalletPage {
       if (this.pending()) return await this.sendCredit(() => this.credits.retry());
       const amount = topUpAmount(this.typed());
       if (amount === null) return this.toast('enter-valid-amount', 'danger');
-      let paymentId: string;
-      try {
-        paymentId = await this.gateway.pay({
-          amount,
-          description: 'Wallet Recharge',
-          key: this.payment?.key,
-        });
-      } catch (err) {
-        if (!(err instanceof PaymentFailed)) console.warn('Top-up payment failed', err);
-        return this.toast('wallet-payment-transaction-failed', 'danger');
-      }
+      const paymentId = await this.gateway.payWalletRecharge(amount, this.payment?.key);
+      if (!paymentId) return this.toast('wallet-payment-transaction-failed', 'danger');
       void this.toast('wallet-payment-transaction-success', 'success');
       await this.sendCredit(() => this.credits.credit(amount, paymentId));
     } finally {
