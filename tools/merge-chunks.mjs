@@ -43,16 +43,36 @@ function staticClosure(file, seen = new Set()) {
   return seen;
 }
 const initial = staticClosure(mainFile);
+/**
+ * What the first load fetches on its own soon after start (the kit's idle-time helpers, the
+ * overlays, the native bridges' browser parts) stays out of the landing groups, or a helper of a
+ * few kB would bring a whole landing's chunk along. The part of it the first landing needs is
+ * one chunk of its own (`kit`), which the start-up has asked for by the time that landing loads.
+ */
+const startupLazy = new Set();
+for (const file of initial) {
+  const output = Object.keys(outputs).find((o) => fileOf(o) === file);
+  for (const i of output ? (outputs[output].imports ?? []) : []) {
+    const entry = outputs[i.path]?.entryPoint ?? '';
+    if (i.kind === 'dynamic-import' && !entry.endsWith('.module.ts') && !Object.values(LANDINGS).includes(entry))
+      staticClosure(fileOf(i.path), startupLazy);
+  }
+}
 const landingOf = new Map();
+const [firstLanding] = Object.keys(LANDINGS);
 for (const [name, source] of Object.entries(LANDINGS)) {
   const unit = Object.keys(outputs).find((o) => source in (outputs[o].inputs ?? {}));
   if (!unit) continue;
-  for (const file of staticClosure(fileOf(unit)))
-    if (!initial.has(file) && !landingOf.has(file)) landingOf.set(file, name);
+  for (const file of staticClosure(fileOf(unit))) {
+    if (initial.has(file) || landingOf.has(file)) continue;
+    if (!startupLazy.has(file)) landingOf.set(file, name);
+    else if (name === firstLanding) landingOf.set(file, 'kit');
+  }
 }
 
 const bundle = await rolldown({
   input: mainFile,
+  preserveEntrySignatures: 'allow-extension',
   plugins: [
     {
       name: 'built-chunks',
@@ -67,17 +87,20 @@ const bundle = await rolldown({
   ],
 });
 const { output } = await bundle.generate({
-  minify: { mangle: false, compress: false },
+  minify: true,
   hashCharacters: 'hex',
   entryFileNames: 'main-[hash:8].js',
   // the merged groups keep their names (start, home, …); the other chunks are numbered by content
   chunkFileNames: (chunk) =>
-    chunk.name === 'start' || chunk.name in LANDINGS ? '[name]-[hash:8].js' : 'chunk-[hash:8].js',
+    chunk.name === 'start' || chunk.name === 'kit' || chunk.name in LANDINGS ? '[name]-[hash:8].js' : 'chunk-[hash:8].js',
   codeSplitting: {
-    // A group takes its modules' dependencies along: the first load's modules are placed first.
-    // the first landing wins the parts it shares with the later ones.
+    // Each group is closed under its static imports already, but for the start-up's own lazy parts,
+    // which are left to chunks of their own. The first load's modules are placed first; the first
+    // landing wins the parts it shares with the later ones.
+    includeDependenciesRecursively: false,
     groups: [
       { name: 'start', test: (id) => initial.has(id) && id !== mainFile, priority: 100 },
+      { name: 'kit', test: (id) => landingOf.get(id) === 'kit', priority: 60 },
       ...Object.keys(LANDINGS).map((name, i) => ({
         name,
         test: (id) => landingOf.get(id) === name,
