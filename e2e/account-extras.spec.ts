@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { FakePlatform } from './support/fake';
-import { openFromMenu, signInByCode, startApp } from './support/app';
+import { openFromMenu, openMenu, signInByCode, startApp } from './support/app';
 import { expect, test } from './support/test';
 
 let fake: FakePlatform;
@@ -90,10 +90,12 @@ test('picking Hindi changes the texts at once and after a reload', async ({ page
   await expect(cards.first()).toHaveAttribute('aria-pressed', 'true');
   await cards.nth(1).click();
   await expect(page).toHaveURL(/\/home$/);
+  await openMenu(page);
   await expect(page.locator('ion-menu ion-item', { hasText: 'भाषा बदलें' }).first()).toBeAttached();
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('hi');
 
   await page.reload();
+  await openMenu(page);
   await expect(page.locator('ion-menu ion-item', { hasText: 'भाषा बदलें' }).first()).toBeAttached();
   await openFromMenu(page, 'भाषा बदलें');
   await expect(cards.nth(1)).toHaveAttribute('aria-pressed', 'true');
@@ -102,6 +104,7 @@ test('picking Hindi changes the texts at once and after a reload', async ({ page
 test('a stored language code that is no plain code is not switched to', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('language', '../../api/__fake/requests'));
   await startApp(page);
+  await openMenu(page);
   await expect(
     page.locator('ion-menu ion-item', { hasText: 'Change Language' }).first(),
   ).toBeAttached();

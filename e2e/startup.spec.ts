@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 import { APP_HEADERS, FakePlatform, seedLocalStorage } from './support/fake';
 import { TOKEN_KEY } from './support/constants';
 import { runUntil } from './support/clock';
+import { openMenu } from './support/app';
 
 let fake: FakePlatform;
 
@@ -171,6 +172,7 @@ test('the start-up and the home raise no script errors, signed out or signed in'
   await seedLocalStorage(page, { [TOKEN_KEY]: 'token-owner' });
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
+  await openMenu(page);
   await expect(page.locator('[data-test=mode-switch]')).toHaveCount(1);
   // a fault of the start-up would be logged by now: a short wait proves none is
   await page.waitForTimeout(1000);

@@ -1,5 +1,5 @@
 import { Page, expect, test } from './support/test';
-import { openFromMenu, startApp, toast } from './support/app';
+import { openFromMenu, openMenu, startApp, toast } from './support/app';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 import { ASHA, STORE, TOKEN_KEY } from './support/constants';
 
@@ -142,6 +142,7 @@ test.describe('recently ordered', () => {
     // the demo shopper has seeded orders
     await fake.state({ orders: [] });
     await signedIn(page);
+    await openMenu(page);
     await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Home']);
     await openFromMenu(page, 'Recently Ordered');
     await expect(shown(page, 'app-recently-ordered').getByText('No items yet')).toBeVisible();

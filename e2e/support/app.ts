@@ -6,9 +6,11 @@ export async function startApp(page: Page, landing: RegExp = /\/home$/): Promise
   await expect(page).toHaveURL(landing);
 }
 
-/** Runs a side-menu entry, opening the menu first where it is folded away. */
-export async function openFromMenu(page: Page, label: string | RegExp): Promise<void> {
-  const item = page.locator('ion-menu ion-item', { hasText: label }).first();
+/** Opens the side menu until `item` shows (the menu's first entry by default); a wide screen shows it already. */
+export async function openMenu(
+  page: Page,
+  item = page.locator('ion-menu ion-item').first(),
+): Promise<void> {
   // a menu still closing from the last entry would look open
   await expect
     .poll(() =>
@@ -21,10 +23,15 @@ export async function openFromMenu(page: Page, label: string | RegExp): Promise<
         }),
     )
     .toBe(false);
-  if (!(await item.isVisible())) {
-    await page.locator('ion-menu-button:visible').first().click();
-    await expect(item).toBeVisible();
-  }
+  if (await item.isVisible()) return;
+  await page.locator('ion-menu-button:visible').first().click();
+  await expect(item).toBeVisible();
+}
+
+/** Runs a side-menu entry, opening the menu first where it is folded away. */
+export async function openFromMenu(page: Page, label: string | RegExp): Promise<void> {
+  const item = page.locator('ion-menu ion-item', { hasText: label }).first();
+  await openMenu(page, item);
   await item.click();
 }
 

@@ -40,7 +40,7 @@ export class AppComponent {
   );
   /** The menu's content, once its code has come: a closed menu is not part of the first load. */
   protected readonly menuContent = signal<Type<unknown> | null>(null);
-  private menuLoading?: Promise<void>;
+  private menuLoading?: Promise<Type<unknown> | undefined>;
 
   constructor() {
     this.translate.setFallbackLang('en');
@@ -49,11 +49,8 @@ export class AppComponent {
     // a stored value that is no language code is dropped
     else if (language !== null) this.local.remove('language');
     this.platform.ready().then(() => this.initializeApp());
-    // a closed menu's content waits until the home's pictures have painted
-    Promise.race([
-      this.firstPaint.settled,
-      new Promise((resolve) => setTimeout(resolve, PAINT_WAIT_MS)),
-    ]).then(() => this.loadMenu());
+    // a closed menu's code comes once the home's pictures have painted; its content is drawn on opening
+    this.firstPaint.settledWithin(PAINT_WAIT_MS).then(() => this.menuCode());
   }
 
   /** The platform-ready handler. */
@@ -61,14 +58,21 @@ export class AppComponent {
     return this.startup.initializeApp(() => this.outlet());
   }
 
-  /** Also called when the menu is about to open or shows beside the content. */
-  protected loadMenu(): void {
+  /** Shows the menu's content: called when the menu is about to open or shows beside the content. */
+  protected async loadMenu(): Promise<void> {
+    const content = await this.menuCode();
+    if (content) this.menuContent.set(content);
+  }
+
+  private menuCode(): Promise<Type<unknown> | undefined> {
     this.menuLoading ??= import('./app-menu.component').then(
-      ({ AppMenuComponent }) => this.menuContent.set(AppMenuComponent),
+      ({ AppMenuComponent }) => AppMenuComponent,
       (err) => {
         console.warn('Side menu failed to load', err);
         this.menuLoading = undefined;
+        return undefined;
       },
     );
+    return this.menuLoading;
   }
 }

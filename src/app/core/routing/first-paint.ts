@@ -15,6 +15,11 @@ export class FirstPaint {
   /** Settles a while after the first paint. */
   readonly settled = this.painted.then(() => new Promise<void>((r) => setTimeout(r, SETTLE_MS)));
 
+  /** Settles a while after the first paint, or after `ms` at the latest (a landing may never tell). */
+  settledWithin(ms: number): Promise<void> {
+    return Promise.race([this.settled, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+  }
+
   /** Called by a landing screen after its first content has rendered; later calls do nothing. */
   mark(): void {
     this.done();

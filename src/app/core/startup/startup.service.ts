@@ -21,6 +21,8 @@ import { isVendorMarketplace, multivendorUIType } from '../rules/store-settings'
 import { isUpdateDue } from '../rules/version';
 import { AuthService } from '../services/auth.service';
 import { GlobalService } from '../services/global.service';
+import { FirstPaint } from '../routing/first-paint';
+import { PAINT_WAIT_MS } from '../routing/background-preloading';
 import { LazyOverlays } from './lazy-overlays';
 
 export const SPLASH_MS = 3000;
@@ -43,6 +45,7 @@ export class StartupService {
   private readonly local = inject(LocalStore);
   private readonly overlays = inject(LazyOverlays);
   private readonly document = inject(DOCUMENT);
+  private readonly firstPaint = inject(FirstPaint);
 
   /** The splash overlay is up. */
   readonly showSplash = signal(true);
@@ -77,7 +80,9 @@ export class StartupService {
       if (outlet()?.canGoBack()) this.nav.back();
       else this.shell.exit();
     });
-    this.prepareOfflineNotice();
+    // the offline notice's code comes while online; the notice itself is made once the landing has painted
+    this.overlays.get('toast').catch((err) => console.warn('Toast code failed to load', err));
+    this.firstPaint.settledWithin(PAINT_WAIT_MS).then(() => this.prepareOfflineNotice());
     this.network.onChange((connected) => {
       if (!connected) return this.showOfflineNotice();
       this.hideOfflineNotice();

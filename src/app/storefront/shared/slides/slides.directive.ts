@@ -1,4 +1,4 @@
-import { Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
 import { FirstPaint, SETTLE_MS } from '../../../core/routing/first-paint';
 
@@ -24,20 +24,52 @@ function afterPaint(): Promise<void> {
 }
 
 /**
- * The landing screen's carousels start once its pictures have painted (a landing that never tells
- * it has painted waits a while); later screens' start at once. Their first slide shows meanwhile.
+ * The element shows nothing of its own until it is started (its code, once loaded by any carousel,
+ * takes every element over): until then its slides show through a plain slot.
  */
-function settled(paint: FirstPaint): Promise<void> {
-  return Promise.race([
-    paint.settled,
-    new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS * 1.5)),
-  ]);
+function showUnstarted(host: SwiperElement): void {
+  const root = host.shadowRoot;
+  if (root && !host.hasAttribute('data-ready') && !root.childNodes.length)
+    root.append(document.createElement('slot'));
+}
+
+/** Carousels start one per task, so that several starting together never hold the screen long. */
+let turn: Promise<void> = Promise.resolve();
+function inTurn(run: () => void): Promise<void> {
+  turn = turn.then(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          try {
+            run();
+          } finally {
+            resolve();
+          }
+        }),
+      ),
+  );
+  return turn;
+}
+
+/** Resolves once some of the element is in sight; a carousel out of sight stays on its first slide. */
+function inSight(el: Element, destroyRef: DestroyRef): Promise<void> {
+  if (typeof IntersectionObserver === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(el);
+    destroyRef.onDestroy(() => observer.disconnect());
+  });
 }
 
 /**
  * Starts a `<swiper-container init="false">` with the given options once its slides are in
- * place. Re-create the element (not the options) to show a new list. Until then, and for good
- * when there is one slide only, the first slide shows as a plain picture (see `_slides.scss`).
+ * place and it is in sight. Re-create the element (not the options) to show a new list. Until then,
+ * and for good when there is one slide only, the first slide shows as a plain picture (see
+ * `_slides.scss`).
  */
 @Directive({
   selector: 'swiper-container[appSlides]',
@@ -49,24 +81,27 @@ export class SlidesDirective {
   constructor() {
     const host = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
     const paint = inject(FirstPaint);
-    const start = (code: SlidesCode) => {
-      if (!host.isConnected || typeof host.initialize !== 'function') return;
-      Object.assign(host, code, this.appSlides());
-      host.initialize();
-      host.setAttribute('data-ready', '');
-    };
+    const destroyRef = inject(DestroyRef);
+    const start = (code: SlidesCode) =>
+      inTurn(() => {
+        if (!host.isConnected || typeof host.initialize !== 'function') return;
+        Object.assign(host, code, this.appSlides());
+        // the element draws its own slides from here on
+        host.shadowRoot?.replaceChildren();
+        host.initialize();
+        host.setAttribute('data-ready', '');
+      });
     afterNextRender(() => {
-      // A single slide needs no slides code; once another carousel has loaded it, an element it has
-      // upgraded shows its slide only when started.
-      if (host.querySelectorAll(':scope > swiper-slide').length < 2) {
-        customElements
-          .whenDefined('swiper-container')
-          .then(defineSlides)
-          .then(start)
-          .catch((err) => console.warn('Slides failed to start', err));
-        return;
-      }
-      settled(paint)
+      customElements
+        .whenDefined('swiper-container')
+        .then(() => showUnstarted(host))
+        .catch(() => undefined);
+      // a single slide needs no slides code: it stays as it first shows
+      if (host.querySelectorAll(':scope > swiper-slide').length < 2) return;
+      // the landing screen's carousels wait until its pictures have painted; later screens' start at once
+      paint
+        .settledWithin(SETTLE_MS * 1.5)
+        .then(() => inSight(host, destroyRef))
         .then(afterPaint)
         .then(defineSlides)
         .then(start)
