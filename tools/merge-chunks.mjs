@@ -54,7 +54,11 @@ for (const file of initial) {
   const output = Object.keys(outputs).find((o) => fileOf(o) === file);
   for (const i of output ? (outputs[output].imports ?? []) : []) {
     const entry = outputs[i.path]?.entryPoint ?? '';
-    if (i.kind === 'dynamic-import' && !entry.endsWith('.module.ts') && !Object.values(LANDINGS).includes(entry))
+    if (
+      i.kind === 'dynamic-import' &&
+      !entry.endsWith('.module.ts') &&
+      !Object.values(LANDINGS).includes(entry)
+    )
       staticClosure(fileOf(i.path), startupLazy);
   }
 }
@@ -92,7 +96,9 @@ const { output } = await bundle.generate({
   entryFileNames: 'main-[hash:8].js',
   // the merged groups keep their names (start, home, …); the other chunks are numbered by content
   chunkFileNames: (chunk) =>
-    chunk.name === 'start' || chunk.name === 'kit' || chunk.name in LANDINGS ? '[name]-[hash:8].js' : 'chunk-[hash:8].js',
+    chunk.name === 'start' || chunk.name === 'kit' || chunk.name in LANDINGS
+      ? '[name]-[hash:8].js'
+      : 'chunk-[hash:8].js',
   codeSplitting: {
     // Each group is closed under its static imports already, but for the start-up's own lazy parts,
     // which are left to chunks of their own. The first load's modules are placed first; the first
