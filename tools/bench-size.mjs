@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const dir = 'dist/tarvendo/browser';
 if (!existsSync(join(dir, 'index.html')) || process.argv.includes('--build')) {
@@ -27,13 +27,22 @@ referenced.forEach(visit);
 
 const size = (file) => statSync(join(dir, file)).size;
 const gzip = (file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+// what the platform server sends a browser that takes it
+const brotli = (file) => brotliCompressSync(readFileSync(join(dir, file))).length;
 const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
 
 const files = [...initial];
 const raw = files.reduce((sum, f) => sum + size(f), 0);
 const zipped = files.reduce((sum, f) => sum + gzip(f), 0);
+const broken = files.reduce((sum, f) => sum + brotli(f), 0);
+const budget = JSON.parse(
+  readFileSync('angular.json', 'utf8'),
+).projects.tarvendo.architect.build.configurations.production.budgets.find(
+  (b) => b.type === 'initial',
+).maximumError;
 console.log(
-  `initial: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzip (budget 590 kB raw before the chunks are merged)`,
+  `initial: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzip, ${kB(broken)} brotli ` +
+    `(budget ${budget} raw before the chunks are merged)`,
 );
 
 const lazy = readdirSync(dir)

@@ -161,6 +161,8 @@ describe('HomeComponent', () => {
 
     it('keeps a list as it was when its reply is no list', async () => {
       await create();
+      // the rows show once the loading has ended
+      await answer('categories', []);
       await answer('recent', [{ _id: 'p1', name: 'Milk' }]);
       await activate();
       await answer('recent', { not: 'a list' });

@@ -45,6 +45,8 @@ interface Completable {
 }
 
 const POPUP_DELAY_MS = 3000;
+/** Recently added, trending, coming soon. */
+const PRODUCT_ROWS = 3;
 const emptyPage = (): CataloguePage => ({ results: [], pageNumber: 0, totalResults: 0 });
 
 /** The home's content: banners, deals, categories, product rows or the paged catalogue, and the type-ahead search. */
@@ -107,6 +109,8 @@ export class HomeComponent {
   protected readonly comingSoonRow = sliced(this.comingSoonProducts);
   protected readonly catalogueCards = sliced(computed(() => this.catalogue().results));
   protected readonly searchCards = sliced(this.sproducts);
+  /** The product rows lie below the first screen: drawn once the loading has ended, one per task. */
+  protected readonly rowsDrawn = signal(0);
 
   protected readonly store = this.global.store;
   protected readonly isServiceBusiness = computed(() => this.global.isServiceBusiness());
@@ -232,11 +236,25 @@ export class HomeComponent {
     });
   }
 
+  private drawRows(): void {
+    if (this.rowsDrawn() >= PRODUCT_ROWS) return;
+    setTimeout(() => {
+      this.rowsDrawn.update((drawn) => drawn + 1);
+      afterNextRender(() => this.drawRows(), { injector: this.injector });
+    });
+  }
+
   private endLoading(): void {
     this.loading.set(false);
     this.global.dismissLoading();
-    // the other screens' code loads once the home's sections are on the page
-    afterNextRender(() => this.firstPaint.mark(), { injector: this.injector });
+    // the other screens' code loads once the home's sections are on the page; the rows come after
+    afterNextRender(
+      () => {
+        this.firstPaint.mark();
+        this.drawRows();
+      },
+      { injector: this.injector },
+    );
   }
 
   private fetchBanners(): void {
