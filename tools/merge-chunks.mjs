@@ -126,13 +126,28 @@ for (const file of output) {
 const preloads = newMain.imports
   .map((name) => `<link rel="modulepreload" href="${name}">`)
   .join('');
+/** A landing group's chunk and the lazy chunks it imports. */
+const landingFiles = (name) => {
+  const chunk = output.find((f) => f.type === 'chunk' && f.name === name);
+  if (!chunk) return [];
+  return [
+    chunk.fileName,
+    ...chunk.imports.filter((i) => !initial.has(i) && !newMain.imports.includes(i)),
+  ];
+};
+// The landing screen's code comes beside the first load instead of after it: the stored mode tells
+// which landing it is, as the start-up reads it (an unknown mode is the shopper's).
+const landingPreload =
+  '<script>(function(){var m;try{m=localStorage.getItem("mode")}catch(e){}' +
+  `var f=["owner","employee","vendor"].indexOf(m)<0?${JSON.stringify(landingFiles('home'))}:${JSON.stringify(landingFiles('dashboard'))};` +
+  'f.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)})})()</script>';
 writeFileSync(
   path.join(DIST, 'index.html'),
   html
     .replace(/<link rel="modulepreload" href="[^"]+">/g, '')
     .replace(
       `<script src="${mainFile}" type="module"></script>`,
-      `${preloads}<script src="${newMain.fileName}" type="module"></script>`,
+      `${preloads}${landingPreload}<script src="${newMain.fileName}" type="module"></script>`,
     ),
 );
 if (!existsSync(path.join(DIST, newMain.fileName))) throw new Error('main was not written');
