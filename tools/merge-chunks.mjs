@@ -50,6 +50,8 @@ const initial = staticClosure(mainFile);
  * one chunk of its own (`kit`), which the start-up has asked for by the time that landing loads.
  */
 const startupLazy = new Set();
+/** Of these, the kit's idle-time helpers and the native bridges' browser parts: small, and fetched together as one. */
+const idleParts = new Set();
 for (const file of initial) {
   const output = Object.keys(outputs).find((o) => fileOf(o) === file);
   for (const i of output ? (outputs[output].imports ?? []) : []) {
@@ -58,8 +60,10 @@ for (const file of initial) {
       i.kind === 'dynamic-import' &&
       !entry.endsWith('.module.ts') &&
       !Object.values(LANDINGS).includes(entry)
-    )
+    ) {
       staticClosure(fileOf(i.path), startupLazy);
+      if (entry.startsWith('node_modules/')) staticClosure(fileOf(i.path), idleParts);
+    }
   }
 }
 const landingOf = new Map();
@@ -96,7 +100,7 @@ const { output } = await bundle.generate({
   entryFileNames: 'main-[hash:8].js',
   // the merged groups keep their names (start, home, …); the other chunks are numbered by content
   chunkFileNames: (chunk) =>
-    chunk.name === 'start' || chunk.name === 'kit' || chunk.name in LANDINGS
+    ['start', 'kit', 'idle'].includes(chunk.name) || chunk.name in LANDINGS
       ? '[name]-[hash:8].js'
       : 'chunk-[hash:8].js',
   codeSplitting: {
@@ -107,6 +111,7 @@ const { output } = await bundle.generate({
     groups: [
       { name: 'start', test: (id) => initial.has(id) && id !== mainFile, priority: 100 },
       { name: 'kit', test: (id) => landingOf.get(id) === 'kit', priority: 60 },
+      { name: 'idle', test: (id) => idleParts.has(id) && !initial.has(id), priority: 55 },
       ...Object.keys(LANDINGS).map((name, i) => ({
         name,
         test: (id) => landingOf.get(id) === name,
