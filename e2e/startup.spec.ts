@@ -165,6 +165,8 @@ test('the start-up and the home raise no script errors, signed out or signed in'
       /TypeError|ReferenceError|NG0\d+/.test(m.text()) &&
       errors.push(m.text()),
   );
+  // the demo pop-up would cover the menu button
+  await fake.state({ popups: [] });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-product-item').first()).toBeVisible();

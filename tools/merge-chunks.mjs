@@ -50,6 +50,8 @@ const initial = staticClosure(mainFile);
  * one chunk of its own (`kit`), which the start-up has asked for by the time that landing loads.
  */
 const startupLazy = new Set();
+/** Of these, the kit's idle-time helpers and the native bridges' browser parts: small, and fetched together as one. */
+const idleParts = new Set();
 for (const file of initial) {
   const output = Object.keys(outputs).find((o) => fileOf(o) === file);
   for (const i of output ? (outputs[output].imports ?? []) : []) {
@@ -58,8 +60,10 @@ for (const file of initial) {
       i.kind === 'dynamic-import' &&
       !entry.endsWith('.module.ts') &&
       !Object.values(LANDINGS).includes(entry)
-    )
+    ) {
       staticClosure(fileOf(i.path), startupLazy);
+      if (entry.startsWith('node_modules/')) staticClosure(fileOf(i.path), idleParts);
+    }
   }
 }
 const landingOf = new Map();
@@ -96,7 +100,7 @@ const { output } = await bundle.generate({
   entryFileNames: 'main-[hash:8].js',
   // the merged groups keep their names (start, home, …); the other chunks are numbered by content
   chunkFileNames: (chunk) =>
-    chunk.name === 'start' || chunk.name === 'kit' || chunk.name in LANDINGS
+    ['start', 'kit', 'idle'].includes(chunk.name) || chunk.name in LANDINGS
       ? '[name]-[hash:8].js'
       : 'chunk-[hash:8].js',
   codeSplitting: {
@@ -107,6 +111,7 @@ const { output } = await bundle.generate({
     groups: [
       { name: 'start', test: (id) => initial.has(id) && id !== mainFile, priority: 100 },
       { name: 'kit', test: (id) => landingOf.get(id) === 'kit', priority: 60 },
+      { name: 'idle', test: (id) => idleParts.has(id) && !initial.has(id), priority: 55 },
       ...Object.keys(LANDINGS).map((name, i) => ({
         name,
         test: (id) => landingOf.get(id) === name,
@@ -126,13 +131,28 @@ for (const file of output) {
 const preloads = newMain.imports
   .map((name) => `<link rel="modulepreload" href="${name}">`)
   .join('');
+/** A landing group's chunk and the lazy chunks it imports. */
+const landingFiles = (name) => {
+  const chunk = output.find((f) => f.type === 'chunk' && f.name === name);
+  if (!chunk) return [];
+  return [
+    chunk.fileName,
+    ...chunk.imports.filter((i) => !initial.has(i) && !newMain.imports.includes(i)),
+  ];
+};
+// The landing screen's code comes beside the first load instead of after it: the stored mode tells
+// which landing it is, as the start-up reads it (an unknown mode is the shopper's).
+const landingPreload =
+  '<script>(function(){var m;try{m=localStorage.getItem("mode")}catch(e){}' +
+  `var f=["owner","employee","vendor"].indexOf(m)<0?${JSON.stringify(landingFiles('home'))}:${JSON.stringify(landingFiles('dashboard'))};` +
+  'f.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)})})()</script>';
 writeFileSync(
   path.join(DIST, 'index.html'),
   html
     .replace(/<link rel="modulepreload" href="[^"]+">/g, '')
     .replace(
       `<script src="${mainFile}" type="module"></script>`,
-      `${preloads}<script src="${newMain.fileName}" type="module"></script>`,
+      `${preloads}${landingPreload}<script src="${newMain.fileName}" type="module"></script>`,
     ),
 );
 if (!existsSync(path.join(DIST, newMain.fileName))) throw new Error('main was not written');

@@ -49,6 +49,11 @@ export class AppComponent {
     // a stored value that is no language code is dropped
     else if (language !== null) this.local.remove('language');
     this.platform.ready().then(() => this.initializeApp());
+    // The split pane and the menu need their code only once a screen shows (the splash covers the start);
+    // until then the content fills the window, as it does on a phone.
+    import('./core/kit/shell-elements')
+      .then((elements) => elements.defineShellElements())
+      .catch((err) => console.warn('Split pane and menu failed to load', err));
     // a closed menu's code comes once the home's pictures have painted; its content is drawn on opening
     this.firstPaint.settledWithin(PAINT_WAIT_MS).then(() => this.menuCode());
   }

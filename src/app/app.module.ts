@@ -1,5 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   NgModule,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -8,8 +9,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular, IonRouterOutlet } from './core/kit/angular';
 import { IonApp } from './core/kit/ion-app';
-import { IonMenu } from './core/kit/ion-menu';
-import { IonSplitPane } from './core/kit/ion-split-pane';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
@@ -20,7 +19,9 @@ import { timeLimitInterceptor } from './core/api/time-limit.interceptor';
 /** The composition root. Services are root singletons created on first use. */
 @NgModule({
   declarations: [AppComponent],
-  imports: [IonApp, IonMenu, IonRouterOutlet, IonSplitPane, BrowserModule, AppRoutingModule],
+  imports: [IonApp, IonRouterOutlet, BrowserModule, AppRoutingModule],
+  // the split pane and the menu are the kit's elements, defined once their code has come (see AppComponent)
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZonelessChangeDetection(),
     // back buttons show their arrow only
