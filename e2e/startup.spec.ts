@@ -39,6 +39,14 @@ test('the start page and splash give way to the first landing', async ({ page })
   release();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home ion-title')).toHaveText('Home');
+  // the side menu opens from its button only, not by a swipe from the edge
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-menu')
+        .evaluate((menu) => (menu as { swipeGesture?: boolean }).swipeGesture),
+    )
+    .toBe(false);
 });
 
 test('the store check is sent once, as POST {} without the app headers', async ({ page }) => {
