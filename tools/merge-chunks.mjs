@@ -137,7 +137,7 @@ const landingFiles = (name) => {
   if (!chunk) return [];
   return [
     chunk.fileName,
-    ...chunk.imports.filter((i) => !initial.has(i) && !newMain.imports.includes(i)),
+    ...chunk.imports.filter((i) => i !== newMain.fileName && !newMain.imports.includes(i)),
   ];
 };
 // The landing screen's code comes beside the first load instead of after it: the stored mode tells

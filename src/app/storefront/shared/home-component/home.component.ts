@@ -111,6 +111,7 @@ export class HomeComponent {
   protected readonly searchCards = sliced(this.sproducts);
   /** The product rows lie below the first screen: drawn once the loading has ended, one per task. */
   protected readonly rowsDrawn = signal(0);
+  private destroyed = false;
 
   protected readonly store = this.global.store;
   protected readonly isServiceBusiness = computed(() => this.global.isServiceBusiness());
@@ -144,7 +145,10 @@ export class HomeComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.cancelPopups());
+    destroyRef.onDestroy(() => {
+      this.cancelPopups();
+      this.destroyed = true;
+    });
     // Pop-ups open only over the home: leaving it cancels the timer (a vendor pop-up could empty the cart elsewhere).
     // The page is marked hidden only once the leaving transition ends, so the navigation itself says when it left.
     const router = inject(Router);
@@ -238,7 +242,9 @@ export class HomeComponent {
 
   private drawRows(): void {
     if (this.rowsDrawn() >= PRODUCT_ROWS) return;
+    // a task of its own each: a row drawn in the same render would lengthen it
     setTimeout(() => {
+      if (this.destroyed) return;
       this.rowsDrawn.update((drawn) => drawn + 1);
       afterNextRender(() => this.drawRows(), { injector: this.injector });
     });
