@@ -33,7 +33,7 @@ const list = (text) => [...text.matchAll(/'([^']+)'/g)].map((m) => m[1]);
 
 mkdirSync(OUT, { recursive: true });
 // only the generated files go; the hand-written router, icon and controller files stay
-for (const f of readdirSync(OUT))
+for (const f of readdirSync(OUT).filter((f) => f.endsWith('.ts')))
   if (readFileSync(path.join(OUT, f), 'utf8').startsWith('// Generated')) rmSync(path.join(OUT, f));
 const made = [];
 for (const m of src.matchAll(

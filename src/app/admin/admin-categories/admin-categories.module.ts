@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { add, person } from 'ionicons/icons';
+import { add } from '../../core/kit/icons/add';
+import { person } from '../../core/kit/icons/person';
 import { SharedModule } from '../../core/shared/shared.module';
 import { CategoryItemModule } from '../../storefront/shared/category-item/category-item.module';
 import { AdminCategoriesPage } from './admin-categories.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
+import { person } from '../../core/kit/icons/person';
 import { SharedModule } from '../../core/shared/shared.module';
 import { AdminCustomersPage } from './admin-customers.page';
 import { IonButton } from '../../core/kit/ion-button';

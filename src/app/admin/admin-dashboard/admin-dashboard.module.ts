@@ -6,7 +6,7 @@ import { IonSpinner } from '../../core/kit/ion-spinner';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
+import { refresh } from '../../core/kit/icons/refresh';
 import { SharedModule } from '../../core/shared/shared.module';
 import { OrderItemModule } from '../../ordering/shared/order-item/order-item.module';
 import { AdminDashboardPage } from './admin-dashboard.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { funnelOutline } from 'ionicons/icons';
+import { funnelOutline } from '../../core/kit/icons/funnelOutline';
 import { AdminOrderListModule } from '../shared/order-list/order-list.module';
 import { AdminOrdersPage } from './admin-orders.page';
 

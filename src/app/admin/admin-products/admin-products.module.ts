@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '../../core/kit/icons/add';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ProductItemModule } from '../../storefront/shared/product-item/product-item.module';
 import { AdminProductsPage } from './admin-products.page';

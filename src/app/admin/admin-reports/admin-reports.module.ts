@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '../../core/kit/icons/add';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ReportFormModule } from '../shared/report-form/report-form.module';
 import { AdminReportsPage } from './admin-reports.page';

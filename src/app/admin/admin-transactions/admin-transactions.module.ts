@@ -5,7 +5,8 @@ import { IonIcon } from '../../core/kit/ion-icon';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, person } from 'ionicons/icons';
+import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
+import { person } from '../../core/kit/icons/person';
 import { SharedModule } from '../../core/shared/shared.module';
 import { AdminTransactionsPage } from './admin-transactions.page';
 

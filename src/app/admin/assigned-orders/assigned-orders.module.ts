@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { optionsOutline } from 'ionicons/icons';
+import { optionsOutline } from '../../core/kit/icons/optionsOutline';
 import { AdminOrderListModule } from '../shared/order-list/order-list.module';
 import { AssignedOrdersPage } from './assigned-orders.page';
 

@@ -8,7 +8,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '../../core/kit/icons/close';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonHeader } from '../../core/kit/ion-header';

@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronDown } from 'ionicons/icons';
+import { chevronBack } from '../kit/icons/chevronBack';
+import { chevronDown } from '../kit/icons/chevronDown';
 import { IonIcon } from '../kit/ion-icon';
 import { IonButton } from '../kit/ion-button';
 import { IonButtons } from '../kit/ion-buttons';

@@ -9,7 +9,7 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
 import { CountryPickerModule } from '../../core/country-picker/country-picker.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { GoogleMapsModule } from '../../storefront/shared/google-maps/google-maps.module';

@@ -1,14 +1,12 @@
 import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  chevronDown,
-  chevronUp,
-  close,
-  cloudUploadOutline,
-  createOutline,
-  pricetagsOutline,
-  swapHorizontal,
-} from 'ionicons/icons';
+import { calendarOutline } from '../../core/kit/icons/calendarOutline';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
+import { chevronUp } from '../../core/kit/icons/chevronUp';
+import { close } from '../../core/kit/icons/close';
+import { cloudUploadOutline } from '../../core/kit/icons/cloudUploadOutline';
+import { createOutline } from '../../core/kit/icons/createOutline';
+import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
+import { swapHorizontal } from '../../core/kit/icons/swapHorizontal';
 import { IonModal } from '../../core/kit/ion-modal';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';

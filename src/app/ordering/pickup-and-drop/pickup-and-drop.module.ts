@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, copyOutline, createOutline } from 'ionicons/icons';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
+import { chevronUp } from '../../core/kit/icons/chevronUp';
+import { copyOutline } from '../../core/kit/icons/copyOutline';
+import { createOutline } from '../../core/kit/icons/createOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonCardContent } from '../../core/kit/ion-card-content';

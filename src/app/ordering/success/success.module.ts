@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { thumbsUpOutline } from 'ionicons/icons';
+import { thumbsUpOutline } from '../../core/kit/icons/thumbsUpOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonIcon } from '../../core/kit/ion-icon';

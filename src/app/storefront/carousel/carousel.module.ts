@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { arrowBackOutline } from '../../core/kit/icons/arrowBackOutline';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonContent } from '../../core/kit/ion-content';

@@ -1,5 +1,8 @@
 import { addIcons } from 'ionicons';
-import { checkmarkDoneOutline, checkmarkOutline, location, navigateOutline } from 'ionicons/icons';
+import { checkmarkDoneOutline } from '../../core/kit/icons/checkmarkDoneOutline';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+import { location } from '../../core/kit/icons/location';
+import { navigateOutline } from '../../core/kit/icons/navigateOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonCard } from '../../core/kit/ion-card';

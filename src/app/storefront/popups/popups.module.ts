@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { closeCircle } from '../../core/kit/icons/closeCircle';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonContent } from '../../core/kit/ion-content';

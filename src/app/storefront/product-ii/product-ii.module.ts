@@ -12,12 +12,10 @@ import { IonSpinner } from '../../core/kit/ion-spinner';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  checkmarkOutline,
-  ribbonOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+import { ribbonOutline } from '../../core/kit/icons/ribbonOutline';
+import { shareSocialOutline } from '../../core/kit/icons/shareSocialOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../shared/header/header.module';

@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
-import { addOutline, removeOutline } from 'ionicons/icons';
+import { addOutline } from '../../core/kit/icons/addOutline';
+import { removeOutline } from '../../core/kit/icons/removeOutline';
 import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonButton } from '../../core/kit/ion-button';

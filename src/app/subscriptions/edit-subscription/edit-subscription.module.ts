@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { add, chevronDown, chevronUp, remove } from 'ionicons/icons';
+import { add } from '../../core/kit/icons/add';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
+import { chevronUp } from '../../core/kit/icons/chevronUp';
+import { remove } from '../../core/kit/icons/remove';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonContent } from '../../core/kit/ion-content';

@@ -5,7 +5,7 @@ import { IonIcon } from '../../core/kit/ion-icon';
 import { IonRefresher } from '../../core/kit/ion-refresher';
 import { IonRefresherContent } from '../../core/kit/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { checkmarkOutline } from 'ionicons/icons';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { LanguagePickerPage } from './language-picker.page';
 

@@ -15,7 +15,7 @@ import { IonSegmentButton } from '../../core/kit/ion-segment-button';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { notificationsOutline } from 'ionicons/icons';
+import { notificationsOutline } from '../../core/kit/icons/notificationsOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { NotificationsPage } from './notifications.page';

@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  checkmarkCircle,
-  chevronDown,
-  chevronUp,
-  close,
-  pricetagsOutline,
-  remove,
-} from 'ionicons/icons';
+import { add } from '../../core/kit/icons/add';
+import { checkmarkCircle } from '../../core/kit/icons/checkmarkCircle';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
+import { chevronUp } from '../../core/kit/icons/chevronUp';
+import { close } from '../../core/kit/icons/close';
+import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
+import { remove } from '../../core/kit/icons/remove';
 import { IonModal } from '../../core/kit/ion-modal';
 import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';

@@ -11,7 +11,7 @@ import { IonIcon } from '../../core/kit/ion-icon';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { shareSocialOutline } from 'ionicons/icons';
+import { shareSocialOutline } from '../../core/kit/icons/shareSocialOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ReferAndEarnPage } from './refer-and-earn.page';
 

@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { create, timeOutline } from 'ionicons/icons';
+import { create } from '../../core/kit/icons/create';
+import { timeOutline } from '../../core/kit/icons/timeOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonContent } from '../../core/kit/ion-content';

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addOutline, close, person, trash } from 'ionicons/icons';
+import { addOutline } from '../../../core/kit/icons/addOutline';
+import { close } from '../../../core/kit/icons/close';
+import { person } from '../../../core/kit/icons/person';
+import { trash } from '../../../core/kit/icons/trash';
 import { ModalHeaderComponent } from '../modal-header.component';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { IonButton } from '../../../core/kit/ion-button';

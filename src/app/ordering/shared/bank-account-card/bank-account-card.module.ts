@@ -5,7 +5,7 @@ import { IonCardContent } from '../../../core/kit/ion-card-content';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { copyOutline } from 'ionicons/icons';
+import { copyOutline } from '../../../core/kit/icons/copyOutline';
 import { BankAccountCardComponent } from './bank-account-card.component';
 
 @NgModule({

@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
-import { close, copyOutline } from 'ionicons/icons';
+import { close } from '../../../core/kit/icons/close';
+import { copyOutline } from '../../../core/kit/icons/copyOutline';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonButtons } from '../../../core/kit/ion-buttons';
 import { IonCard } from '../../../core/kit/ion-card';

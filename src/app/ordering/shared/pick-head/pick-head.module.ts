@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, close } from 'ionicons/icons';
+import { chevronDown } from '../../../core/kit/icons/chevronDown';
+import { chevronUp } from '../../../core/kit/icons/chevronUp';
+import { close } from '../../../core/kit/icons/close';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { SharedModule } from '../../../core/shared/shared.module';

@@ -3,7 +3,7 @@ import { IonContent } from '../../../core/kit/ion-content';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { downloadOutline } from 'ionicons/icons';
+import { downloadOutline } from '../../../core/kit/icons/downloadOutline';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { SalesReceiptPage } from './sales-receipt.page';
 

@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
-import { locate, locationOutline } from 'ionicons/icons';
+import { locate } from '../../../core/kit/icons/locate';
+import { locationOutline } from '../../../core/kit/icons/locationOutline';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonCard } from '../../../core/kit/ion-card';
 import { IonIcon } from '../../../core/kit/ion-icon';

@@ -1,5 +1,7 @@
 import { addIcons } from 'ionicons';
-import { callOutline, cart, logoWhatsapp } from 'ionicons/icons';
+import { callOutline } from '../../../core/kit/icons/callOutline';
+import { cart } from '../../../core/kit/icons/cart';
+import { logoWhatsapp } from '../../../core/kit/icons/logoWhatsapp';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonBadge } from '../../../core/kit/ion-badge';
 import { IonButton } from '../../../core/kit/ion-button';

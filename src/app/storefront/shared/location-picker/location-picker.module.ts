@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
+import { location } from '../../../core/kit/icons/location';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonContent } from '../../../core/kit/ion-content';
 import { IonFooter } from '../../../core/kit/ion-footer';

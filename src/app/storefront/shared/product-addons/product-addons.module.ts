@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '../../../core/kit/icons/close';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonButtons } from '../../../core/kit/ion-buttons';

@@ -1,5 +1,7 @@
 import { addIcons } from 'ionicons';
-import { addOutline, closeCircleOutline, removeOutline } from 'ionicons/icons';
+import { addOutline } from '../../../core/kit/icons/addOutline';
+import { closeCircleOutline } from '../../../core/kit/icons/closeCircleOutline';
+import { removeOutline } from '../../../core/kit/icons/removeOutline';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonChip } from '../../../core/kit/ion-chip';

@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
+import { cartOutline } from '../../../core/kit/icons/cartOutline';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonSearchbar } from '../../../core/kit/ion-searchbar';

@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
-import { checkmarkOutline, chevronBackOutline } from 'ionicons/icons';
+import { checkmarkOutline } from '../../../core/kit/icons/checkmarkOutline';
+import { chevronBackOutline } from '../../../core/kit/icons/chevronBackOutline';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonButtons } from '../../../core/kit/ion-buttons';
