@@ -114,7 +114,11 @@ test("an edit left unsaved changes none of checkout's cards", async ({ page }) =
   await chooseBilling(page, 'Asha Rao (office)');
 
   // checkout's own edit of the billing address, then back without saving
-  await goTo(page, billingCard(page).locator('ion-button.edit'), /\/add-address$/);
+  await goTo(
+    page,
+    billingCard(page).getByRole('button', { name: 'Edit address' }),
+    /\/add-address$/,
+  );
   await expect(page.locator('app-add-address ion-title')).toHaveText('Edit address');
   await field(page, 'street').fill('Somewhere Else');
   await field(page, 'name').fill('Nobody');
