@@ -6,7 +6,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { LocalStore } from './core/platform/local-store';
 import { filter, map } from 'rxjs';
 import { StartupService } from './core/startup/startup.service';
-import { PAINT_WAIT_MS } from './core/routing/background-preloading';
 import { FirstPaint } from './core/routing/first-paint';
 import { isSafeLanguageCode } from './core/rules/language-code';
 
@@ -55,7 +54,7 @@ export class AppComponent {
       .then((elements) => elements.defineShellElements())
       .catch((err) => console.warn('Split pane and menu failed to load', err));
     // a closed menu's code comes once the home's pictures have painted; its content is drawn on opening
-    this.firstPaint.settledWithin(PAINT_WAIT_MS).then(() => this.menuCode());
+    this.firstPaint.settledWithin().then(() => this.menuCode());
   }
 
   /** The platform-ready handler. */

@@ -5,6 +5,8 @@ import { Injectable } from '@angular/core';
  * (carousels starting on their first slide, a closed menu's content): its pictures paint first.
  */
 export const SETTLE_MS = 2000;
+/** A landing screen that never tells it has painted holds the work waiting for it no longer than this. */
+export const PAINT_WAIT_MS = 10_000;
 
 /** The landing screen's first content on the page: background work waits for it. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +18,7 @@ export class FirstPaint {
   readonly settled = this.painted.then(() => new Promise<void>((r) => setTimeout(r, SETTLE_MS)));
 
   /** Settles a while after the first paint, or after `ms` at the latest (a landing may never tell). */
-  settledWithin(ms: number): Promise<void> {
+  settledWithin(ms = PAINT_WAIT_MS): Promise<void> {
     return Promise.race([this.settled, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
   }
 

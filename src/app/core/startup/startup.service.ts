@@ -22,7 +22,6 @@ import { isUpdateDue } from '../rules/version';
 import { AuthService } from '../services/auth.service';
 import { GlobalService } from '../services/global.service';
 import { FirstPaint } from '../routing/first-paint';
-import { PAINT_WAIT_MS } from '../routing/background-preloading';
 import { LazyOverlays } from './lazy-overlays';
 
 export const SPLASH_MS = 3000;
@@ -82,7 +81,7 @@ export class StartupService {
     });
     // the offline notice's code comes while online; the notice itself is made once the landing has painted
     this.overlays.get('toast').catch((err) => console.warn('Toast code failed to load', err));
-    this.firstPaint.settledWithin(PAINT_WAIT_MS).then(() => this.prepareOfflineNotice());
+    this.firstPaint.settledWithin().then(() => this.prepareOfflineNotice());
     this.network.onChange((connected) => {
       if (!connected) return this.showOfflineNotice();
       this.hideOfflineNotice();
