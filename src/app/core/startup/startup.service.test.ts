@@ -106,6 +106,20 @@ describe('StartupService', () => {
       vi.useRealTimers();
     });
 
+    it('a check sent before the root screen is the one the platform-ready handler answers', async () => {
+      vi.useFakeTimers();
+      create();
+      startup.sendStoreCheck();
+      startup.sendStoreCheck();
+      await startup.initializeApp(() => undefined);
+      // one request for the three calls
+      answerStoreCheck({ _id: 's1', appColor: '#1e90ff' });
+      expect(global.store()._id).toBe('s1');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
+      vi.useRealTimers();
+    });
+
     it('going online after a good check sends nothing', async () => {
       vi.useFakeTimers();
       create();

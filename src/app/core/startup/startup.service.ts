@@ -54,19 +54,32 @@ export class StartupService {
   /** The store check failed (not closed): the start page offers a retry. */
   readonly storeCheckFailed = signal(false);
   private checking = false;
+  /** The first store check, sent at start. */
+  private storeCheck?: Observable<Store>;
   private offlineNotice?: Promise<HTMLIonToastElement>;
   private spareNotice?: Promise<HTMLIonToastElement>;
 
-  /** The platform-ready handler; `outlet` tells whether the screen stack can go back. */
-  async initializeApp(outlet: () => IonRouterOutlet | undefined): Promise<void> {
-    // The store check and the landing screen's code go out first; the native set-up runs meanwhile.
+  /**
+   * Sends the store check and asks for the landing screen's code, once; the platform-ready handler
+   * takes the check's answer. The start-up calls it before the root screen is drawn.
+   */
+  sendStoreCheck(): Observable<Store> {
+    if (this.storeCheck) return this.storeCheck;
     const storeCheck = this.auth.verifyStore().pipe(shareReplay(1));
     storeCheck.subscribe({ error: () => undefined });
+    this.storeCheck = storeCheck;
     this.preloadLanding();
     // the landing screen shows the loading overlay at once; its code comes beside the store check
     this.overlays
       .get('loading')
       .catch((err) => console.warn('Loading overlay failed to load', err));
+    return storeCheck;
+  }
+
+  /** The platform-ready handler; `outlet` tells whether the screen stack can go back. */
+  async initializeApp(outlet: () => IonRouterOutlet | undefined): Promise<void> {
+    // The store check and the landing screen's code go out first; the native set-up runs meanwhile.
+    const storeCheck = this.sendStoreCheck();
     await this.statusBar.setDefaultStyle();
     await this.statusBar.setBackground('#ffffff');
     await this.splash.hide();

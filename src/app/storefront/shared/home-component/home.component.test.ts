@@ -159,6 +159,25 @@ describe('HomeComponent', () => {
       expect(requests.names().filter((n) => n === 'categories')).toHaveLength(2);
     });
 
+    it("the first deal's picture is asked for as the deals arrive, before the carousel is drawn", async () => {
+      const asked: string[] = [];
+      vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url) => {
+        asked.push(url);
+      });
+      await create();
+      requests.last('deals').answer([
+        { frequency: 'Daily', children: [] },
+        {
+          frequency: 'Weekly',
+          children: [
+            { _id: 'd1', file: 'first.png' },
+            { _id: 'd2', file: 'second.png' },
+          ],
+        },
+      ]);
+      expect(asked).toEqual([screen.global.getAssetURL('first.png')]);
+    });
+
     it('keeps a list as it was when its reply is no list', async () => {
       await create();
       // the rows show once the loading has ended

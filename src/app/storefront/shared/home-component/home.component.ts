@@ -111,6 +111,8 @@ export class HomeComponent {
   protected readonly searchCards = sliced(this.sproducts);
   /** The product rows lie below the first screen: drawn once the loading has ended, one per task. */
   protected readonly rowsDrawn = signal(0);
+  /** The sections are drawn in a task after the one that sends their requests, so the requests leave first. */
+  protected readonly drawn = signal(false);
   private destroyed = false;
 
   protected readonly store = this.global.store;
@@ -173,6 +175,7 @@ export class HomeComponent {
       if (this.global.isLoading()) this.global.dismissLoading().finally(() => this.activateHome());
       else this.activateHome();
     }
+    setTimeout(() => this.drawn.set(true));
   }
 
   /** Loads every section; on creation and on pull-to-refresh. */
@@ -199,7 +202,9 @@ export class HomeComponent {
       'Trending products',
       true,
     );
-    this.fill(this.storeService.getDeals(), dealGroupsOf, this.deals, 'Deals');
+    this.fill(this.storeService.getDeals(), dealGroupsOf, this.deals, 'Deals', false, (groups) =>
+      this.fetchFirstDeal(groups),
+    );
     this.fill(
       this.productService.getComingSoonProducts(),
       products,
@@ -281,11 +286,13 @@ export class HomeComponent {
     target: WritableSignal<T[]>,
     what: string,
     products = false,
+    arrived?: (list: T[]) => void,
   ): void {
     request.subscribe({
       next: (reply) => {
         const list = read(reply);
         if (!list) return console.warn(`${what}: the reply is no list`, reply);
+        arrived?.(list);
         target.set(products ? (this.order(list as Product[]) as T[]) : list);
       },
       error: (err) => console.warn(`${what} failed to load`, err),
@@ -445,6 +452,15 @@ export class HomeComponent {
 
   protected dealPicture(deal: Deal): string {
     return this.global.getAssetURL(deal.file);
+  }
+
+  /** The first deal's picture is the largest of the first screen: its download starts before the carousel is drawn. */
+  private fetchFirstDeal(groups: DealGroup[]): void {
+    const first = groups.find((group) => group.children?.length)?.children?.[0];
+    if (!first?.file) return;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.src = this.dealPicture(first);
   }
 
   private open(link: RouteLink | null): void {
