@@ -1,8 +1,9 @@
 // Moves screens-kit component imports from '@ionic/angular/standalone' to src/app/core/kit, so each lazy
 // unit carries its own components. Controllers, providers and the router-bound wrappers stay upstream.
 // Usage: node tools/kit-imports.mjs [--check]
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { sourceFiles } from './source-files.mjs';
 
 const KIT = path.resolve('src/app/core/kit');
 // one file per component: a barrel would pull every component into whichever chunk imports it
@@ -23,14 +24,9 @@ for (const f of readdirSync(KIT).filter((f) => f.endsWith('.ts'))) {
       kitFiles.set(n, f.slice(0, -3));
 }
 const kitNames = new Set(kitFiles.keys());
-const walk = (d) =>
-  readdirSync(d).flatMap((f) => {
-    const p = path.join(d, f);
-    return statSync(p).isDirectory() ? (p === KIT ? [] : walk(p)) : p.endsWith('.ts') ? [p] : [];
-  });
 const check = process.argv.includes('--check');
 let changed = 0;
-for (const file of walk(path.resolve('src'))) {
+for (const file of sourceFiles(path.resolve('src'), KIT)) {
   const src = readFileSync(file, 'utf8');
   const re = /import \{([^}]*)\} from '@ionic\/angular\/standalone';\n/;
   const m = src.match(re);
