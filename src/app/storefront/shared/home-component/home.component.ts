@@ -48,6 +48,8 @@ const POPUP_DELAY_MS = 3000;
 /** Recently added, trending, coming soon. */
 const PRODUCT_ROWS = 3;
 const emptyPage = (): CataloguePage => ({ results: [], pageNumber: 0, totalResults: 0 });
+const hasDeals = (group: DealGroup): group is DealGroup & { children: Deal[] } =>
+  Array.isArray(group.children) && group.children.length > 0;
 
 /** The home's content: banners, deals, categories, product rows or the paged catalogue, and the type-ahead search. */
 @Component({
@@ -130,9 +132,8 @@ export class HomeComponent {
   protected readonly closedMessage = computed(() =>
     this.global.translate(this.store(), 'closedHoursMessage'),
   );
-  protected readonly dealGroups = computed(() =>
-    this.deals().filter((group) => Array.isArray(group.children) && group.children.length),
-  );
+  /** The deal groups shown: those with at least one deal. */
+  protected readonly dealGroups = computed(() => this.deals().filter(hasDeals));
   protected readonly moreCatalogue = computed(
     () => !this.catalogueEnded() && this.catalogue().results.length < this.catalogue().totalResults,
   );
@@ -456,7 +457,7 @@ export class HomeComponent {
 
   /** The first deal's picture is the largest of the first screen: its download starts before the carousel is drawn. */
   private fetchFirstDeal(groups: DealGroup[]): void {
-    const first = groups.find((group) => group.children?.length)?.children?.[0];
+    const first = groups.find(hasDeals)?.children[0];
     if (!first?.file) return;
     const picture = new Image();
     picture.fetchPriority = 'high';
