@@ -178,6 +178,23 @@ describe('HomeComponent', () => {
       expect(asked).toEqual([screen.global.getAssetURL('first.png')]);
     });
 
+    it('draws the rows a few cards per task once the loading ends; a row that comes later shows whole', async () => {
+      const products = (n: number, name: string) =>
+        Array.from({ length: n }, (_, i) => ({ _id: `${name}${i}`, name: `${name} ${i}` }));
+      const cards = (row: string) => screen.all(`[data-test=${row}] app-product-item`).length;
+      await create();
+      await answer('recent', products(9, 'Recent'));
+      await answer('trending', products(3, 'Trending'));
+      expect(cards('recent')).toBe(0);
+      await answer('categories', []);
+      expect(cards('recent')).toBeGreaterThan(0);
+      expect(cards('recent')).toBeLessThan(9);
+      for (let i = 0; i < 5; i++) await screen.settle();
+      expect([cards('recent'), cards('trending')]).toEqual([9, 3]);
+      await answer('coming-soon', products(7, 'Soon'));
+      expect(cards('coming-soon')).toBe(7);
+    });
+
     it('keeps a list as it was when its reply is no list', async () => {
       await create();
       // the rows show once the loading has ended

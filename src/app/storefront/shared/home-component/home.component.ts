@@ -45,8 +45,8 @@ interface Completable {
 }
 
 const POPUP_DELAY_MS = 3000;
-/** Recently added, trending, coming soon. */
-const PRODUCT_ROWS = 3;
+/** Cards of the product rows drawn per task while the home is first drawn: a whole row in one render holds the screen. */
+const CARDS_PER_TASK = 2;
 const emptyPage = (): CataloguePage => ({ results: [], pageNumber: 0, totalResults: 0 });
 const hasDeals = (group: DealGroup): group is DealGroup & { children: Deal[] } =>
   Array.isArray(group.children) && group.children.length > 0;
@@ -111,8 +111,12 @@ export class HomeComponent {
   protected readonly comingSoonRow = sliced(this.comingSoonProducts);
   protected readonly catalogueCards = sliced(computed(() => this.catalogue().results));
   protected readonly searchCards = sliced(this.sproducts);
-  /** The product rows lie below the first screen: drawn once the loading has ended, one per task. */
-  protected readonly rowsDrawn = signal(0);
+  /**
+   * The product rows lie below the first screen: once the loading has ended their cards are drawn a few
+   * per task, row after row; once all are drawn, a list that comes later shows whole.
+   */
+  private readonly cardsDrawn = signal(0);
+  private readonly rows = [this.recentRow, this.trendingRow, this.comingSoonRow];
   /** The sections are drawn in a task after the one that sends their requests, so the requests leave first. */
   protected readonly drawn = signal(false);
   private destroyed = false;
@@ -246,12 +250,21 @@ export class HomeComponent {
     });
   }
 
+  /** How many cards of the row at `order` (from 1) are drawn: what is drawn goes to the rows in order. */
+  protected drawnOf(order: number): number {
+    let left = this.cardsDrawn();
+    for (const row of this.rows.slice(0, order - 1)) left -= row.shown().length;
+    return Math.max(0, left);
+  }
+
   private drawRows(): void {
-    if (this.rowsDrawn() >= PRODUCT_ROWS) return;
-    // a task of its own each: a row drawn in the same render would lengthen it
+    if (this.cardsDrawn() === Infinity) return;
+    if (this.cardsDrawn() >= this.rows.reduce((n, row) => n + row.shown().length, 0))
+      return this.cardsDrawn.set(Infinity);
+    // a task of its own each: more cards in the same render would lengthen it
     setTimeout(() => {
       if (this.destroyed) return;
-      this.rowsDrawn.update((drawn) => drawn + 1);
+      this.cardsDrawn.update((drawn) => drawn + CARDS_PER_TASK);
       afterNextRender(() => this.drawRows(), { injector: this.injector });
     });
   }
