@@ -106,9 +106,12 @@ export class HomeComponent {
   private away = false;
 
   // long lists render a slice at a time
-  protected readonly recentRow = sliced(this.recentProducts);
-  protected readonly trendingRow = sliced(this.trendingProducts);
-  protected readonly comingSoonRow = sliced(this.comingSoonProducts);
+  /** The product rows in their order, each after its banner slot (2 to 4); slot 5 follows the last. */
+  protected readonly rows = [
+    { cards: sliced(this.recentProducts), title: 'recently-added', test: 'recent' },
+    { cards: sliced(this.trendingProducts), title: 'trending-today', test: 'trending' },
+    { cards: sliced(this.comingSoonProducts), title: 'coming-soon-word', test: 'coming-soon' },
+  ];
   protected readonly catalogueCards = sliced(computed(() => this.catalogue().results));
   protected readonly searchCards = sliced(this.sproducts);
   /**
@@ -116,7 +119,6 @@ export class HomeComponent {
    * per task, row after row; once all are drawn, a list that comes later shows whole.
    */
   private readonly cardsDrawn = signal(0);
-  private readonly rows = [this.recentRow, this.trendingRow, this.comingSoonRow];
   /** The sections are drawn in a task after the one that sends their requests, so the requests leave first. */
   protected readonly drawn = signal(false);
   private destroyed = false;
@@ -250,16 +252,16 @@ export class HomeComponent {
     });
   }
 
-  /** How many cards of the row at `order` (from 1) are drawn: what is drawn goes to the rows in order. */
-  protected drawnOf(order: number): number {
+  /** How many cards of the row at `index` are drawn: what is drawn goes to the rows in order. */
+  protected drawnOf(index: number): number {
     let left = this.cardsDrawn();
-    for (const row of this.rows.slice(0, order - 1)) left -= row.shown().length;
+    for (const row of this.rows.slice(0, index)) left -= row.cards.shown().length;
     return Math.max(0, left);
   }
 
   private drawRows(): void {
     if (this.cardsDrawn() === Infinity) return;
-    if (this.cardsDrawn() >= this.rows.reduce((n, row) => n + row.shown().length, 0))
+    if (this.cardsDrawn() >= this.rows.reduce((n, row) => n + row.cards.shown().length, 0))
       return this.cardsDrawn.set(Infinity);
     // a task of its own each: more cards in the same render would lengthen it
     setTimeout(() => {
