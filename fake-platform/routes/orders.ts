@@ -1,7 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext, JsonObject } from '../context.ts';
 import { isPlainObject } from '../context.ts';
+import { isDeliveryPerson, mayWork, refuse, vendorOf } from './access.ts';
 import { publicUser } from './auth.ts';
+import { userOf } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
@@ -10,15 +12,14 @@ const STATUSES = ['new', 'accepted', 'shipped', 'delivered', 'cancelled', 'rejec
 const OPEN = ['new', 'accepted', 'shipped'];
 const CLOSED = ['delivered', 'cancelled', 'rejected'];
 
-function bearerUser(ctx: FakeContext, request: FastifyRequest): JsonObject | undefined {
-  const header = request.headers.authorization;
-  const token =
-    typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
-  return token ? ctx.collection('users').find((u) => u['token'] === token) : undefined;
-}
-
 const idOf = (ref: unknown): string | undefined =>
   typeof ref === 'string' ? ref : isPlainObject(ref) ? (ref['_id'] as string) : undefined;
+
+/** The user id of the order's delivery person: an id, or a record naming its `user`. */
+const assignedTo = (order: JsonObject): string | undefined => {
+  const dm = order['deliveryman'];
+  return isPlainObject(dm) && typeof dm['user'] === 'string' ? dm['user'] : idOf(dm);
+};
 
 /** A vendor as orders carry it: the shop with its owner as a person. */
 function vendorRecord(ctx: FakeContext, id: string): JsonObject {
@@ -82,6 +83,18 @@ function asListed(ctx: FakeContext, order: JsonObject): JsonObject {
   return out;
 }
 
+/**
+ * Who may move an order to `status`: the store's staff with the orders, the order's own vendor,
+ * the delivery person it is assigned to, and its shopper to cancel it.
+ */
+function mayMove(ctx: FakeContext, user: JsonObject, order: JsonObject, status: string): boolean {
+  if (mayWork(ctx, user, ctx.storeId, 'Orders')) return true;
+  const vendor = idOf(order['vendor']);
+  if (vendor && vendorOf(user) === vendor) return true;
+  if (isDeliveryPerson(user) && assignedTo(order) === user['_id']) return true;
+  return status === 'cancelled' && idOf(order['user']) === user['_id'];
+}
+
 export const orderRoutes: Area = (api, ctx) => {
   const orders = () => ctx.collection('orders');
   const testing = () => orders().filter((o) => o['status'] === 'testing');
@@ -93,7 +106,7 @@ export const orderRoutes: Area = (api, ctx) => {
     send([...list, ...testing().filter((t) => !list.includes(t))]);
 
   function signedIn(request: FastifyRequest, reply: FastifyReply): JsonObject | undefined {
-    const user = bearerUser(ctx, request);
+    const user = userOf(ctx, request);
     if (!user) reply.code(401).send({ message: 'invalid-token' });
     return user;
   }
@@ -124,7 +137,7 @@ export const orderRoutes: Area = (api, ctx) => {
       const states = b === 'pending' ? [...OPEN, 'testing'] : CLOSED;
       return send(
         newestFirst(orders()).filter(
-          (o) => idOf(o['deliveryman']) === user['_id'] && states.includes(String(o['status'])),
+          (o) => assignedTo(o) === user['_id'] && states.includes(String(o['status'])),
         ),
       );
     }
@@ -141,11 +154,15 @@ export const orderRoutes: Area = (api, ctx) => {
   // status changes and assignment share the shape order/<x>/<y>/<z>
   api.put<{ Params: Params; Body: JsonObject }>('/order/:a/:b/:c', async (request, reply) => {
     const { a, b, c } = request.params;
-    if (!signedIn(request, reply)) return reply;
+    const user = signedIn(request, reply);
+    if (!user) return reply;
     if (b === 'dm') {
       const order = ctx.findById('orders', a);
       const person = ctx.findById('users', c);
       if (!order || !person) return reply.code(404).send({ message: 'not-found' });
+      // the store's staff hand out the store's orders, to its delivery persons only
+      if (!mayWork(ctx, user, ctx.storeId, 'Orders')) return refuse(reply, user);
+      if (!isDeliveryPerson(person)) return reply.code(400).send({ message: 'not-a-deliveryman' });
       order['deliveryman'] = c;
       return { success: true };
     }
@@ -153,6 +170,7 @@ export const orderRoutes: Area = (api, ctx) => {
       return reply.code(404).send({ message: 'not-found' });
     const order = ctx.findById('orders', b);
     if (!order) return reply.code(404).send({ message: 'order-not-found' });
+    if (!mayMove(ctx, user, order, a)) return refuse(reply, user);
     const body = isPlainObject(request.body) ? request.body : {};
     order['status'] = a;
     order[`${a}At`] = new Date().toISOString();
