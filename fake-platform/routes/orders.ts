@@ -49,6 +49,36 @@ function vendorRecord(ctx: FakeContext, id: string): JsonObject {
   };
 }
 
+/** The customer's running number of the order: one past the order before it; test orders count for nothing. */
+function runningNumber(ctx: FakeContext, userId: string, order: JsonObject): number {
+  const own = ctx
+    .collection('orders')
+    .filter((o) => idOf(o['user']) === userId && o['status'] !== 'testing')
+    .sort((a, b) => String(a['createdAt']).localeCompare(String(b['createdAt'])));
+  let count = 0;
+  for (const o of own) {
+    const seeded = o['orderCount'];
+    count = typeof seeded === 'number' && seeded > 0 ? seeded : count + 1;
+    if (o === order) break;
+  }
+  return count;
+}
+
+/** "home-delivery" → "Home delivery". */
+const readableMode = (mode: string): string => {
+  const words = mode.replace(/-/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
+
+/** The store's slot the order names by its id, as a record. */
+function slotRecord(ctx: FakeContext, id: string): JsonObject {
+  const settings = ctx.collection('miscSettings').find((m) => ctx.isStore(String(m['owner'])));
+  const slots = [settings?.['slots'], settings?.['allSlots']].flatMap((l) =>
+    Array.isArray(l) ? (l as JsonObject[]) : [],
+  );
+  return slots.find((slot) => slot['_id'] === id) ?? { _id: id };
+}
+
 /** The order as the lists send it: references filled in as records. */
 function asListed(ctx: FakeContext, order: JsonObject): JsonObject {
   const out: JsonObject = { ...order };
@@ -61,15 +91,12 @@ function asListed(ctx: FakeContext, order: JsonObject): JsonObject {
     const ref = order[field];
     if (typeof ref === 'string') out[field] = ctx.findById('addresses', ref) ?? { _id: ref };
   }
-  // the customer's running number, for orders placed since the seed
-  if (out['orderCount'] === undefined && userId) {
-    const own = ctx
-      .collection('orders')
-      .filter(
-        (o) => idOf(o['user']) === userId && String(o['createdAt']) <= String(order['createdAt']),
-      );
-    out['orderCount'] = own.length;
-  }
+  // what the platform adds to an order placed since the seed, as the seeded ones carry it
+  if (out['orderCount'] === undefined && userId && order['status'] !== 'testing')
+    out['orderCount'] = runningNumber(ctx, userId, order);
+  if (out['readableDeliveryMode'] === undefined && typeof order['deliveryMode'] === 'string')
+    out['readableDeliveryMode'] = readableMode(order['deliveryMode']);
+  if (typeof order['slot'] === 'string') out['slot'] = slotRecord(ctx, order['slot']);
   const dm = order['deliveryman'];
   if (typeof dm === 'string') {
     const person = ctx.findById('users', dm);
