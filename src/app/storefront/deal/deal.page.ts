@@ -7,7 +7,7 @@ import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { screenLoad } from '../../core/shared/screen-load';
 import { GlobalService } from '../../core/services/global.service';
-import { sliced } from '../shared/slices/slices';
+import { sliced } from '../../core/shared/slices/slices';
 
 /** One deal: its title and its products as cards in deal use. */
 @Component({

@@ -19,7 +19,7 @@ import { CategoryItemModule } from '../category-item/category-item.module';
 import { ProductItemModule } from '../product-item/product-item.module';
 import { SlidesModule } from '../slides/slides.module';
 import { StoreInactiveMessageModule } from '../store-inactive-message/store-inactive-message.module';
-import { SlicesModule } from '../slices/slices.module';
+import { SlicesModule } from '../../../core/shared/slices/slices.module';
 import { HomeComponent } from './home.component';
 
 /** The store home's content, also embedded by the marketplace home. */

@@ -25,7 +25,7 @@ import { Product } from '../../../core/models/product';
 import { homePageCategoryCount, isSet } from '../../../core/rules/store-settings';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
-import { sliced } from '../slices/slices';
+import { sliced } from '../../../core/shared/slices/slices';
 import { RouteLink, categoryLink, homeCategoryLink } from '../targets';
 import { WishlistFollowService } from '../wishlist-follow.service';
 import {

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { Product } from '../../../core/models/product';
-import { sliced } from '../slices/slices';
+import { sliced } from '../../../core/shared/slices/slices';
 
 /**
  * The body of a searchable product list: a failure note, the empty state, the search field

@@ -6,7 +6,7 @@ import { IonSearchbar } from '../../../core/kit/ion-searchbar';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { ProductItemModule } from '../product-item/product-item.module';
-import { SlicesModule } from '../slices/slices.module';
+import { SlicesModule } from '../../../core/shared/slices/slices.module';
 import { ProductListComponent } from './product-list.component';
 
 @NgModule({
