@@ -33,6 +33,26 @@ function showUnstarted(host: SwiperElement): void {
     root.append(document.createElement('slot'));
 }
 
+/**
+ * Carousels drawn before the element's code is defined. One wait serves them all, and a carousel
+ * leaves the set when destroyed: a wait of its own would hold its screen for as long as the code
+ * never loads (a screen with no carousel of several slides never loads it).
+ */
+const undefinedHosts = new Set<SwiperElement>();
+let definedWait: Promise<void> | undefined;
+function showUnstartedOnceDefined(host: SwiperElement, destroyRef: DestroyRef): void {
+  if (customElements.get('swiper-container')) return showUnstarted(host);
+  undefinedHosts.add(host);
+  destroyRef.onDestroy(() => undefinedHosts.delete(host));
+  definedWait ??= customElements
+    .whenDefined('swiper-container')
+    .then(() => {
+      undefinedHosts.forEach(showUnstarted);
+      undefinedHosts.clear();
+    })
+    .catch(() => undefined);
+}
+
 /** Carousels start one per task, so that several starting together never hold the screen long. */
 let turn: Promise<void> = Promise.resolve();
 function inTurn(run: () => void): Promise<void> {
@@ -92,10 +112,7 @@ export class SlidesDirective {
         host.setAttribute('data-ready', '');
       });
     afterNextRender(() => {
-      customElements
-        .whenDefined('swiper-container')
-        .then(() => showUnstarted(host))
-        .catch(() => undefined);
+      showUnstartedOnceDefined(host, destroyRef);
       // a single slide needs no slides code: it stays as it first shows
       if (host.querySelectorAll(':scope > swiper-slide').length < 2) return;
       // the landing screen's carousels wait until its pictures have painted; later screens' start at once
