@@ -8,6 +8,7 @@ import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { refresh } from '../../core/kit/icons/refresh';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { OrderItemModule } from '../../ordering/shared/order-item/order-item.module';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
@@ -19,6 +20,7 @@ import { AdminDashboardPage } from './admin-dashboard.page';
     IonIcon,
     IonSpinner,
     SharedModule,
+    SlicesModule,
     OrderItemModule,
     RouterModule.forChild([{ path: '', component: AdminDashboardPage }]),
   ],

@@ -8,7 +8,8 @@ import { Order } from '../../core/models/order';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { mayOpenAdminScreen } from '../../core/services/menu-rules';
-import { markLoaded } from '../../ordering/shared/order-item/order-list';
+import { sliced } from '../../core/shared/slices/slices';
+import { ORDER_FIRST, ORDER_SLICE, markLoaded } from '../../ordering/shared/order-item/order-list';
 import { Tile, dashboardTiles } from './dashboard-tiles';
 
 /** The store's (or the vendor's) figures and most recent orders. */
@@ -26,6 +27,7 @@ export class AdminDashboardPage {
 
   protected readonly numbers = signal<StoreNumbers>({});
   protected readonly recentOrders = signal<Order[]>([]);
+  protected readonly cards = sliced(this.recentOrders, ORDER_SLICE, ORDER_FIRST);
   /** The figures: a failure keeps the last ones and says so. */
   protected readonly numbersLoad = screenLoad();
   /** The recent orders: a failure keeps those shown and says so; with none shown, a retry too. */

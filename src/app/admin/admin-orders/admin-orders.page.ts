@@ -4,7 +4,8 @@ import { OrderService } from '../../core/api/order.service';
 import { AdminOrderStatus } from '../../core/models/order';
 import { showsMenuButton } from '../../core/rules/admin-header';
 import { GlobalService } from '../../core/services/global.service';
-import { markLoaded } from '../../ordering/shared/order-item/order-list';
+import { sliced } from '../../core/shared/slices/slices';
+import { ORDER_FIRST, ORDER_SLICE, markLoaded } from '../../ordering/shared/order-item/order-list';
 import { OrderListLoad } from '../shared/order-list/order-list-load';
 import { searchOrders } from './order-search';
 
@@ -27,6 +28,7 @@ export class AdminOrdersPage {
   protected readonly list = new OrderListLoad('Orders');
   protected readonly input = signal('');
   protected readonly orders = computed(() => searchOrders(this.list.all(), this.input()));
+  protected readonly cards = sliced(this.orders, ORDER_SLICE, ORDER_FIRST);
   protected readonly menuButton = showsMenuButton(this.global.data, 'Orders');
 
   constructor() {

@@ -2,12 +2,12 @@ import { Order } from '../../core/models/order';
 
 /** Adds the delivery areas of the loaded orders not met before, in the order first met. */
 export function gatherAreas(known: string[], orders: Order[]): string[] {
-  const areas = [...known];
+  const areas = new Set(known);
   for (const order of orders) {
     const area = order.address?.area;
-    if (area && !areas.includes(area)) areas.push(area);
+    if (area) areas.add(area);
   }
-  return areas;
+  return [...areas];
 }
 
 /**

@@ -3,7 +3,8 @@ import { ActionSheetController } from '../../core/kit/action-sheet-controller';
 import { OrderService } from '../../core/api/order.service';
 import { showsMenuButton } from '../../core/rules/admin-header';
 import { GlobalService } from '../../core/services/global.service';
-import { markLoaded } from '../../ordering/shared/order-item/order-list';
+import { sliced } from '../../core/shared/slices/slices';
+import { ORDER_FIRST, ORDER_SLICE, markLoaded } from '../../ordering/shared/order-item/order-list';
 import { OrderListLoad } from '../shared/order-list/order-list-load';
 import { assignedShown, gatherAreas } from './assigned-filter';
 
@@ -29,6 +30,7 @@ export class AssignedOrdersPage {
   protected readonly orders = computed(() =>
     assignedShown(this.list.all(), this.area(), this.input()),
   );
+  protected readonly cards = sliced(this.orders, ORDER_SLICE, ORDER_FIRST);
   protected readonly menuButton = showsMenuButton(this.global.data, 'Assigned Orders');
 
   constructor() {

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
 import { cart } from '../../core/kit/icons/cart';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { OrderItemModule } from '../shared/order-item/order-item.module';
 import { OrdersPage } from './orders.page';
@@ -17,6 +18,7 @@ import { OrdersPage } from './orders.page';
     IonContent,
     IonIcon,
     SharedModule,
+    SlicesModule,
     HeaderModule,
     OrderItemModule,
     RouterModule.forChild([{ path: '', component: OrdersPage }]),

@@ -3,7 +3,8 @@ import { listOf } from '../../core/api/reply-shape';
 import { OrderService } from '../../core/api/order.service';
 import { Order } from '../../core/models/order';
 import { screenLoad } from '../../core/shared/screen-load';
-import { markLoaded } from '../shared/order-item/order-list';
+import { sliced } from '../../core/shared/slices/slices';
+import { ORDER_FIRST, ORDER_SLICE, markLoaded } from '../shared/order-item/order-list';
 
 /** The signed-in shopper's orders, test orders included, each in its card. */
 @Component({
@@ -16,6 +17,7 @@ export class OrdersPage {
   private readonly orderService = inject(OrderService);
 
   protected readonly orders = signal<Order[]>([]);
+  protected readonly cards = sliced(this.orders, ORDER_SLICE, ORDER_FIRST);
   /** A failed list is said so, with a retry, rather than "no orders". */
   protected readonly load = screenLoad();
 

@@ -13,10 +13,11 @@ import { alertCircleOutline } from '../../../core/kit/icons/alertCircleOutline';
 import { cart } from '../../../core/kit/icons/cart';
 import { refresh } from '../../../core/kit/icons/refresh';
 import { SharedModule } from '../../../core/shared/shared.module';
+import { SlicesModule } from '../../../core/shared/slices/slices.module';
 import { OrderItemModule } from '../../../ordering/shared/order-item/order-item.module';
 import { AdminOrderListComponent } from './order-list.component';
 
-/** What both administration lists of orders are made of: the list body, the cards, the bars. */
+/** What both administration lists of orders are made of: the list body, the cards drawn a slice at a time, the bars. */
 @NgModule({
   imports: [
     IonButton,
@@ -42,6 +43,7 @@ import { AdminOrderListComponent } from './order-list.component';
     IonSegmentButton,
     IonToolbar,
     SharedModule,
+    SlicesModule,
     OrderItemModule,
   ],
 })

@@ -1,4 +1,4 @@
-import { Component, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
 import { Order } from '../../../core/models/order';
 import { OrderItemComponent } from './order-item.component';
 import { expand } from './order-rules';
@@ -9,6 +9,8 @@ import { expand } from './order-rules';
   templateUrl: './order-block.component.html',
   styleUrl: './order-block.component.scss',
   standalone: false,
+  // a long list is checked card by card only where something changed
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderBlockComponent {
   readonly order = input.required<Order>();

@@ -1,4 +1,12 @@
-import { Component, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { ActionSheetController } from '../../../core/kit/action-sheet-controller';
 import { AlertController } from '../../../core/kit/alert-controller';
 import { ModalController } from '../../../core/kit/modal-controller';
@@ -18,6 +26,8 @@ import * as rules from './order-rules';
   templateUrl: './order-item.component.html',
   styleUrl: './order-item.component.scss',
   standalone: false,
+  // a long list is checked card by card only where something changed
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderItemComponent {
   protected readonly global = inject(GlobalService);

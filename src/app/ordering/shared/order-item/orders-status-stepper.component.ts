@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { Order } from '../../../core/models/order';
 import { formatDate } from '../../../core/rules/dates';
 import { stepColumns } from './stepper-rules';
@@ -9,6 +9,8 @@ import { stepColumns } from './stepper-rules';
   templateUrl: './orders-status-stepper.component.html',
   styleUrl: './orders-status-stepper.component.scss',
   standalone: false,
+  // a long list is checked card by card only where something changed
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrdersStatusStepperComponent {
   readonly status = input<string>();
