@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { person } from '../../core/kit/icons/person';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { AdminCustomersPage } from './admin-customers.page';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonButtons } from '../../core/kit/ion-buttons';
@@ -22,6 +23,7 @@ import { IonBackButton } from '../../core/kit/ion-back-button';
 @NgModule({
   imports: [
     SharedModule,
+    SlicesModule,
     IonBackButton,
     IonButton,
     IonButtons,

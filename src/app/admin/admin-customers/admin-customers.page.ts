@@ -1,9 +1,10 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { StoreService } from '../../core/api/store.service';
 import { User } from '../../core/models/user';
 import { GlobalService } from '../../core/services/global.service';
 import { PagedLoad } from '../../core/shared/paged-load';
 import { Refresher, screenLoad } from '../../core/shared/screen-load';
+import { sliced, viewsOf } from '../../core/shared/slices/slices';
 import { CustomerRow, customerRow } from './customer-rows';
 
 const FIRST_PAGE_SIZE = 15;
@@ -29,9 +30,8 @@ export class AdminCustomersPage {
   protected readonly input = signal('');
   protected readonly expanded = signal<ReadonlySet<string>>(new Set());
   protected readonly showMenuButton = this.global.data.showMenuButton === 'Customers';
-  protected readonly rows = computed<CustomerRow[]>(() =>
-    this.pages.items().map((c) => customerRow(c, this.global.user()._id)),
-  );
+  protected readonly cards = sliced(this.pages.items);
+  protected readonly rows = viewsOf(this.cards.shown, () => this.global.user()._id, customerRow);
 
   constructor() {
     this.fetchCustomers();

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add } from '../../core/kit/icons/add';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { ReportFormModule } from '../shared/report-form/report-form.module';
 import { AdminReportsPage } from './admin-reports.page';
 import { IonBackButton } from '../../core/kit/ion-back-button';
@@ -25,6 +26,7 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 @NgModule({
   imports: [
     SharedModule,
+    SlicesModule,
     ReportFormModule,
     IonBackButton,
     IonButton,

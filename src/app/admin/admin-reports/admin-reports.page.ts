@@ -6,6 +6,7 @@ import { ModalController } from '../../core/kit/modal-controller';
 import { Report } from '../../core/models/admin';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
+import { sliced, viewsOf } from '../../core/shared/slices/slices';
 import { ReportFormPage } from '../shared/report-form/report-form.page';
 import { newReport, reportDateLine, reportToEdit } from '../shared/report-rules';
 
@@ -23,6 +24,17 @@ export class AdminReportsPage {
   private readonly alerts = inject(AlertController);
 
   protected readonly reports = signal<Report[]>([]);
+  protected readonly cards = sliced(this.reports);
+  /** Each card's heading key and date line, worked out once per report and language. */
+  protected readonly views = viewsOf(
+    this.cards.shown,
+    () => this.global.translation.getCurrentLang() || 'en',
+    (report, lang) => ({
+      report,
+      heading: (report.module ?? '').toLowerCase(),
+      dates: reportDateLine(report, lang),
+    }),
+  );
   /** A failed load with nothing held offers the retry; one with reports held keeps them and says so. */
   protected readonly load = screenLoad();
   protected readonly showMenuButton = this.global.data.showMenuButton === 'Reports';
@@ -40,14 +52,6 @@ export class AdminReportsPage {
       what: 'Reports',
     });
     if (list) this.reports.set(list);
-  }
-
-  protected heading(report: Report): string {
-    return (report.module ?? '').toLowerCase();
-  }
-
-  protected dates(report: Report): string {
-    return reportDateLine(report, this.global.translation.getCurrentLang() || 'en');
   }
 
   /** The form for a new report or a copy of the card's; the list reloads only after a save. */

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
 import { person } from '../../core/kit/icons/person';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { AdminTransactionsPage } from './admin-transactions.page';
 
 @NgModule({
@@ -17,6 +18,7 @@ import { AdminTransactionsPage } from './admin-transactions.page';
     IonContent,
     IonIcon,
     SharedModule,
+    SlicesModule,
     RouterModule.forChild([{ path: '', component: AdminTransactionsPage }]),
   ],
   declarations: [AdminTransactionsPage],

@@ -5,6 +5,7 @@ import { Transaction } from '../../core/models/admin';
 import { showsMenuButton } from '../../core/rules/admin-header';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
+import { sliced } from '../../core/shared/slices/slices';
 
 /** The store's payment transactions, read only. */
 @Component({
@@ -18,6 +19,7 @@ export class AdminTransactionsPage {
   private readonly storeService = inject(StoreService);
 
   protected readonly transactions = signal<Transaction[]>([]);
+  protected readonly cards = sliced(this.transactions);
   protected readonly load = screenLoad();
   protected readonly menuButton = showsMenuButton(this.global.data, 'Transactions');
 

@@ -11,6 +11,7 @@ import { add } from '../../core/kit/icons/add';
 import { createOutline } from '../../core/kit/icons/createOutline';
 import { trashOutline } from '../../core/kit/icons/trashOutline';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { FooterCheckoutModule } from '../../storefront/shared/footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { AddressesPage } from './addresses.page';
@@ -25,6 +26,8 @@ import { AddressesPage } from './addresses.page';
     IonIcon,
 
     SharedModule,
+
+    SlicesModule,
     HeaderModule,
     FooterCheckoutModule,
     RouterModule.forChild([{ path: '', component: AddressesPage }]),

@@ -9,6 +9,7 @@ import { addressChoice, selectedToastKey } from '../../core/rules/address-flow';
 import { contactLine, editHandOver, oneLineAddress } from '../../core/rules/address-form';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
+import { sliced } from '../../core/shared/slices/slices';
 import { AddressSelections } from '../shared/address-selections';
 
 /** The signed-in shopper's addresses: choosing one for the screen that asked, adding, editing, deleting. */
@@ -28,6 +29,7 @@ export class AddressesPage {
   private readonly geolocation = inject(GeolocationAdapter);
 
   protected readonly addresses = signal<Address[]>([]);
+  protected readonly cards = sliced(this.addresses);
   /** Bumped on each showing and choice, so the marked card follows the selections. */
   private readonly chosen = signal(0);
   private deleting = false;

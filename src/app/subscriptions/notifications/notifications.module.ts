@@ -17,6 +17,7 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from '../../core/kit/icons/notificationsOutline';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { NotificationsPage } from './notifications.page';
 
@@ -37,6 +38,7 @@ import { NotificationsPage } from './notifications.page';
     IonTitle,
     IonToolbar,
     SharedModule,
+    SlicesModule,
     HeaderModule,
     RouterModule.forChild([{ path: '', component: NotificationsPage }]),
   ],

@@ -3,6 +3,7 @@ import { StoreService } from '../../core/api/store.service';
 import { Notification } from '../../core/models/store-content';
 import { formatDate } from '../../core/rules/dates';
 import { GlobalService } from '../../core/services/global.service';
+import { sliced, viewsOf } from '../../core/shared/slices/slices';
 import { NotificationGroup, notificationsOf } from './notification-groups';
 
 /** The pull-to-refresh control, ended once the reload has answered. */
@@ -24,6 +25,17 @@ export class NotificationsPage {
   protected readonly failed = signal(false);
   protected readonly shown = computed(() =>
     notificationsOf(this.notifications(), this.mode(), this.global.user()._id),
+  );
+  protected readonly cards = sliced(this.shown);
+  /** Each card's picture and time, worked out once per notification. */
+  protected readonly views = viewsOf(
+    this.cards.shown,
+    () => this.global.store(),
+    (notification) => ({
+      notification,
+      picture: notification.file ? this.picture(notification) : '',
+      when: formatDate(notification.createdAt, 'lll', 'en'),
+    }),
   );
 
   constructor() {
@@ -63,11 +75,7 @@ export class NotificationsPage {
   }
 
   /** Pictures live in the store's own bucket, whichever vendor is in focus. */
-  protected picture(n: Notification): string {
+  private picture(n: Notification): string {
     return this.global.getAssetURL(n.file, this.global.storeId);
-  }
-
-  protected date(n: Notification): string {
-    return formatDate(n.createdAt, 'lll', 'en');
   }
 }

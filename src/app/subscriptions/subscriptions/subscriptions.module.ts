@@ -16,6 +16,7 @@ import { IonSegment } from '../../core/kit/ion-segment';
 import { IonSegmentButton } from '../../core/kit/ion-segment-button';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { SlidesModule } from '../../storefront/shared/slides/slides.module';
 import { SubscriptionsPage } from './subscriptions.page';
 
@@ -34,6 +35,7 @@ import { SubscriptionsPage } from './subscriptions.page';
     IonSegmentButton,
     IonToolbar,
     SharedModule,
+    SlicesModule,
     SlidesModule,
     RouterModule.forChild([{ path: '', component: SubscriptionsPage }]),
   ],

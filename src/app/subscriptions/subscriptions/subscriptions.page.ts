@@ -9,9 +9,10 @@ import { calendarDay } from '../../core/rules/subscription-dates';
 import { perDeliveryWithCharge } from '../../core/rules/subscription-totals';
 import { isSet } from '../../core/rules/store-settings';
 import { Refresher, screenLoad } from '../../core/shared/screen-load';
+import { sliced, viewsOf } from '../../core/shared/slices/slices';
 import { GlobalService } from '../../core/services/global.service';
 import { SubscriptionService } from '../../core/services/subscription.service';
-import { rowMark } from '../shared/schedule-row';
+import { RowMark, rowMark } from '../shared/schedule-row';
 import {
   SEGMENTS,
   Segment,
@@ -26,6 +27,14 @@ import {
   referenceOf,
   statusWord,
 } from './subscription-card';
+
+/** One row of a card's schedule. */
+interface ScheduleRow {
+  weekday: string;
+  date: string;
+  word: string;
+  mark: RowMark;
+}
 
 /** The signed-in shopper's subscriptions by segment, each card with its terms and schedule. */
 @Component({
@@ -43,6 +52,9 @@ export class SubscriptionsPage {
   protected readonly segments = SEGMENTS;
   protected readonly mode = signal<Segment>('active');
   protected readonly cards = signal<SubscriptionCard[]>([]);
+  /** The records of the cards, in their order: unchanged while only a card's marks change. */
+  private readonly records = signal<Subscription[]>([]);
+  protected readonly shown = sliced(this.records);
   protected readonly load = screenLoad();
   /** A reload runs: the previous cards are hidden meanwhile. */
   protected readonly sloading = signal(false);
@@ -53,12 +65,24 @@ export class SubscriptionsPage {
   /** The calendar day of the screen's creation: its schedule rows are highlighted. */
   private readonly today = calendarDay(new Date());
 
+  /** What each card shows of its record, worked out once per record (and store, vendor, language). */
+  private readonly details = viewsOf(
+    this.shown.shown,
+    () => ({
+      lang: this.global.translation.getCurrentLang() || 'en',
+      store: this.global.store(),
+      vendor: this.global.activeVendor(),
+    }),
+    (record, { lang, store }) =>
+      this.detailsOf(record, lang, !isSet(store.hideSubscriptionPerDeliveryAmount)),
+  );
   protected readonly views = computed(() => {
-    const lang = this.global.translation.getCurrentLang() || 'en';
-    const store = this.global.store();
-    return this.cards().map((card) =>
-      this.viewOf(card, lang, !isSet(store.hideSubscriptionPerDeliveryAmount)),
-    );
+    const cards = this.cards();
+    return this.details().map((details, i) => {
+      const card = cards[i];
+      const scheduleShown = card.display === 'schedule' && !card.collapsed;
+      return { ...details, card, rows: scheduleShown ? details.scheduleRows() : [] };
+    });
   });
   protected readonly empty = computed(
     () => !this.load.loading() && !this.load.failed() && !this.sloading() && !this.cards().length,
@@ -99,7 +123,8 @@ export class SubscriptionsPage {
       },
     );
     if (ticket !== this.ticket) return;
-    this.cards.set((list ?? []).map(cardOf));
+    this.records.set(list ?? []);
+    this.cards.set(this.records().map(cardOf));
     this.hasFetched = true;
     this.sloading.set(false);
   }
@@ -172,14 +197,13 @@ export class SubscriptionsPage {
     return day ? formatDate(day, format, lang) : '';
   }
 
-  private viewOf(card: SubscriptionCard, lang: string, perDelivery: boolean) {
-    const s = card.record;
+  private detailsOf(s: Subscription, lang: string, perDelivery: boolean) {
     const product = productOf(s);
     const photos = (Array.isArray(product.photos) ? product.photos : []).filter(
       (key): key is string => typeof key === 'string' && !!key,
     );
+    let rows: ScheduleRow[] | undefined;
     return {
-      card,
       id: s._id ?? '',
       reference: referenceOf(s),
       name: this.global.translate(product, 'name'),
@@ -193,11 +217,12 @@ export class SubscriptionsPage {
       perDeliveryTotal: perDelivery ? perDeliveryWithCharge(s) : null,
       address: addressLine(s['address']),
       cancellable: isCancellable(s),
-      rows: s.schedule.map((entry) => this.rowOf(entry)),
+      /** Worked out when the schedule is first shown. */
+      scheduleRows: () => (rows ??= s.schedule.map((entry) => this.rowOf(entry))),
     };
   }
 
-  private rowOf(entry: ScheduleEntry) {
+  private rowOf(entry: ScheduleEntry): ScheduleRow {
     const day = calendarDay(entry.date);
     return {
       weekday: day ? formatDate(day, 'dddd') : '',

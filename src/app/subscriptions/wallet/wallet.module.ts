@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { returnDownBackOutline } from '../../core/kit/icons/returnDownBackOutline';
 import { returnDownForwardOutline } from '../../core/kit/icons/returnDownForwardOutline';
 import { SharedModule } from '../../core/shared/shared.module';
+import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { BankAccountCardModule } from '../../ordering/shared/bank-account-card/bank-account-card.module';
 import { WalletPage } from './wallet.page';
 
@@ -42,6 +43,7 @@ import { WalletPage } from './wallet.page';
     IonTitle,
     IonToolbar,
     SharedModule,
+    SlicesModule,
     BankAccountCardModule,
     RouterModule.forChild([{ path: '', component: WalletPage }]),
   ],

@@ -9,6 +9,7 @@ import { formatDate } from '../../core/rules/dates';
 import { currencyCode } from '../../core/rules/store-settings';
 import { GatewayPaymentService } from '../../core/services/gateway-payment.service';
 import { GlobalService } from '../../core/services/global.service';
+import { sliced, viewsOf } from '../../core/shared/slices/slices';
 import { TOP_UP_TILES, entryKind, isTileChosen, tileLabel, topUpAmount } from './wallet-rules';
 
 /** The pull-to-refresh control, ended once the reload has answered. */
@@ -29,6 +30,17 @@ export class WalletPage {
 
   protected readonly wallet = signal<Wallet>({});
   protected readonly history = signal<WalletTransaction[]>([]);
+  protected readonly entries = sliced(this.history);
+  /** Each entry's kind and time, worked out once per entry and language. */
+  protected readonly entryViews = viewsOf(
+    this.entries.shown,
+    () => this.global.translation.getCurrentLang() || 'en',
+    (entry, lang) => ({
+      entry,
+      kind: entryKind(entry),
+      when: formatDate(entry.createdAt, 'lll', lang),
+    }),
+  );
   protected readonly bankAccount = signal<BankAccount | undefined>(undefined);
   private payment?: PaymentSettings;
   protected readonly loading = signal(true);
@@ -51,7 +63,6 @@ export class WalletPage {
     }));
   });
   protected readonly balance = computed(() => this.global.getAmount(this.wallet().balance ?? 0));
-  protected readonly entryKind = entryKind;
 
   constructor() {
     void this.load();
@@ -118,10 +129,6 @@ export class WalletPage {
 
   protected chooseTile(value: number): void {
     this.typeAmount(String(value));
-  }
-
-  protected date(entry: WalletTransaction): string {
-    return formatDate(entry.createdAt, 'lll', this.global.translation.getCurrentLang() || 'en');
   }
 
   /** Pays the typed amount and credits it; a pending credit is sent again instead. */

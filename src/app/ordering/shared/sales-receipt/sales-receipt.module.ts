@@ -5,11 +5,12 @@ import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from '../../../core/kit/icons/downloadOutline';
 import { SharedModule } from '../../../core/shared/shared.module';
+import { SlicesModule } from '../../../core/shared/slices/slices.module';
 import { SalesReceiptPage } from './sales-receipt.page';
 
 /** The receipt component, opened as a modal by the order card and shown by its own route. */
 @NgModule({
-  imports: [IonButton, IonContent, IonIcon, SharedModule],
+  imports: [IonButton, IonContent, IonIcon, SharedModule, SlicesModule],
   declarations: [SalesReceiptPage],
   exports: [SalesReceiptPage],
 })

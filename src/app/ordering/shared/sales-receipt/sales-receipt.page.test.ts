@@ -26,7 +26,7 @@ async function open(order: Order, opts: { mode?: AppMode; store?: Store; device?
     download: vi.fn(),
   };
   const share = { shareFile: vi.fn(async () => true), shareImage: vi.fn(async () => true) };
-  const image = { toPng: vi.fn(async () => 'data:image/png;base64,AAAA') };
+  const image = { toPng: vi.fn(async (_element: HTMLElement) => 'data:image/png;base64,AAAA') };
   const pdf = { imagePage: vi.fn(async () => new Uint8Array([37, 80, 68, 70])) };
   const h = await storefrontHarness({
     store: opts.store,
@@ -143,6 +143,25 @@ describe('SalesReceiptPage', () => {
     await first;
     expect(r.share.shareImage).toHaveBeenCalledWith('data:image/png;base64,BBBB');
     expect(r.files.save).not.toHaveBeenCalled();
+  });
+
+  it('a long receipt draws its first lines at once, and the picture holds every line', async () => {
+    const items = Array.from({ length: 300 }, (_, i) => ({
+      _id: { _id: `p${i}`, name: `Line ${i + 1}` },
+      qty: 1,
+      price: 1,
+    }));
+    const r = await open({ ...order, items });
+    const lines = () => r.el.querySelectorAll('[data-test=receipt-line]').length;
+    expect(lines()).toBeLessThan(50);
+    let captured = 0;
+    r.image.toPng.mockImplementationOnce(async (element: HTMLElement) => {
+      captured = element.querySelectorAll('[data-test=receipt-line]').length;
+      return 'data:image/png;base64,AAAA';
+    });
+    await r.page.downloadAsImage();
+    expect(captured).toBe(300);
+    expect(r.el.querySelector('[data-test=subtotal]')!.textContent).toContain('300.00');
   });
 
   it('the browser build downloads instead of sharing', async () => {

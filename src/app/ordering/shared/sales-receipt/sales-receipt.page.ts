@@ -1,4 +1,14 @@
-import { Component, ElementRef, Input, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { Order } from '../../../core/models/order';
 import { ElementImage } from '../../../core/platform/element-image';
@@ -8,6 +18,7 @@ import { FileShare } from '../../../core/platform/share';
 import { formatDate } from '../../../core/rules/dates';
 import { isSet } from '../../../core/rules/store-settings';
 import { GlobalService } from '../../../core/services/global.service';
+import { sliced } from '../../../core/shared/slices/slices';
 import { cashToCollect, getOrderAmount } from '../order-item/order-rules';
 import { pdfName, receiptColumns, receiptRows, safeName, subtotal } from './receipt-rules';
 
@@ -25,6 +36,7 @@ export class SalesReceiptPage {
   private readonly pdf = inject(PdfWriter);
   private readonly files = inject(FileStore);
   private readonly share = inject(FileShare);
+  private readonly injector = inject(Injector);
 
   protected readonly record = signal<Order>({});
   /** The order shown; the route shows an empty one. */
@@ -40,6 +52,8 @@ export class SalesReceiptPage {
   protected readonly vendorMode = computed(() => this.global.mode() === 'vendor');
   protected readonly columns = computed(() => receiptColumns(this.store()));
   protected readonly rows = computed(() => receiptRows(this.record()));
+  /** A long receipt draws its first lines at once; the picture waits for all of them. */
+  protected readonly lines = sliced(this.rows);
   protected readonly subtotal = computed(() => subtotal(this.rows()));
   protected readonly total = computed(() =>
     getOrderAmount(this.record(), this.global.mode(), this.store()),
@@ -109,6 +123,15 @@ export class SalesReceiptPage {
     });
   }
 
+  /** Every line of the receipt in the page, drawn. */
+  private drawAllLines(): Promise<void> {
+    if (!this.lines.hasMore()) return Promise.resolve();
+    return new Promise((drawn) => {
+      afterNextRender(() => drawn(), { injector: this.injector });
+      this.lines.showAll();
+    });
+  }
+
   /** "Downloaded" and the share sheet only after the file is really there. */
   private async exporting(
     run: (element: HTMLElement) => Promise<(() => Promise<boolean>) | undefined>,
@@ -118,6 +141,7 @@ export class SalesReceiptPage {
     this.busy.set(true);
     this.global.showToast('Downloading...');
     try {
+      await this.drawAllLines();
       const share = await run(element);
       this.global.showToast('Downloaded');
       if (share) await share();
