@@ -178,8 +178,10 @@ async function ordersOnce(browser: Browser, origin: string): Promise<Run> {
   await page.goto(origin + '/');
   await page.waitForURL(/\/home$/, { timeout: 120_000 });
   await page.locator('app-home app-product-item').first().waitFor({ timeout: 120_000 });
-  // the home has settled (its carousels and later sections) before the shopper taps "orders"
-  await page.waitForTimeout(3000);
+  // the shopper taps "orders" once the home has settled and the app has loaded the other screens'
+  // code in the background (a few seconds after the landing's pictures have painted)
+  await page.waitForTimeout(9000);
+  await page.waitForLoadState('networkidle');
   const tapped = await page.evaluate(() => {
     (window as unknown as { __watchCards: () => void }).__watchCards();
     const at = performance.now();
