@@ -8,6 +8,10 @@ import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { ReportFormPage } from '../shared/report-form/report-form.page';
 import { newReport, reportDateLine, reportToEdit } from '../shared/report-rules';
+import { addIcons } from 'ionicons';
+import { add } from '../../core/kit/icons/add';
+
+addIcons({ add });
 
 /** The store's reports: generate or change one in the form, download its file, delete it. */
 @Component({

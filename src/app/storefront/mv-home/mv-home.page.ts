@@ -17,6 +17,12 @@ import { LocationPickerComponent } from '../shared/location-picker/location-pick
 import { VendorSwitchService } from '../shared/vendor-switch.service';
 import { distanceNote, mapsSearchLink, matchVendors, trim } from './mv-home-rules';
 import { VendorSorting } from './vendor-sorting';
+import { addIcons } from 'ionicons';
+import { checkmarkDoneOutline } from '../../core/kit/icons/checkmarkDoneOutline';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+import { navigateOutline } from '../../core/kit/icons/navigateOutline';
+
+addIcons({ checkmarkDoneOutline, checkmarkOutline, navigateOutline });
 
 /** What Ionic hands to the refresher handler. */
 interface Completable {

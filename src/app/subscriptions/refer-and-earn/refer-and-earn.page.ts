@@ -3,6 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ShareAdapter } from '../../core/platform/share';
 import { GlobalService } from '../../core/services/global.service';
 import { invitation, ruleKeys } from './invitation';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from '../../core/kit/icons/shareSocialOutline';
+
+addIcons({ shareSocialOutline });
 
 /** The shopper's invite code, the store's referral rules and the invitation to share. */
 @Component({
