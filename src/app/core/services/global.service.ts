@@ -19,6 +19,7 @@ import { PhoneCall } from '../platform/phone-call';
 import { SettingsOpener } from '../platform/settings-opener';
 import { SystemBrowser } from '../platform/system-browser';
 import { SessionState } from '../session/session-state';
+import { ToastPlacement } from './toast-placement';
 import { LazyOverlays } from '../startup/lazy-overlays';
 import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
 import { whatsappLink } from '../rules/links';
@@ -64,6 +65,7 @@ export class GlobalService {
   private readonly phone = inject(PhoneCall);
   private readonly device = inject(DeviceInfoAdapter);
   private readonly session = inject(SessionState);
+  private readonly toasts = inject(ToastPlacement);
 
   // deployment settings
   readonly api = this.settings.baseAPI + '/';
@@ -234,18 +236,13 @@ export class GlobalService {
     await closed;
   }
 
-  /** Native toast on a phone; the screens kit's coloured toast in the browser build. */
+  /** Native toast on a phone; the screens kit's coloured toast in the browser build, placed clear of the page's footer. */
   async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
     const ms = Number(duration) || 2500;
     if (this.isMobile) return this.nativeToast.show(message, ms);
     const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
-    const toast = await toastCtrl.create({
-      header: message,
-      duration: ms,
-      color,
-      position: 'bottom',
-    });
-    await toast.present();
+    const toast = await toastCtrl.create({ header: message, duration: ms, color });
+    await this.toasts.present(toast);
   }
 
   /** Money text in the store's currency. */
