@@ -208,10 +208,7 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     { provide: GeolocationAdapter, useValue: fakes.geolocation },
     {
       provide: ShareAdapter,
-      useValue: {
-        share: vi.fn(async () => 'unavailable'),
-        shareText: vi.fn(async () => undefined),
-      },
+      useValue: { share: vi.fn(async () => 'unavailable') },
     },
     {
       // the overlays' code is at hand in tests: the controllers provided above, with no import to wait for
