@@ -105,6 +105,11 @@ export class ProductIiPage {
   }));
 
   constructor() {
+    this.load();
+  }
+
+  /** Loads the product; the failure note's retry loads it again. */
+  protected load(): void {
     void this.loader.load(this._id, { loading: this.loading, failed: this.failed }, (record) => {
       this.product.set(record);
       this.parent = structuredClone(record);

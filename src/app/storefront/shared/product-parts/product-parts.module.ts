@@ -4,6 +4,7 @@ import { IonChip } from '../../../core/kit/ion-chip';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { CartControlsComponent } from './cart-controls.component';
+import { LoadFailedNoteComponent } from './load-failed-note.component';
 import { PriceLinesComponent } from './price-lines.component';
 import { SizeButtonComponent } from './size-button.component';
 import { VariantChipsComponent } from './variant-chips.component';
@@ -14,6 +15,7 @@ import { WishlistHeartDirective } from './wishlist-heart.directive';
   imports: [IonButton, IonChip, IonIcon, SharedModule],
   declarations: [
     CartControlsComponent,
+    LoadFailedNoteComponent,
     PriceLinesComponent,
     SizeButtonComponent,
     VariantChipsComponent,
@@ -21,6 +23,7 @@ import { WishlistHeartDirective } from './wishlist-heart.directive';
   ],
   exports: [
     CartControlsComponent,
+    LoadFailedNoteComponent,
     PriceLinesComponent,
     SizeButtonComponent,
     VariantChipsComponent,
