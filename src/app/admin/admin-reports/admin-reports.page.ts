@@ -51,7 +51,8 @@ export class AdminReportsPage {
   }
 
   protected dates(report: Report): string {
-    return reportDateLine(report, this.global.translation.getCurrentLang() || 'en');
+    const t = this.global.translation;
+    return reportDateLine(report, t.getCurrentLang() || 'en', (key) => t.instant(key));
   }
 
   /** The form for a new report or a copy of the card's; the list reloads only after a save. */
