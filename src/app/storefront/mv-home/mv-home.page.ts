@@ -48,6 +48,8 @@ const emptyList = (): PagedList<Vendor> => ({
 })
 export class MvHomePage {
   private readonly global = inject(GlobalService);
+  /** The marketplace's own banners live in the store's bucket, whichever vendor was visited last. */
+  protected readonly storeId = this.global.storeId;
   protected readonly cart = inject(CartService);
   private readonly storeService = inject(StoreService);
   private readonly local = inject(LocalStore);
