@@ -241,6 +241,32 @@ test('a default shop opens at every load until it is removed; setting it asks fi
   await expect(cards(page).first()).toBeVisible();
 });
 
+test("setting the main store as default keeps a cart of the main store's own products", async ({
+  page,
+}) => {
+  await fake.state({ store: { mvShowMainTab: true, mvMainTabUI: 'card' } });
+  await page.goto('/');
+  await seedLocalStorage(page, {
+    cart: JSON.stringify([await cartLine(page, 'p-sweet-lime')]),
+    vendor: '{}',
+  });
+  await openMarketplace(page);
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    return dialog.accept();
+  });
+  await page
+    .locator('app-mv-home [data-test=main-store]')
+    .getByRole('button', { name: 'SET AS DEFAULT' })
+    .click();
+  await expect(page).toHaveURL(/\/home$/);
+  // only the default question: no cart question, and the cart keeps its line
+  expect(messages).toEqual([expect.stringContaining('default store')]);
+  expect((await stored(page, 'cart')).map((l: { _id: string }) => l._id)).toEqual(['p-sweet-lime']);
+  expect(await stored(page, 'defaultVendor')).toMatchObject({ _id: expect.any(String) });
+});
+
 test('a default the marketplace no longer offers is forgotten and the list shows', async ({
   page,
 }) => {
