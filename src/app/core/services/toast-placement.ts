@@ -78,11 +78,11 @@ export class ToastPlacement {
     // a page or modal still moving in would be measured where it passes, not where it stops
     await settled([...this.doc.querySelectorAll('ion-router-outlet > .ion-page, ion-modal')]);
     const page = frontPage(this.doc);
-    const below = this.shown
-      .slice(
-        0,
-        this.shown.findIndex((s) => s.toast === toast),
-      )
+    const earlier = this.shown.slice(
+      0,
+      this.shown.findIndex((s) => s.toast === toast),
+    );
+    const below = earlier
       .map((s) => s.toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper'))
       .filter((wrapper): wrapper is HTMLElement => !!wrapper)
       .at(-1);
