@@ -244,13 +244,18 @@ export class GlobalService {
     await closed;
   }
 
-  /** Native toast on a phone; the screens kit's coloured toast in the browser build, placed clear of the page's footer. */
+  /**
+   * Native toast on a phone; the screens kit's coloured toast in the browser build, placed clear of
+   * the page's footer. Resolves once the toast is made, not once it shows.
+   */
   async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
     const ms = Number(duration) || 2500;
     if (this.isMobile) return this.nativeToast.show(message, ms);
     const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
     const toast = await toastCtrl.create({ header: message, duration: ms, color });
-    await this.toasts.present(toast);
+    // the toast takes its turn among the others; no flow waits for it to show (a tap right after
+    // a failure toast must reach the button again)
+    this.toasts.present(toast).catch((err) => console.warn('A toast could not be shown', err));
   }
 
   /** Money text in the store's currency. */
