@@ -27,6 +27,8 @@ interface Journey {
 const journeys: Journey[] = [
   {
     name: 'a visitor browsing the store',
+    // sizes picked from a list rather than from chips
+    store: { productVarientUI: 'Select UI' },
     screens: [
       ['/categories', 'app-categories app-category-item'],
       ['/products/cat-dairy?name=Dairy', 'app-products app-product-item'],
@@ -44,6 +46,17 @@ const journeys: Journey[] = [
         page.locator('[data-test=search-results] app-product-item').first(),
       ).toBeVisible();
       await expectAccessible(page, 'home, searching');
+
+      await goInApp(page, '/products/cat-fruits-veg?name=Fruits');
+      await page
+        .locator('app-products .product-card[data-product="p-alphonso-mango"] .variant-button')
+        .click();
+      await expect(page.locator('ion-modal app-product-variants .heading').first()).toBeVisible();
+      await expectAccessible(page, 'size picker');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal app-product-variants')).toHaveCount(0);
+      await goInApp(page, '/home');
+
       await openMenu(page);
       await expectAccessible(page, 'side menu');
     },
@@ -59,6 +72,7 @@ const journeys: Journey[] = [
       ['/cart', 'app-cart .line'],
       ['/login', 'app-login ion-input'],
       ['/login/signup', 'app-login ion-input[name=name]'],
+      ['/register', 'app-register ion-input'],
       ['/policies', 'app-policies ion-card'],
       ['/about-us', 'app-about-us [data-test=about-us]'],
       ['/language-picker', 'app-language-picker .language'],
@@ -92,6 +106,18 @@ const journeys: Journey[] = [
       ['/checkout', 'app-checkout app-checkout-totals'],
     ],
     then: async (page) => {
+      await goInApp(page, '/orders');
+      await page.locator('app-orders app-order-item ion-button.download').first().click();
+      await expect(page.locator('ion-modal app-sales-receipt')).toBeVisible();
+      await expectAccessible(page, 'sales receipt');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal app-sales-receipt')).toHaveCount(0);
+
+      await goInApp(page, '/product/p-toned-milk');
+      await page.locator('app-product ion-button.subscribe').click();
+      await expect(page.locator('app-product-subscription [data-test=dates]')).toBeVisible();
+      await expectAccessible(page, 'product subscription');
+
       await goInApp(page, '/home');
       await openMenu(page);
       await expectAccessible(page, 'side menu, signed in');
