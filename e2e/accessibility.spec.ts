@@ -3,7 +3,7 @@ import { goInApp, openMenu, startApp } from './support/app';
 import { cartLine, productsById } from './support/checkout';
 import { GREEN_BASKET, TOKEN_KEY } from './support/constants';
 import { FakePlatform, seedLocalStorage, type Scenario } from './support/fake';
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 /** A screen to scan: its address in the app and what shows once it has its content. */
 type Screen = [url: string, ready: string];
@@ -253,6 +253,41 @@ for (const width of [390, 1280]) {
     }
   });
 }
+
+test('filled values and product names read in the text colour; placeholders stay grey', async ({
+  page,
+}) => {
+  await begin(page, {
+    name: 'a store owner',
+    token: 'token-owner',
+    mode: 'owner',
+    landing: /\/admin-dashboard$/,
+    screens: [],
+  });
+  const textColour = await page.evaluate(() => getComputedStyle(document.body).color);
+  const readsAsText = async (field: Locator) => {
+    await expect(field).toHaveCSS('color', textColour);
+    // the kit fades its placeholders
+    expect(await field.evaluate((el) => getComputedStyle(el, '::placeholder').opacity)).not.toBe(
+      '1',
+    );
+  };
+
+  await goInApp(page, '/add-address');
+  const name = page.locator('app-add-address ion-input[name=name] input');
+  await expect(name).toHaveValue('Ravi Kumar');
+  await readsAsText(name);
+
+  await goInApp(page, '/pickup-and-drop');
+  const card = page.locator('app-pickup-and-drop [data-test=description-card]');
+  const note = card.locator('ion-textarea textarea');
+  await note.fill('Two boxes of books');
+  await readsAsText(note);
+
+  await goInApp(page, '/admin-products');
+  const product = page.locator('app-admin-products [data-test=product]').first();
+  await expect(product.locator('.name')).toHaveCSS('color', textColour);
+});
 
 test('the side menu, opened on a phone', async ({ page }) => {
   await fake.reset();
