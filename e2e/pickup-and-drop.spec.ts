@@ -330,6 +330,7 @@ test('a kept courier payment waits for its payer: the next shopper neither sees 
     await expect(screen(page)).not.toContainText(text);
   await expect(screen(page).locator('[data-test=pickup-card] [data-test=choose]')).toBeVisible();
   await expect(screen(page).locator('[data-test=drop-card] [data-test=choose]')).toBeVisible();
+  await expect(screen(page).locator('ion-textarea textarea')).toHaveValue('');
   await expect(placeButton(page)).toHaveText('Pay and place order');
   await placeButton(page).click();
   await expect(toast(page, 'Select a pickup address')).toBeVisible();
@@ -342,6 +343,7 @@ test('a kept courier payment waits for its payer: the next shopper neither sees 
   await openFromMenu(page, 'Pickup & Drop');
   await expect(screen(page).locator('[data-test=pickup-card]')).toContainText('14 Church Street');
   await expect(screen(page).locator('[data-test=drop-card]')).toContainText('100 Feet Road');
+  await expect(screen(page).locator('ion-textarea textarea')).toHaveValue('Two boxes of books');
   await expect(placeButton(page)).toHaveText(`Place order (${total})`);
   await placeButton(page).click();
   await expect(page).toHaveURL(/\/success$/);

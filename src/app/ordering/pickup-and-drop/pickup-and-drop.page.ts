@@ -120,6 +120,9 @@ export class PickupAndDropPage {
     if (pickup.lat && drop.lat) this.measure();
     // no drive without two places on the map: no distance, no price
     else this.distance.set(null);
+    // a paid order waiting shows what it carries
+    const notes = this.unplaced()?.body['notes'];
+    if (typeof notes === 'string' && !this.description) this.description = notes;
   }
 
   protected toggle(card: Card): void {
