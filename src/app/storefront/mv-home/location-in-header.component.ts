@@ -24,6 +24,7 @@ addIcons({ location });
     </button>
   `,
   styles: `
+    @use '../../core/shared/lines';
     .where {
       display: flex;
       align-items: center;
@@ -54,12 +55,11 @@ addIcons({ location });
       overflow: hidden;
       text-overflow: ellipsis;
     }
+    /* two lines rather than a cut: the pincode stays whole */
     small {
       font-size: 0.7rem;
       font-weight: 400;
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      @include lines.two-lines;
     }
   `,
   standalone: false,
