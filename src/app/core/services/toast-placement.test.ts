@@ -78,8 +78,9 @@ describe('ToastPlacement', () => {
 
   it("takes an open modal's page and footer over the routed page's", async () => {
     page(outlet, true);
-    element('ion-modal', document.body, 'overlay-hidden');
-    const modal = element('ion-modal', document.body);
+    // an inline modal not presented, then the presented one
+    element('ion-modal', document.body);
+    const modal = element('ion-modal', document.body, 'show-modal');
     const picker = laidOut(element('app-picker', modal, 'ion-page'), { left: 340, right: 940 });
     const bar = laidOut(element('ion-footer', picker), { top: 700 });
     const t = toast();

@@ -6,9 +6,8 @@ const GAP = 8;
 
 /** The page in front: the top open modal's, else the shown page of the innermost router outlet. */
 export function frontPage(doc: Document): HTMLElement | undefined {
-  const modal = [...doc.querySelectorAll<HTMLElement>('ion-modal')]
-    .filter((m) => !m.classList.contains('overlay-hidden'))
-    .at(-1);
+  // the kit marks a modal "show-modal" while it is presented
+  const modal = [...doc.querySelectorAll<HTMLElement>('ion-modal.show-modal')].at(-1);
   if (modal) return modal.querySelector<HTMLElement>('.ion-page') ?? modal;
   return [
     ...doc.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
