@@ -5,7 +5,7 @@
  *   protected readonly load = screenLoad();        // a field: it injects GlobalService
  *
  *   private async fetchWishlist(refresher?: Refresher): Promise<void> {
- *     const products = await this.load.run(this.wishlist.getDetailedWishlist(), loadedWishlist, {
+ *     const products = await this.load.run(this.wishlist.getDetailedWishlist(), {
  *       what: 'Wishlist',
  *       refresher,                                 // ionRefresh / ionInfinite: completed on every path
  *     });
@@ -16,14 +16,14 @@
  *   @else if (load.empty()) { ... } @else if (!load.loading()) { ... }
  *   <ion-refresher slot="fixed" (ionRefresh)="fetchWishlist($event)"> ...
  *
- * The check turns the reply into typed records or null (see core/api/reply-shape.ts); null counts
- * as a failure. A run started while an earlier one is pending supersedes it: the earlier answer is
+ * The client has checked the reply (a reply of the wrong shape fails with BadReply, see
+ * core/api/reply-shape.ts), so a run takes the value as it comes. A run started while an earlier one is pending supersedes it: the earlier answer is
  * dropped. A screen with independent lists keeps one ScreenLoad per list; a paged list wraps its
  * ScreenLoad in a PagedLoad (paged-load.ts).
  *
  * A reload that keeps what is shown through a failure, and tells it in a toast:
  *
- *   await this.load.run(this.api.getReports(), checkReports, {
+ *   await this.load.run(this.api.getReports(), {
  *     reload: true,                                // `loading` again until it ends
  *     keep: () => this.reports().length > 0,       // then no failed state: the list stays
  *     toast: 'kept',                               // 'always': every failure also gets the toast
@@ -63,13 +63,6 @@ export interface LoadOptions {
   toast?: 'always' | 'kept';
 }
 
-/** A reply that passed the request but not its shape check. */
-export class BadReply extends Error {
-  constructor(readonly reply: unknown) {
-    super('the reply has not the expected shape');
-  }
-}
-
 /** The state of one screen load; see the top of this file. */
 export class ScreenLoad {
   /** True until the first run ends. */
@@ -83,12 +76,8 @@ export class ScreenLoad {
 
   constructor(private readonly global: GlobalService) {}
 
-  /** Sends the request and checks its reply; the typed value, or null when failed or superseded. */
-  async run<T>(
-    request: Observable<unknown>,
-    check: (reply: unknown) => T | null,
-    options: LoadOptions = {},
-  ): Promise<T | null> {
+  /** Sends the request; its checked value, or null when failed or superseded. */
+  async run<T>(request: Observable<T>, options: LoadOptions = {}): Promise<T | null> {
     const ticket = ++this.generation;
     const overlay = options.overlay ?? true;
     if (options.reload) this.loading.set(true);
@@ -98,9 +87,7 @@ export class ScreenLoad {
         .catch((err) => console.warn('Loading overlay failed', err));
     let outcome: { value: T } | { error: unknown };
     try {
-      const reply = await firstValueFrom(request);
-      const value = check(reply);
-      outcome = value === null ? { error: new BadReply(reply) } : { value };
+      outcome = { value: await firstValueFrom(request) };
     } catch (error) {
       outcome = { error };
     }

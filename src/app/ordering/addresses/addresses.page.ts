@@ -70,7 +70,7 @@ export class AddressesPage {
     await this.global.presentLoading();
     this.users.getAddresses().subscribe({
       next: (list) => {
-        this.addresses.set(Array.isArray(list) ? list : []);
+        this.addresses.set(list);
         this.global.dismissLoading();
         const { isNextCart, isNextPickupDrop } = this.global.data;
         if ((isNextCart || isNextPickupDrop) && this.addresses().length)

@@ -130,7 +130,7 @@ export class CheckoutSetup {
     this.msloading.set(true);
     this.stores.getStoreMiscSettings().subscribe({
       next: (settings) => {
-        this.takeStoreSettings(settings ?? {});
+        this.takeStoreSettings(settings);
         this.msloading.set(false);
         this.validatePincode(true);
         if (this.lastCommunity) this.selectCommunity(this.lastCommunity);
@@ -154,7 +154,7 @@ export class CheckoutSetup {
   private vendorMiscSettings(): void {
     this.stores.getStoreMiscSettings(this.cart.vendor()._id).subscribe({
       next: (settings) => {
-        if (!settings || typeof settings !== 'object' || !Object.keys(settings).length) return;
+        if (!Object.keys(settings).length) return;
         if (list(settings.locations).length) this.setLocations(list(settings.locations));
         if (list(settings.communities).length) {
           this.setCommunities(list(settings.communities));

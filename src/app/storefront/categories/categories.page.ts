@@ -5,7 +5,6 @@ import { CategoryService } from '../../core/api/category.service';
 import { Category } from '../../core/models/category';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { listOf } from '../../core/api/reply-shape';
 import { homeCategoryLink } from '../shared/targets';
 import { filterCategories } from './categories-rules';
 
@@ -51,10 +50,8 @@ export class CategoriesPage {
       ? this.categoryService.getSubCategories(this.categoryId)
       : this.categoryService.getCategories();
     request.subscribe({
-      next: (reply) => {
+      next: (list) => {
         this.global.dismissLoading();
-        const list = listOf<Category>(reply);
-        if (!list) return this.fail('Categories: the reply is no list', reply);
         this.fullList.set(list);
         this.loading.set(false);
       },

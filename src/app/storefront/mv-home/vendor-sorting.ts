@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { isRecord } from '../../core/api/reply-shape';
+import { isRecord } from '../../core/rules/records';
 import { Vendor } from '../../core/models/vendor';
 import { LocalStore } from '../../core/platform/local-store';
 import { MapsService } from '../../core/platform/maps';

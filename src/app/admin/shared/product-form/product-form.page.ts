@@ -122,8 +122,7 @@ export class ProductFormPage implements OnInit {
   getCategories(): void {
     this.global.presentLoading().then(() =>
       this.categoryApi.getAdminCategories().subscribe({
-        next: (reply) => {
-          const list = Array.isArray(reply) ? reply : [];
+        next: (list) => {
           this.categories.set(list);
           const id = categoryId(this.record().category);
           if (id) this.record.update((r) => ({ ...r, category: id }));
@@ -140,14 +139,14 @@ export class ProductFormPage implements OnInit {
 
   getProducts(): void {
     this.productApi.getAdminProducts().subscribe({
-      next: (reply) => this.products.set(Array.isArray(reply) ? reply : []),
+      next: (list) => this.products.set(list),
       error: (err) => console.warn('Products failed to load', err),
     });
   }
 
   getProductEnums(): void {
     this.productApi.getProductEnums().subscribe({
-      next: (reply) => this.units.set(Array.isArray(reply?.unit) ? reply.unit : []),
+      next: (enums) => this.units.set(enums.unit ?? []),
       error: (err) => console.warn('Product code lists failed to load', err),
     });
   }

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { BadReply } from '../../../core/api/bad-reply';
 import { StoreService } from '../../../core/api/store.service';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { Report, ReportModule } from '../../../core/models/admin';
@@ -47,7 +48,7 @@ export class ReportFormPage {
     this.global.presentLoading().then(() =>
       this.stores.getCommonData('modules').subscribe({
         next: (reply) => {
-          const modules = Array.isArray(reply?.modules) ? reply.modules : [];
+          const modules = reply.modules ?? [];
           this.modules.set(modules);
           this.moduleNames.set(modules.map((m) => m.name ?? '').filter(Boolean));
           if (this.report.module) this.fields.set(columnsFor(modules, this.report.module).offered);
@@ -120,20 +121,24 @@ export class ReportFormPage {
       ? this.stores.editReport(this.report._id!, this.report)
       : this.stores.generateReport(this.report);
     request.subscribe({
-      next: (reply) => {
-        this.global.dismissLoading();
-        this.global.showToast(
-          this.global.translation.instant(`report-${edit ? 'modified' : 'generated'}-successfully`),
-        );
-        if (typeof reply?._id === 'string' && reply._id) this.stores.downloadReport(reply._id);
-        this.modals.dismiss({ dismissed: true, added: true });
-      },
+      next: (saved) => this.saved(edit, saved),
       error: (err) => {
+        // the server took the report; only its reply is unreadable, so there is no file to open
+        if (err instanceof BadReply) return this.saved(edit, null);
         console.warn('Report save failed', err);
         this.global.dismissLoading();
         this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
       },
     });
+  }
+
+  private saved(edit: boolean, report: Report | null): void {
+    this.global.dismissLoading();
+    this.global.showToast(
+      this.global.translation.instant(`report-${edit ? 'modified' : 'generated'}-successfully`),
+    );
+    if (report?._id) this.stores.downloadReport(report._id);
+    this.modals.dismiss({ dismissed: true, added: true });
   }
 
   protected close(): void {

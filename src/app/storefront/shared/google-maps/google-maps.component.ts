@@ -201,7 +201,7 @@ export class GoogleMapsComponent implements AfterViewInit {
       next: (reply) => {
         this.outstandingRequests--;
         if (n < this.lastResponse) return;
-        this.places.set(Array.isArray(reply) ? reply.filter((p) => p?.placeId) : []);
+        this.places.set(reply);
         this.lastResponse = n;
         this.isSearching.set(false);
       },
