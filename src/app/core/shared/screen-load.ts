@@ -5,11 +5,11 @@
  *   protected readonly load = screenLoad();        // a field: it injects GlobalService
  *
  *   private async fetchWishlist(refresher?: Refresher): Promise<void> {
- *     const products = await this.load.run(this.wishlist.getDetailedWishlist(), {
+ *     const wishlist = await this.load.run(this.wishlist.getDetailedWishlist(), {
  *       what: 'Wishlist',
  *       refresher,                                 // ionRefresh / ionInfinite: completed on every path
  *     });
- *     if (products) this.products.set(products);   // null: failed (state and message key set) or superseded
+ *     if (wishlist) this.wishlist.set(wishlist);   // null: failed (state and message key set) or superseded
  *   }
  *
  *   @if (load.failed()) { <p>{{ load.failure() | translate }}</p> }
@@ -17,8 +17,8 @@
  *   <ion-refresher slot="fixed" (ionRefresh)="fetchWishlist($event)"> ...
  *
  * The client has checked the reply (a reply of the wrong shape fails with BadReply, see
- * core/api/reply-shape.ts), so a run takes the value as it comes. A run started while an earlier one is pending supersedes it: the earlier answer is
- * dropped. A screen with independent lists keeps one ScreenLoad per list; a paged list wraps its
+ * core/api/reply-shape.ts), so a run takes the value as it comes. A run started while an earlier
+ * one is pending supersedes it: the earlier answer is dropped. A screen with independent lists keeps one ScreenLoad per list; a paged list wraps its
  * ScreenLoad in a PagedLoad (paged-load.ts).
  *
  * A reload that keeps what is shown through a failure, and tells it in a toast:
