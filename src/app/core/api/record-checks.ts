@@ -75,7 +75,7 @@ export const isCountry = shaped<Country>(texts('_id', 'name', 'callingCode'));
 export const isVendor = shaped<Vendor>({ ...texts('_id', 'businessName'), tags: 'list' });
 export const isUser = shaped<User>(texts('_id', 'name', 'mobile', 'email'));
 /** A listed order: the card reads its lines as a list; an unreadable payment method shows as "-". */
-export const isOrder = shaped<Order>({ ...texts('_id', 'oid', 'status'), items: 'list' });
+export const isOrder = shaped<Order>({ ...texts('_id', 'status'), items: 'list' });
 export const isAddress = shaped<Address>(
   texts('_id', 'name', 'street', 'area', 'landmark', 'city', 'state'),
 );
