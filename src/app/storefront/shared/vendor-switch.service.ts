@@ -92,6 +92,6 @@ export class VendorSwitchService {
 
   private emptyCart(): void {
     this.cart.items.set([]);
-    this.cart.updateLocalstorage();
+    this.cart.saveCart();
   }
 }
