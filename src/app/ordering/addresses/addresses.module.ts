@@ -12,7 +12,7 @@ import { createOutline } from '../../core/kit/icons/createOutline';
 import { trashOutline } from '../../core/kit/icons/trashOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../../storefront/shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { AddressesPage } from './addresses.page';
 
 @NgModule({

@@ -26,7 +26,7 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { StoreInactiveMessageModule } from '../../storefront/shared/store-inactive-message/store-inactive-message.module';
 import { BankAccountCardModule } from '../shared/bank-account-card/bank-account-card.module';
 import { OffersListModule } from '../shared/offers-list/offers-list.module';

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
 import { cart } from '../../core/kit/icons/cart';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { OrderItemModule } from '../shared/order-item/order-item.module';
 import { OrdersPage } from './orders.page';
 

@@ -17,7 +17,7 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from '../../core/kit/icons/notificationsOutline';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../core/kit/angular';
-import { CartService } from '../../../core/services/cart.service';
-import { GlobalService } from '../../../core/services/global.service';
+import { NavController } from '../../kit/angular';
+import { CartService } from '../../services/cart.service';
+import { GlobalService } from '../../services/global.service';
 import { headerContacts } from './header-contacts';
 
 /** The call, chat and cart buttons at the end of a screen's title bar. */

@@ -1,12 +1,12 @@
 import { addIcons } from 'ionicons';
-import { callOutline } from '../../../core/kit/icons/callOutline';
-import { cart } from '../../../core/kit/icons/cart';
-import { logoWhatsapp } from '../../../core/kit/icons/logoWhatsapp';
-import { IonIcon } from '../../../core/kit/ion-icon';
-import { IonBadge } from '../../../core/kit/ion-badge';
-import { IonButton } from '../../../core/kit/ion-button';
+import { callOutline } from '../../kit/icons/callOutline';
+import { cart } from '../../kit/icons/cart';
+import { logoWhatsapp } from '../../kit/icons/logoWhatsapp';
+import { IonIcon } from '../../kit/ion-icon';
+import { IonBadge } from '../../kit/ion-badge';
+import { IonButton } from '../../kit/ion-button';
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../core/shared/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import { HeaderComponent } from './header.component';
 
 /** The header buttons, for every screen's title bar. */
