@@ -85,7 +85,7 @@ describe('CheckoutPage', () => {
   it.each<[string, string, HandOver]>([
     [
       'the delivery address',
-      '.delivery-address .address-block',
+      '.delivery-address .address-block .lines',
       { type: 'shipping', isNextCart: true, isNextSubscription: false },
     ],
     [

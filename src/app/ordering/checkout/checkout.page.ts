@@ -8,7 +8,6 @@ import { Community, Slot } from '../../core/models/store-content';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { checkoutAmounts, orderButtonKey } from '../../core/rules/checkout-amounts';
 import * as setup from '../../core/rules/delivery-setup';
-import { contactLine, oneLineAddress } from '../../core/rules/address-form';
 import { isSet } from '../../core/rules/store-settings';
 import { AuthService } from '../../core/services/auth.service';
 import { CartService } from '../../core/services/cart.service';
@@ -52,8 +51,6 @@ export class CheckoutPage implements ViewWillEnter {
   protected readonly notes = signal('');
   protected readonly taxCode = signal('');
   protected readonly errors = signal<Partial<Record<ErrorMark, boolean>>>({});
-  protected readonly showDeliveryAddress = signal(true);
-  protected readonly showBillingAddress = signal(true);
   protected readonly showNotes = signal(false);
   /** Set from the order button's tap until its way out: a second tap does nothing meanwhile. */
   private placing = false;
@@ -367,8 +364,6 @@ export class CheckoutPage implements ViewWillEnter {
     this.setup.deliveryDateChanged(dayjs(date).format());
   }
 
-  protected readonly contact = contactLine;
-  protected readonly line = oneLineAddress;
   protected methodDisabled = (method: string) =>
     setup.methodDisabled(method, this.setup.deliveryMode());
 
