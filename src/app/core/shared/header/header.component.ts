@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../kit/angular';
 import { CartService } from '../../services/cart.service';
 import { GlobalService } from '../../services/global.service';
@@ -10,6 +10,7 @@ import { headerContacts } from './header-contacts';
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent {
   private readonly global = inject(GlobalService);
