@@ -20,6 +20,12 @@ const kitOnly = {
   message: 'Components and controllers come from src/app/core/kit/, one file each.',
 };
 
+// a client checks its reply once; screens work with what it declares
+const checksInClients = {
+  regex: '(?:^|/)core/api/(?:reply-shape|record-checks|subscription-records)$',
+  message: 'Replies are checked in the clients (core/api/*.service.ts): screens use their results.',
+};
+
 const noBypass = ['Html', 'Style', 'Script', 'Url', 'ResourceUrl'].map((kind) => ({
   property: `bypassSecurityTrust${kind}`,
   message: 'Never bypass Angular sanitising.',
@@ -91,6 +97,15 @@ export default tseslint.config(
         { name: 'localStorage', message: browserStorage },
         { name: 'sessionStorage', message: browserStorage },
         { name: 'open', message: browserStorage },
+      ],
+    },
+  },
+  {
+    files: ['src/app/{storefront,ordering,subscriptions,admin}/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [nativeOnlyInAdapters, kitOnly, checksInClients] },
       ],
     },
   },
