@@ -1,7 +1,3 @@
-import { addIcons } from 'ionicons';
-import { calendarOutline } from '../../core/kit/icons/calendarOutline';
-import { cloudUploadOutline } from '../../core/kit/icons/cloudUploadOutline';
-import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
 import { IonModal } from '../../core/kit/ion-modal';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
@@ -59,12 +55,4 @@ import { CheckoutPage } from './checkout.page';
   ],
   declarations: [CheckoutPage, CheckoutTotalsComponent],
 })
-export class CheckoutPageModule {
-  constructor() {
-    addIcons({
-      'calendar-outline': calendarOutline,
-      'cloud-upload-outline': cloudUploadOutline,
-      'pricetags-outline': pricetagsOutline,
-    });
-  }
-}
+export class CheckoutPageModule {}

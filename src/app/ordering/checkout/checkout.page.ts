@@ -18,6 +18,16 @@ import { firstRefusal } from './checkout-checks';
 import { CheckoutCoupon } from './checkout-coupon';
 import { CheckoutExtras } from './checkout-extras';
 import { CheckoutSetup } from './checkout-setup';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from '../../core/kit/icons/calendarOutline';
+import { cloudUploadOutline } from '../../core/kit/icons/cloudUploadOutline';
+import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
+
+addIcons({
+  calendarOutline,
+  cloudUploadOutline,
+  pricetagsOutline,
+});
 
 dayjs.extend(localizedFormat);
 

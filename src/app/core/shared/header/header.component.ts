@@ -3,6 +3,12 @@ import { NavController } from '../../kit/angular';
 import { CartService } from '../../services/cart.service';
 import { GlobalService } from '../../services/global.service';
 import { headerContacts } from './header-contacts';
+import { addIcons } from 'ionicons';
+import { callOutline } from '../../kit/icons/callOutline';
+import { logoWhatsapp } from '../../kit/icons/logoWhatsapp';
+import { cart } from '../../kit/icons/cart';
+
+addIcons({ callOutline, logoWhatsapp, cart });
 
 /** The call, chat and cart buttons at the end of a screen's title bar. */
 @Component({

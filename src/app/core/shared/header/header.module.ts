@@ -1,7 +1,3 @@
-import { addIcons } from 'ionicons';
-import { callOutline } from '../../kit/icons/callOutline';
-import { cart } from '../../kit/icons/cart';
-import { logoWhatsapp } from '../../kit/icons/logoWhatsapp';
 import { IonIcon } from '../../kit/ion-icon';
 import { IonBadge } from '../../kit/ion-badge';
 import { IonButton } from '../../kit/ion-button';
@@ -15,8 +11,4 @@ import { HeaderComponent } from './header.component';
   declarations: [HeaderComponent],
   exports: [HeaderComponent],
 })
-export class HeaderModule {
-  constructor() {
-    addIcons({ 'call-outline': callOutline, cart: cart, 'logo-whatsapp': logoWhatsapp });
-  }
-}
+export class HeaderModule {}

@@ -1,6 +1,11 @@
 import { Component, computed, input, output, signal } from '@angular/core';
 import { Address } from '../../../core/models/address';
 import { contactLine, oneLineAddress } from '../../../core/rules/address-form';
+import { addIcons } from 'ionicons';
+import { createOutline } from '../../../core/kit/icons/createOutline';
+import { swapHorizontal } from '../../../core/kit/icons/swapHorizontal';
+
+addIcons({ createOutline, swapHorizontal });
 
 /**
  * A card's address: the head's chevron folds it away (it starts open), the head's texts and the

@@ -1,7 +1,4 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { createOutline } from '../../../core/kit/icons/createOutline';
-import { swapHorizontal } from '../../../core/kit/icons/swapHorizontal';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { SharedModule } from '../../../core/shared/shared.module';
@@ -14,8 +11,4 @@ import { AddressCardComponent } from './address-card.component';
   declarations: [AddressCardComponent],
   exports: [AddressCardComponent],
 })
-export class AddressCardModule {
-  constructor() {
-    addIcons({ 'create-outline': createOutline, 'swap-horizontal': swapHorizontal });
-  }
-}
+export class AddressCardModule {}
