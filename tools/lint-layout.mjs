@@ -48,9 +48,9 @@ const boundaries = {
     if (!from) return {};
     /** @param {any} node an import, an export from another file or an `import()` */
     const check = (node) => {
-      const spec = node.source?.value;
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const to = placeOf(path.resolve(path.dirname(context.filename), spec));
+      const target = node.source?.value;
+      if (typeof target !== 'string' || !target.startsWith('.')) return;
+      const to = placeOf(path.resolve(path.dirname(context.filename), target));
       const message = to && fault(from, to);
       if (message) context.report({ node, message });
     };
