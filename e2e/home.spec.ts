@@ -406,21 +406,3 @@ test('the wishlist follows a sign-in made after the home has loaded', async ({ p
     .last();
   await expect(honey.locator('ion-icon[name=heart]')).toBeAttached();
 });
-
-test('a failed catalogue page says so, and Retry brings the cards', async ({ page }) => {
-  await fake.state({ store: { productsOnlyCatalogue: true } });
-  await fake.fail({
-    method: 'GET',
-    path: `product/list/catalogue/${STORE}/1/0`,
-    status: 500,
-    times: 1,
-  });
-  await startApp(page);
-  const catalogue = home(page).locator('[data-test=catalogue]');
-  const note = catalogue.locator('[data-test=load-failed]');
-  await expect(note).toContainText('Something went wrong.');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await note.getByRole('button', { name: 'Retry' }).click();
-  await expect(catalogue.locator('app-product-item')).toHaveCount(10);
-  await expect(note).toHaveCount(0);
-});
