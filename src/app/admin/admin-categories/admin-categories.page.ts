@@ -1,11 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { CategoryService } from '../../core/api/category.service';
-import { listOf } from '../../core/api/reply-shape';
 import { Category } from '../../core/models/category';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { RoutedModal } from '../shared/routed-modal';
 import { matchingCategories, statusChange } from './category-list';
+import { addIcons } from 'ionicons';
+import { person } from '../../core/kit/icons/person';
+import { add } from '../../core/kit/icons/add';
+
+addIcons({ person, add });
 
 /** Every category of the store: searched on the device, switched on and off, added in the form. */
 @Component({
@@ -36,16 +40,12 @@ export class AdminCategoriesPage {
 
   /** On creation and after an addition; the reply replaces the records and their open flags. */
   async getAdminCategories(): Promise<void> {
-    const list = await this.load.run(
-      this.categoryService.getAdminCategories(),
-      (r) => listOf<Category>(r),
-      {
-        reload: true,
-        keep: () => this.allCategories().length > 0,
-        toast: 'kept',
-        what: 'Categories',
-      },
-    );
+    const list = await this.load.run(this.categoryService.getAdminCategories(), {
+      reload: true,
+      keep: () => this.allCategories().length > 0,
+      toast: 'kept',
+      what: 'Categories',
+    });
     if (!list) return;
     this.allCategories.set(list);
     this.expanded.set(new Set());

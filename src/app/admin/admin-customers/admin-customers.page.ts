@@ -6,6 +6,10 @@ import { PagedLoad } from '../../core/shared/paged-load';
 import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { sliced, viewsOf } from '../../core/shared/slices/slices';
 import { CustomerRow, customerRow } from './customer-rows';
+import { addIcons } from 'ionicons';
+import { person } from '../../core/kit/icons/person';
+
+addIcons({ person });
 
 const FIRST_PAGE_SIZE = 15;
 

@@ -8,6 +8,11 @@ import { sliced } from '../../core/shared/slices/slices';
 import { ORDER_FIRST, ORDER_SLICE, markLoaded } from '../../ordering/shared/order-item/order-list';
 import { OrderListLoad } from '../shared/order-list/order-list-load';
 import { searchOrders } from './order-search';
+import { addIcons } from 'ionicons';
+import { refresh } from '../../core/kit/icons/refresh';
+import { funnelOutline } from '../../core/kit/icons/funnelOutline';
+
+addIcons({ refresh, funnelOutline });
 
 /** Fold every order from the seventh on. */
 const OPEN_COUNT = 6;

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { add } from '../../core/kit/icons/add';
 import { SharedModule } from '../../core/shared/shared.module';
 import { SlicesModule } from '../../core/shared/slices/slices.module';
 import { ReportFormModule } from '../shared/report-form/report-form.module';
@@ -48,8 +46,4 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
   ],
   declarations: [AdminReportsPage],
 })
-export class AdminReportsPageModule {
-  constructor() {
-    addIcons({ add });
-  }
-}
+export class AdminReportsPageModule {}

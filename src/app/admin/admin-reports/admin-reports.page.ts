@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { listOf } from '../../core/api/reply-shape';
 import { StoreService } from '../../core/api/store.service';
 import { AlertController } from '../../core/kit/alert-controller';
 import { ModalController } from '../../core/kit/modal-controller';
@@ -8,7 +7,11 @@ import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { sliced, viewsOf } from '../../core/shared/slices/slices';
 import { ReportFormPage } from '../shared/report-form/report-form.page';
-import { newReport, reportDateLine, reportToEdit } from '../shared/report-rules';
+import { newReport, reportDateLine, reportHeading, reportToEdit } from '../shared/report-rules';
+import { addIcons } from 'ionicons';
+import { add } from '../../core/kit/icons/add';
+
+addIcons({ add });
 
 /** The store's reports: generate or change one in the form, download its file, delete it. */
 @Component({
@@ -31,8 +34,8 @@ export class AdminReportsPage {
     () => this.global.translation.getCurrentLang() || 'en',
     (report, lang) => ({
       report,
-      heading: (report.module ?? '').toLowerCase(),
-      dates: reportDateLine(report, lang),
+      heading: reportHeading(report),
+      dates: reportDateLine(report, lang, (key) => this.global.translation.instant(key)),
     }),
   );
   /** A failed load with nothing held offers the retry; one with reports held keeps them and says so. */
@@ -45,7 +48,7 @@ export class AdminReportsPage {
 
   /** On creation, after a saved form and after a deletion; never on coming back. */
   async fetchReports(): Promise<void> {
-    const list = await this.load.run(this.stores.getReports(), (r) => listOf<Report>(r), {
+    const list = await this.load.run(this.stores.getReports(), {
       reload: true,
       keep: () => this.reports().length > 0,
       toast: 'kept',

@@ -1,11 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
-import { listOf } from '../../core/api/reply-shape';
 import { StoreService } from '../../core/api/store.service';
 import { Transaction } from '../../core/models/admin';
 import { showsMenuButton } from '../../core/rules/admin-header';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { sliced } from '../../core/shared/slices/slices';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
+import { person } from '../../core/kit/icons/person';
+
+addIcons({ alertCircleOutline, person });
 
 /** The store's payment transactions, read only. */
 @Component({
@@ -28,11 +32,10 @@ export class AdminTransactionsPage {
   }
 
   protected async fetchTransactions(): Promise<void> {
-    const list = await this.load.run(
-      this.storeService.getTransactions(),
-      (r) => listOf<Transaction>(r),
-      { what: 'Transactions', toast: 'always' },
-    );
+    const list = await this.load.run(this.storeService.getTransactions(), {
+      what: 'Transactions',
+      toast: 'always',
+    });
     if (list) this.transactions.set(list);
   }
 }

@@ -1,20 +1,27 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
 import { SessionState } from '../session/session-state';
 import { LazyOverlays } from '../startup/lazy-overlays';
 import { GlobalService } from './global.service';
+import { ToastPlacement } from './toast-placement';
 
 describe('GlobalService', () => {
   let fakes: PlatformFakes;
 
-  function create(settings = {}): GlobalService {
+  function create(settings = {}, providers: Provider[] = []): GlobalService {
     const setup = providePlatformFakes(settings);
     fakes = setup.fakes;
     TestBed.configureTestingModule({
-      providers: [...setup.providers, provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        ...setup.providers,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...providers,
+      ],
     });
     return TestBed.inject(GlobalService);
   }
@@ -71,6 +78,37 @@ describe('GlobalService', () => {
       expect(g.meta.authToken).toBe('tok-1');
       g.removeTokenHeaders();
       expect(g.meta.authToken).toBe('');
+    });
+  });
+
+  describe("one person's address choices", () => {
+    const asha = { _id: 'u-asha' };
+    const chosen = { _id: 'addr-1', name: 'Asha', street: '14 Church Street', lat: 12.9 };
+    it.each<[string, (s: SessionState) => void, boolean]>([
+      ['sign-out clears them', (s) => s.signOut(), true],
+      ['another user signing in clears them', (s) => s.signIn({ _id: 'u-ravi' }), true],
+      ['the same user signing in again keeps them', (s) => s.signIn(asha), false],
+    ])('%s', (_, next, cleared) => {
+      const g = create();
+      const session = TestBed.inject(SessionState);
+      session.signIn(asha);
+      g.selectedAddress = { ...chosen };
+      g.selectedBillingAddress = { ...chosen };
+      g.selectedPickupAddress = { ...chosen };
+      g.selectedDropAddress = { ...chosen };
+      g.address = { ...chosen };
+      next(session);
+      const held = [
+        g.selectedAddress,
+        g.selectedBillingAddress,
+        g.selectedPickupAddress,
+        g.selectedDropAddress,
+        g.address,
+      ];
+      expect(held.map((a) => a.street ?? '')).toEqual(
+        held.map(() => (cleared ? '' : chosen.street)),
+      );
+      if (cleared) expect(g.selectedPickupAddress).toEqual({ callingCode: '91' });
     });
   });
 
@@ -179,6 +217,13 @@ describe('GlobalService', () => {
       await phone.showToast('otp-sent', 'success', '4000');
       expect(fakes.nativeToast.show).toHaveBeenCalledWith('otp-sent', 4000);
       expect(fakes.toast.created).toHaveLength(0);
+    });
+
+    it('resolves before the toast has shown, so a flow that awaits it is not held up', async () => {
+      const showing = { present: () => new Promise(() => undefined) };
+      const g = create({}, [{ provide: ToastPlacement, useValue: showing }]);
+      await expect(g.showToast('payment-failed', 'danger')).resolves.toBeUndefined();
+      expect(fakes.toast.created).toHaveLength(1);
     });
   });
 

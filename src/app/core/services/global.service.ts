@@ -4,6 +4,7 @@ import { NavController, Platform } from '../kit/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Address, blankAddress } from '../models/address';
 import { Business } from '../models/business';
+import { Popup } from '../models/content';
 import { CurrentLocation, noLocation } from '../models/current-location';
 import { HandOver } from '../models/handover';
 import { MenuPage } from '../models/menu-page';
@@ -19,6 +20,7 @@ import { PhoneCall } from '../platform/phone-call';
 import { SettingsOpener } from '../platform/settings-opener';
 import { SystemBrowser } from '../platform/system-browser';
 import { SessionState } from '../session/session-state';
+import { ToastPlacement } from './toast-placement';
 import { LazyOverlays } from '../startup/lazy-overlays';
 import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
 import { whatsappLink } from '../rules/links';
@@ -28,6 +30,7 @@ import { sortProducts, Sortable } from '../rules/product-sorting';
 import { currencyCode, isSet, opensOnVendorList, storeCallingCode } from '../rules/store-settings';
 import { isLocation } from '../rules/stored-values';
 import { APP_SETTINGS } from '../settings';
+import { closeLoadingOnBack, passBackTaps } from './loading-exits';
 import { adminPages, baseCustomerPages } from './menu-pages';
 import * as menuRules from './menu-rules';
 import { AppMode, allowedMode, knownMode } from './menu-rules';
@@ -64,6 +67,7 @@ export class GlobalService {
   private readonly phone = inject(PhoneCall);
   private readonly device = inject(DeviceInfoAdapter);
   private readonly session = inject(SessionState);
+  private readonly toasts = inject(ToastPlacement);
 
   // deployment settings
   readonly api = this.settings.baseAPI + '/';
@@ -111,7 +115,7 @@ export class GlobalService {
   readonly addressObject: Address = blankAddress();
 
   subscriptionInfo: { product?: unknown } = {};
-  popups: unknown[] = [];
+  popups: Popup[] = [];
   selectedOutlet: { _id?: string; [field: string]: unknown } = {};
   slots: unknown[] = [];
   locations: unknown[] = [];
@@ -123,6 +127,10 @@ export class GlobalService {
   readonly settingsOpener = inject(SettingsOpener);
 
   constructor() {
+    closeLoadingOnBack(
+      () => this.loadingOverlay !== undefined,
+      () => void this.dismissLoading(),
+    );
     // Only a known name is restored here; the role test follows once the user is known.
     this.mode.set(knownMode(this.local.get('mode')));
     this.selectedOutlet = this.local.getJSON('outlet') ?? {};
@@ -133,6 +141,30 @@ export class GlobalService {
       console.warn('Dropped a stored location that is no location');
       this.local.remove('currentLocation');
     }
+    this.forgetSelectionsOfOthers();
+  }
+
+  /** One person's address choices (and an address being edited) never reach the next person on the device. */
+  private forgetSelectionsOfOthers(): void {
+    let chooser: string | undefined;
+    this.session.changes.subscribe((change) => {
+      const user = change.kind === 'signed-in' ? change.user._id : undefined;
+      if (change.kind === 'signed-out' || (chooser && user !== chooser)) {
+        this.clearAddressSelections();
+        // a hand-over between screens may hold an address too
+        if (change.kind === 'signed-out') this.data = {};
+      }
+      chooser = user;
+    });
+  }
+
+  /** Every address selection back to its start value. */
+  clearAddressSelections(): void {
+    this.selectedAddress = {};
+    this.selectedBillingAddress = {};
+    this.selectedPickupAddress = { callingCode: '91' };
+    this.selectedDropAddress = { callingCode: '91' };
+    this.address = blankAddress();
   }
 
   /** The header set requests carry now (the session's). */
@@ -180,10 +212,9 @@ export class GlobalService {
     this.session.dropToken();
   }
 
-  /** Puts the signed-in header set in force; resolves once it is. */
-  appendTokenHeaders(token: string): Promise<void> {
+  /** Puts the signed-in header set in force for the requests that follow. */
+  appendTokenHeaders(token: string): void {
     this.session.useToken(token);
-    return new Promise((resolve) => setTimeout(resolve));
   }
 
   /**
@@ -211,7 +242,10 @@ export class GlobalService {
       })
       .then((created) => {
         // the overlay orders a dismiss after its presentation, so one that came meanwhile still closes it
-        if (created) void created.present();
+        if (created) {
+          passBackTaps(created, () => void this.dismissLoading());
+          void created.present();
+        }
         return created;
       });
     this.loadingOverlay = request;
@@ -234,18 +268,18 @@ export class GlobalService {
     await closed;
   }
 
-  /** Native toast on a phone; the screens kit's coloured toast in the browser build. */
+  /**
+   * Native toast on a phone; the screens kit's coloured toast in the browser build, placed clear of
+   * the page's footer. Resolves once the toast is made, not once it shows.
+   */
   async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
     const ms = Number(duration) || 2500;
     if (this.isMobile) return this.nativeToast.show(message, ms);
     const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
-    const toast = await toastCtrl.create({
-      header: message,
-      duration: ms,
-      color,
-      position: 'bottom',
-    });
-    await toast.present();
+    const toast = await toastCtrl.create({ header: message, duration: ms, color });
+    // the toast takes its turn among the others; no flow waits for it to show (a tap right after
+    // a failure toast must reach the button again)
+    this.toasts.present(toast).catch((err) => console.warn('A toast could not be shown', err));
   }
 
   /** Money text in the store's currency. */

@@ -5,33 +5,35 @@
  *   protected readonly load = screenLoad();        // a field: it injects GlobalService
  *
  *   private async fetchWishlist(refresher?: Refresher): Promise<void> {
- *     const products = await this.load.run(this.wishlist.getDetailedWishlist(), loadedWishlist, {
+ *     const wishlist = await this.load.run(this.wishlist.getDetailedWishlist(), {
  *       what: 'Wishlist',
  *       refresher,                                 // ionRefresh / ionInfinite: completed on every path
  *     });
- *     if (products) this.products.set(products);   // null: failed (state and message key set) or superseded
+ *     if (wishlist) this.wishlist.set(wishlist);   // null: failed (state and message key set) or superseded
  *   }
  *
  *   @if (load.failed()) { <p>{{ load.failure() | translate }}</p> }
  *   @else if (load.empty()) { ... } @else if (!load.loading()) { ... }
  *   <ion-refresher slot="fixed" (ionRefresh)="fetchWishlist($event)"> ...
  *
- * The check turns the reply into typed records or null (see core/api/reply-shape.ts); null counts
- * as a failure. A run started while an earlier one is pending supersedes it: the earlier answer is
- * dropped. A screen with independent lists keeps one ScreenLoad per list; a paged list wraps its
- * ScreenLoad in a PagedLoad (paged-load.ts).
+ * The client has checked the reply (a reply of the wrong shape fails with BadReply, see
+ * core/api/reply-shape.ts), so a run takes the value as it comes. A run started while an earlier
+ * one is pending supersedes it: the earlier answer is dropped. When the screen goes (its back arrow
+ * and the phone's back pass the overlay, see core/services/loading-exits.ts), a pending request is
+ * cancelled and its overlay closed. A screen with independent lists keeps one ScreenLoad per list;
+ * a paged list wraps its ScreenLoad in a PagedLoad (paged-load.ts).
  *
  * A reload that keeps what is shown through a failure, and tells it in a toast:
  *
- *   await this.load.run(this.api.getReports(), checkReports, {
+ *   await this.load.run(this.api.getReports(), {
  *     reload: true,                                // `loading` again until it ends
  *     keep: () => this.reports().length > 0,       // then no failed state: the list stays
  *     toast: 'kept',                               // 'always': every failure also gets the toast
  *   });
  */
 import { HttpErrorResponse } from '@angular/common/http';
-import { computed, inject, signal } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { EmptyError, Observable, Subject, firstValueFrom, takeUntil } from 'rxjs';
 import { GlobalService } from '../services/global.service';
 
 /** The message a failure is told with. */
@@ -63,13 +65,6 @@ export interface LoadOptions {
   toast?: 'always' | 'kept';
 }
 
-/** A reply that passed the request but not its shape check. */
-export class BadReply extends Error {
-  constructor(readonly reply: unknown) {
-    super('the reply has not the expected shape');
-  }
-}
-
 /** The state of one screen load; see the top of this file. */
 export class ScreenLoad {
   /** True until the first run ends. */
@@ -80,15 +75,23 @@ export class ScreenLoad {
   /** The last run brought an empty list (or a page without records). */
   readonly empty = signal(false);
   private generation = 0;
+  /** Fires when the screen goes (the back arrow, the phone's back): a pending request ends with it. */
+  private readonly gone = new Subject<void>();
+  private ended = false;
 
-  constructor(private readonly global: GlobalService) {}
+  constructor(
+    private readonly global: GlobalService,
+    destroyRef?: DestroyRef,
+  ) {
+    destroyRef?.onDestroy(() => {
+      ++this.generation;
+      this.ended = true;
+      this.gone.next();
+    });
+  }
 
-  /** Sends the request and checks its reply; the typed value, or null when failed or superseded. */
-  async run<T>(
-    request: Observable<unknown>,
-    check: (reply: unknown) => T | null,
-    options: LoadOptions = {},
-  ): Promise<T | null> {
+  /** Sends the request; its checked value, or null when failed or superseded. */
+  async run<T>(request: Observable<T>, options: LoadOptions = {}): Promise<T | null> {
     const ticket = ++this.generation;
     const overlay = options.overlay ?? true;
     if (options.reload) this.loading.set(true);
@@ -96,11 +99,17 @@ export class ScreenLoad {
       await this.global
         .presentLoading()
         .catch((err) => console.warn('Loading overlay failed', err));
+    if (this.ended) {
+      if (overlay) void this.global.dismissLoading();
+      return null;
+    }
     let outcome: { value: T } | { error: unknown };
     try {
-      const reply = await firstValueFrom(request);
-      const value = check(reply);
-      outcome = value === null ? { error: new BadReply(reply) } : { value };
+      const reply = await firstValueFrom(request.pipe(takeUntil(this.gone)), {
+        defaultValue: NONE,
+      });
+      if (reply === NONE) throw new EmptyError();
+      outcome = { value: reply as T };
     } catch (error) {
       outcome = { error };
     }
@@ -130,6 +139,9 @@ export class ScreenLoad {
   }
 }
 
+/** No reply came: the request ended empty, or the screen went first. */
+const NONE = Symbol('no reply');
+
 function isEmpty(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;
   const items = (value as { items?: unknown } | null)?.items;
@@ -138,5 +150,5 @@ function isEmpty(value: unknown): boolean {
 
 /** A ScreenLoad for the screen being built (call it in a field initialiser). */
 export function screenLoad(): ScreenLoad {
-  return new ScreenLoad(inject(GlobalService));
+  return new ScreenLoad(inject(GlobalService), inject(DestroyRef));
 }

@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { cartOutline } from '../../core/kit/icons/cartOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonContent } from '../../core/kit/ion-content';
@@ -9,7 +7,7 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { ProductItemModule } from '../../storefront/shared/product-item/product-item.module';
 import { StoreInactiveMessageModule } from '../../storefront/shared/store-inactive-message/store-inactive-message.module';
 import { CartPage } from './cart.page';
@@ -30,8 +28,4 @@ import { CartPage } from './cart.page';
   ],
   declarations: [CartPage],
 })
-export class CartPageModule {
-  constructor() {
-    addIcons({ 'cart-outline': cartOutline });
-  }
-}
+export class CartPageModule {}

@@ -1,12 +1,3 @@
-import { addIcons } from 'ionicons';
-import { calendarOutline } from '../../core/kit/icons/calendarOutline';
-import { chevronDown } from '../../core/kit/icons/chevronDown';
-import { chevronUp } from '../../core/kit/icons/chevronUp';
-import { close } from '../../core/kit/icons/close';
-import { cloudUploadOutline } from '../../core/kit/icons/cloudUploadOutline';
-import { createOutline } from '../../core/kit/icons/createOutline';
-import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
-import { swapHorizontal } from '../../core/kit/icons/swapHorizontal';
 import { IonModal } from '../../core/kit/ion-modal';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
@@ -26,8 +17,9 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { StoreInactiveMessageModule } from '../../storefront/shared/store-inactive-message/store-inactive-message.module';
+import { AddressCardModule } from '../shared/address-card/address-card.module';
 import { BankAccountCardModule } from '../shared/bank-account-card/bank-account-card.module';
 import { OffersListModule } from '../shared/offers-list/offers-list.module';
 import { PickHeadModule } from '../shared/pick-head/pick-head.module';
@@ -56,23 +48,11 @@ import { CheckoutPage } from './checkout.page';
     HeaderModule,
     StoreInactiveMessageModule,
     OffersListModule,
+    AddressCardModule,
     BankAccountCardModule,
     PickHeadModule,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],
   declarations: [CheckoutPage, CheckoutTotalsComponent],
 })
-export class CheckoutPageModule {
-  constructor() {
-    addIcons({
-      'calendar-outline': calendarOutline,
-      'chevron-down': chevronDown,
-      'chevron-up': chevronUp,
-      close,
-      'cloud-upload-outline': cloudUploadOutline,
-      'create-outline': createOutline,
-      'pricetags-outline': pricetagsOutline,
-      'swap-horizontal': swapHorizontal,
-    });
-  }
-}
+export class CheckoutPageModule {}

@@ -8,7 +8,6 @@ import { Community, Slot } from '../../core/models/store-content';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { checkoutAmounts, orderButtonKey } from '../../core/rules/checkout-amounts';
 import * as setup from '../../core/rules/delivery-setup';
-import { contactLine, oneLineAddress } from '../../core/rules/address-form';
 import { isSet } from '../../core/rules/store-settings';
 import { AuthService } from '../../core/services/auth.service';
 import { CartService } from '../../core/services/cart.service';
@@ -19,6 +18,16 @@ import { firstRefusal } from './checkout-checks';
 import { CheckoutCoupon } from './checkout-coupon';
 import { CheckoutExtras } from './checkout-extras';
 import { CheckoutSetup } from './checkout-setup';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from '../../core/kit/icons/calendarOutline';
+import { cloudUploadOutline } from '../../core/kit/icons/cloudUploadOutline';
+import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
+
+addIcons({
+  calendarOutline,
+  cloudUploadOutline,
+  pricetagsOutline,
+});
 
 dayjs.extend(localizedFormat);
 
@@ -52,8 +61,6 @@ export class CheckoutPage implements ViewWillEnter {
   protected readonly notes = signal('');
   protected readonly taxCode = signal('');
   protected readonly errors = signal<Partial<Record<ErrorMark, boolean>>>({});
-  protected readonly showDeliveryAddress = signal(true);
-  protected readonly showBillingAddress = signal(true);
   protected readonly showNotes = signal(false);
   /** Set from the order button's tap until its way out: a second tap does nothing meanwhile. */
   private placing = false;
@@ -100,6 +107,7 @@ export class CheckoutPage implements ViewWillEnter {
       this.serviceBusiness(),
       this.setup.paymentMethod(),
       this.amounts().amountLeft,
+      !!this.placement.pendingPayment(),
     );
     const text = this.global.translation.instant(key) as string;
     return this.address()._id
@@ -257,7 +265,8 @@ export class CheckoutPage implements ViewWillEnter {
     if (this.placing) return;
     this.placing = true;
     try {
-      await this.checkout();
+      const ran = await this.placement.placeAlone(() => this.checkout());
+      if (!ran) this.toast('payment-in-another-tab');
     } catch (err) {
       // the placement handles the failures it knows; anything else still ends the overlay and says so
       console.warn('Order placement failed', err);
@@ -269,6 +278,12 @@ export class CheckoutPage implements ViewWillEnter {
   }
 
   private async checkout(): Promise<void> {
+    // another tab may have placed this cart meanwhile
+    if (!this.cart.count()) {
+      this.toast('empty-cart-message');
+      await this.global.gohome();
+      return;
+    }
     const s = this.setup;
     const refusal = firstRefusal({
       store: this.store(),
@@ -367,8 +382,6 @@ export class CheckoutPage implements ViewWillEnter {
     this.setup.deliveryDateChanged(dayjs(date).format());
   }
 
-  protected readonly contact = contactLine;
-  protected readonly line = oneLineAddress;
   protected methodDisabled = (method: string) =>
     setup.methodDisabled(method, this.setup.deliveryMode());
 

@@ -3,12 +3,9 @@ import { IonContent } from '../../core/kit/ion-content';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
-import { cart } from '../../core/kit/icons/cart';
 import { SharedModule } from '../../core/shared/shared.module';
 import { SlicesModule } from '../../core/shared/slices/slices.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { OrderItemModule } from '../shared/order-item/order-item.module';
 import { OrdersPage } from './orders.page';
 
@@ -25,8 +22,4 @@ import { OrdersPage } from './orders.page';
   ],
   declarations: [OrdersPage],
 })
-export class OrdersPageModule {
-  constructor() {
-    addIcons({ alertCircleOutline, cart });
-  }
-}
+export class OrdersPageModule {}

@@ -1,10 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
-import { listOf } from '../../core/api/reply-shape';
 import { OrderService } from '../../core/api/order.service';
 import { Order } from '../../core/models/order';
 import { screenLoad } from '../../core/shared/screen-load';
 import { sliced } from '../../core/shared/slices/slices';
 import { ORDER_FIRST, ORDER_SLICE, markLoaded } from '../shared/order-item/order-list';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
+import { cart } from '../../core/kit/icons/cart';
+
+addIcons({ alertCircleOutline, cart });
 
 /** The signed-in shopper's orders, test orders included, each in its card. */
 @Component({
@@ -26,7 +30,7 @@ export class OrdersPage {
   }
 
   protected async fetchOrders(): Promise<void> {
-    const list = await this.load.run(this.orderService.getOrders(), (r) => listOf<Order>(r), {
+    const list = await this.load.run(this.orderService.getOrders(), {
       what: 'Orders',
       toast: 'always',
     });

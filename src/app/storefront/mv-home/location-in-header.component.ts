@@ -1,6 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { CurrentLocation } from '../../core/models/current-location';
 import { trim } from './mv-home-rules';
+import { addIcons } from 'ionicons';
+import { location } from '../../core/kit/icons/location';
+
+addIcons({ location });
 
 /** The marketplace's title: the chosen area and city, or an invitation to choose one. */
 @Component({
@@ -20,6 +24,7 @@ import { trim } from './mv-home-rules';
     </button>
   `,
   styles: `
+    @use '../../core/shared/lines';
     .where {
       display: flex;
       align-items: center;
@@ -50,12 +55,11 @@ import { trim } from './mv-home-rules';
       overflow: hidden;
       text-overflow: ellipsis;
     }
+    /* two lines rather than a cut: the pincode stays whole */
     small {
       font-size: 0.7rem;
       font-weight: 400;
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      @include lines.two-lines;
     }
   `,
   standalone: false,

@@ -1,8 +1,3 @@
-import { addIcons } from 'ionicons';
-import { checkmarkDoneOutline } from '../../core/kit/icons/checkmarkDoneOutline';
-import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
-import { location } from '../../core/kit/icons/location';
-import { navigateOutline } from '../../core/kit/icons/navigateOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonCard } from '../../core/kit/ion-card';
@@ -30,7 +25,7 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { HomeComponentModule } from '../shared/home-component/home-component.module';
 import { BannersModule } from '../shared/banners/banners.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { LocationPickerModule } from '../shared/location-picker/location-picker.module';
 import { LocationInHeaderComponent } from './location-in-header.component';
 import { MvHomePage } from './mv-home.page';
@@ -68,13 +63,4 @@ import { MvHomePage } from './mv-home.page';
   ],
   declarations: [MvHomePage, LocationInHeaderComponent],
 })
-export class MvHomePageModule {
-  constructor() {
-    addIcons({
-      'checkmark-done-outline': checkmarkDoneOutline,
-      'checkmark-outline': checkmarkOutline,
-      location,
-      'navigate-outline': navigateOutline,
-    });
-  }
-}
+export class MvHomePageModule {}

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/kit/modal-controller';
 import { NavController } from '../../core/kit/angular';
 import { PagedList } from '../../core/api/paged-list';
-import { isRecord, listOf, pageOf } from '../../core/api/reply-shape';
+import { BadReply } from '../../core/api/bad-reply';
 import { StoreService } from '../../core/api/store.service';
 import { Banner, Popup } from '../../core/models/content';
 import { Store } from '../../core/models/store';
@@ -10,6 +10,7 @@ import { Vendor } from '../../core/models/vendor';
 import { DialogsAdapter } from '../../core/platform/dialogs';
 import { LocalStore } from '../../core/platform/local-store';
 import { SystemBrowser } from '../../core/platform/system-browser';
+import { isRecord } from '../../core/rules/records';
 import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
@@ -17,6 +18,12 @@ import { LocationPickerComponent } from '../shared/location-picker/location-pick
 import { VendorSwitchService } from '../shared/vendor-switch.service';
 import { distanceNote, mapsSearchLink, matchVendors, trim } from './mv-home-rules';
 import { VendorSorting } from './vendor-sorting';
+import { addIcons } from 'ionicons';
+import { checkmarkDoneOutline } from '../../core/kit/icons/checkmarkDoneOutline';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+import { navigateOutline } from '../../core/kit/icons/navigateOutline';
+
+addIcons({ checkmarkDoneOutline, checkmarkOutline, navigateOutline });
 
 /** What Ionic hands to the refresher handler. */
 interface Completable {
@@ -42,6 +49,8 @@ const emptyList = (): PagedList<Vendor> => ({
 })
 export class MvHomePage {
   private readonly global = inject(GlobalService);
+  /** The marketplace's own banners live in the store's bucket, whichever vendor was visited last. */
+  protected readonly storeId = this.global.storeId;
   protected readonly cart = inject(CartService);
   private readonly storeService = inject(StoreService);
   private readonly local = inject(LocalStore);
@@ -99,8 +108,12 @@ export class MvHomePage {
     this.loading.set(true);
     this.fetchVendors();
     this.storeService.getBanners().subscribe({
-      next: (reply) => this.banners.set(listOf<Banner>(reply) ?? []),
-      error: (err) => console.warn('Banners failed to load', err),
+      next: (list) => this.banners.set(list),
+      error: (err) => {
+        // a reply that is no list shows no banners, as an empty one does
+        if (err instanceof BadReply) this.banners.set([]);
+        console.warn('Banners failed to load', err);
+      },
     });
     this.fetchPopups();
     this.cart.updateCart();
@@ -117,12 +130,7 @@ export class MvHomePage {
   fetchVendors(): void {
     if (!this.input()) this.global.presentLoading();
     this.storeService.getAllVendors().subscribe({
-      next: (reply) => {
-        const page = pageOf<Vendor>(reply);
-        if (!page) {
-          console.warn('Vendors: the reply is no page', reply);
-          return this.endLoading();
-        }
+      next: (page) => {
         // The search text still in the bar applies to the new list, so the two agree.
         const shown = matchVendors(page.items, this.input());
         this.vendorsObject.set({ ...page, totalItems: shown.length });
@@ -154,44 +162,35 @@ export class MvHomePage {
     this.defaultVendor.set(stored);
     if (stored._id === this.store()._id) {
       this.global.dismissLoading();
-      if (this.mainCard()) this.openMainStore(stored);
+      if (this.mainCard()) this.switcher.pickVendor(stored, true, true);
       return this.sorter.checkAndProcessSorting();
     }
     this.fetchVendor(stored);
   }
 
-  /** The remembered main store; a cart of the main store's own products opens it without a question. */
-  private openMainStore(store: Store): void {
-    const ownLines = this.cart.items().every((line) => this.isStoreId(line.store));
-    if (!ownLines) return void this.switcher.pickVendor(store, true, true);
-    this.switcher.changeVendor(store, true, true);
-    this.global.homeMainStore.set(true);
-  }
-
-  private isStoreId(id: string | undefined): boolean {
-    return !!id && (id === this.global.storeId || id === this.store()._id);
-  }
-
   fetchVendor(entry: Vendor): void {
     this.storeService.verifyVendor(entry._id ?? '').subscribe({
-      next: (reply) => {
-        this.global.dismissLoading();
-        if (isRecord(reply) && reply['_id']) this.switcher.pickVendor(reply as Vendor, false, true);
-        else this.local.remove('defaultVendor');
-        this.sorter.checkAndProcessSorting();
-      },
+      next: (vendor) => this.takeVendorCheck(vendor),
       error: (err) => {
+        // a reply that is no vendor entry counts as a shop no longer offered
+        if (err instanceof BadReply) return this.takeVendorCheck(null);
         console.warn('The default vendor could not be checked', err);
         this.global.dismissLoading();
       },
     });
   }
 
+  private takeVendorCheck(vendor: Vendor | null): void {
+    this.global.dismissLoading();
+    if (vendor?._id) this.switcher.pickVendor(vendor, false, true);
+    else this.local.remove('defaultVendor');
+    this.sorter.checkAndProcessSorting();
+  }
+
   private fetchPopups(): void {
     this.storeService.getPopups().subscribe({
-      next: (reply) => {
-        const list = listOf<Popup>(reply);
-        if (!list?.length) return;
+      next: (list) => {
+        if (!list.length) return;
         this.popups = list.filter((popup) => popup.isActive);
         setTimeout(() => {
           if (!this.popups.length) return;

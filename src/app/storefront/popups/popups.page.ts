@@ -1,10 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { isPopup, recordsOf } from '../../core/api/record-checks';
 import { Popup } from '../../core/models/content';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { GlobalService } from '../../core/services/global.service';
 import { TargetService } from '../shared/target.service';
+import { addIcons } from 'ionicons';
+import { closeCircle } from '../../core/kit/icons/closeCircle';
+
+addIcons({ closeCircle });
 
 const TARGET_DELAY_MS = 50;
 
@@ -31,8 +34,7 @@ export class PopupsPage {
   private closing = false;
 
   constructor() {
-    const handed = this.global.popups;
-    this.popups = recordsOf<Popup>(handed, isPopup, 'Pop-ups') ?? [];
+    this.popups = this.global.popups;
     this.popups.forEach((popup) => (popup.loading = true));
     this.statusBar.setBackground('#ffffff').catch((err) => console.warn('Status bar not set', err));
   }

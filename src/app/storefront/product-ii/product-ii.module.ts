@@ -11,14 +11,10 @@ import { IonIcon } from '../../core/kit/ion-icon';
 import { IonSpinner } from '../../core/kit/ion-spinner';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
-import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
-import { ribbonOutline } from '../../core/kit/icons/ribbonOutline';
-import { shareSocialOutline } from '../../core/kit/icons/shareSocialOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
+import { LoadFailedNoteModule } from '../shared/load-failed-note/load-failed-note.module';
 import { ProductAddonsModule } from '../shared/product-addons/product-addons.module';
 import { ProductPartsModule } from '../shared/product-parts/product-parts.module';
 import { ProductVariantsModule } from '../shared/product-variants/product-variants.module';
@@ -40,6 +36,7 @@ import { ProductIiPage } from './product-ii.page';
     IonToolbar,
     SharedModule,
     HeaderModule,
+    LoadFailedNoteModule,
     FooterCheckoutModule,
     SlidesModule,
     ProductAddonsModule,
@@ -51,13 +48,4 @@ import { ProductIiPage } from './product-ii.page';
   // the photo slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductIiPageModule {
-  constructor() {
-    addIcons({
-      'alert-circle-outline': alertCircleOutline,
-      'checkmark-outline': checkmarkOutline,
-      'ribbon-outline': ribbonOutline,
-      'share-social-outline': shareSocialOutline,
-    });
-  }
-}
+export class ProductIiPageModule {}

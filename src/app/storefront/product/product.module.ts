@@ -1,6 +1,3 @@
-import { addIcons } from 'ionicons';
-import { addOutline } from '../../core/kit/icons/addOutline';
-import { removeOutline } from '../../core/kit/icons/removeOutline';
 import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonButton } from '../../core/kit/ion-button';
@@ -17,7 +14,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
+import { LoadFailedNoteModule } from '../shared/load-failed-note/load-failed-note.module';
 import { ProductAddonsModule } from '../shared/product-addons/product-addons.module';
 import { ProductVariantsModule } from '../shared/product-variants/product-variants.module';
 import { SlidesModule } from '../shared/slides/slides.module';
@@ -41,6 +39,7 @@ import { ProductPage } from './product.page';
 
     SharedModule,
     HeaderModule,
+    LoadFailedNoteModule,
     FooterCheckoutModule,
     SlidesModule,
     ProductAddonsModule,
@@ -52,11 +51,4 @@ import { ProductPage } from './product.page';
   // the photo slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductPageModule {
-  constructor() {
-    addIcons({
-      'add-outline': addOutline,
-      'remove-outline': removeOutline,
-    });
-  }
-}
+export class ProductPageModule {}

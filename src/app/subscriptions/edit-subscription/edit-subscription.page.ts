@@ -24,6 +24,13 @@ import { GlobalService } from '../../core/services/global.service';
 import { SubscriptionService } from '../../core/services/subscription.service';
 import { rowMark } from '../shared/schedule-row';
 import { deliveryCount, editBody, entryAction, isOneDelivered, statusKey } from './edit-rules';
+import { addIcons } from 'ionicons';
+import { remove } from '../../core/kit/icons/remove';
+import { add } from '../../core/kit/icons/add';
+import { chevronUp } from '../../core/kit/icons/chevronUp';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
+
+addIcons({ remove, add, chevronUp, chevronDown });
 
 type Picker = 'start' | 'end' | 'time' | null;
 
@@ -132,11 +139,11 @@ export class EditSubscriptionPage {
   }
 
   private async loadChoices(refresher?: Refresher): Promise<void> {
-    const enums = await this.choicesLoad.run(
-      this.stores.getCommonEnums(),
-      (reply) => (reply && typeof reply === 'object' && !Array.isArray(reply) ? reply : null),
-      { what: 'Code lists', refresher, overlay: !refresher },
-    );
+    const enums = await this.choicesLoad.run(this.stores.getCommonEnums(), {
+      what: 'Code lists',
+      refresher,
+      overlay: !refresher,
+    });
     if (enums) this.choices.set(offeredSubscriptionChoices(enums, this.store()));
   }
 

@@ -5,6 +5,10 @@ import { LocalStore } from '../../core/platform/local-store';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { isSafeLanguageCode } from '../../core/rules/language-code';
 import { GlobalService } from '../../core/services/global.service';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+
+addIcons({ checkmarkOutline });
 
 /** The pull-to-refresh control, ended once the reload has answered. */
 type PullToRefresh = { complete(): unknown };
@@ -50,9 +54,7 @@ export class LanguagePickerPage implements OnDestroy {
     this.stores.getLanguages().subscribe({
       next: (list) => {
         // a code names a path of the translation tables
-        if (Array.isArray(list))
-          this.languages.set(list.filter((l) => isSafeLanguageCode(l?.code)));
-        else this.fail('Languages: the reply is no list', list);
+        this.languages.set(list.filter((l) => isSafeLanguageCode(l.code)));
         this.done(refresher);
       },
       error: (err) => {

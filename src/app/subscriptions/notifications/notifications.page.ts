@@ -5,6 +5,10 @@ import { formatDate } from '../../core/rules/dates';
 import { GlobalService } from '../../core/services/global.service';
 import { sliced, viewsOf } from '../../core/shared/slices/slices';
 import { NotificationGroup, notificationsOf } from './notification-groups';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from '../../core/kit/icons/notificationsOutline';
+
+addIcons({ notificationsOutline });
 
 /** The pull-to-refresh control, ended once the reload has answered. */
 type PullToRefresh = { complete(): unknown };
@@ -48,8 +52,7 @@ export class NotificationsPage {
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.stores.getNotifications().subscribe({
       next: (list) => {
-        if (Array.isArray(list)) this.notifications.set(list);
-        else this.fail('Notifications: the reply is no list', list);
+        this.notifications.set(list);
         this.done(refresher);
       },
       error: (err) => {

@@ -1,13 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { add } from '../../core/kit/icons/add';
-import { checkmarkCircle } from '../../core/kit/icons/checkmarkCircle';
-import { chevronDown } from '../../core/kit/icons/chevronDown';
-import { chevronUp } from '../../core/kit/icons/chevronUp';
-import { close } from '../../core/kit/icons/close';
-import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
-import { remove } from '../../core/kit/icons/remove';
 import { IonModal } from '../../core/kit/ion-modal';
 import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';
@@ -32,6 +24,7 @@ import { IonTextarea } from '../../core/kit/ion-textarea';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
+import { AddressCardModule } from '../../ordering/shared/address-card/address-card.module';
 import { OffersListModule } from '../../ordering/shared/offers-list/offers-list.module';
 import { PickHeadModule } from '../../ordering/shared/pick-head/pick-head.module';
 import { ProductSubscriptionPage } from './product-subscription.page';
@@ -64,21 +57,10 @@ import { SubscriptionMoneyComponent } from './subscription-money.component';
     IonToolbar,
     SharedModule,
     OffersListModule,
+    AddressCardModule,
     PickHeadModule,
     RouterModule.forChild([{ path: '', component: ProductSubscriptionPage }]),
   ],
   declarations: [ProductSubscriptionPage, SubscriptionMoneyComponent],
 })
-export class ProductSubscriptionPageModule {
-  constructor() {
-    addIcons({
-      add,
-      'checkmark-circle': checkmarkCircle,
-      'chevron-down': chevronDown,
-      'chevron-up': chevronUp,
-      close,
-      'pricetags-outline': pricetagsOutline,
-      remove,
-    });
-  }
-}
+export class ProductSubscriptionPageModule {}

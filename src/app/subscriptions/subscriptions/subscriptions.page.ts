@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertController } from '../../core/kit/alert-controller';
-import { subscriptionRecordsOf } from '../../core/api/subscription-records';
 import { NavController } from '../../core/kit/angular';
 import { ScheduleEntry, Subscription } from '../../core/models/subscription';
 import { formatDate } from '../../core/rules/dates';
@@ -27,6 +26,11 @@ import {
   referenceOf,
   statusWord,
 } from './subscription-card';
+import { addIcons } from 'ionicons';
+import { timeOutline } from '../../core/kit/icons/timeOutline';
+import { create } from '../../core/kit/icons/create';
+
+addIcons({ timeOutline, create });
 
 /** One row of a card's schedule. */
 interface ScheduleRow {
@@ -113,15 +117,11 @@ export class SubscriptionsPage {
   protected async fetch(refresher?: Refresher): Promise<void> {
     const ticket = ++this.ticket;
     if (this.hasFetched) this.sloading.set(true);
-    const list = await this.load.run(
-      this.subscriptions.getSubscriptions(this.mode()),
-      subscriptionRecordsOf,
-      {
-        what: 'Subscriptions',
-        refresher,
-        overlay: !refresher,
-      },
-    );
+    const list = await this.load.run(this.subscriptions.getSubscriptions(this.mode()), {
+      what: 'Subscriptions',
+      refresher,
+      overlay: !refresher,
+    });
     if (ticket !== this.ticket) return;
     this.records.set(list ?? []);
     this.cards.set(this.records().map(cardOf));

@@ -3,6 +3,7 @@ import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { WalletCreditService } from '../../core/api/wallet-credit.service';
 import { BankAccount, PaymentSettings } from '../../core/models/store-content';
+import { PAYMENT_LOCK, TabLock } from '../../core/platform/tab-lock';
 import { Wallet, WalletTransaction } from '../../core/models/wallet';
 import { shownBankAccount } from '../../core/rules/bank-details';
 import { formatDate } from '../../core/rules/dates';
@@ -11,6 +12,11 @@ import { GatewayPaymentService } from '../../core/services/gateway-payment.servi
 import { GlobalService } from '../../core/services/global.service';
 import { sliced, viewsOf } from '../../core/shared/slices/slices';
 import { TOP_UP_TILES, entryKind, isTileChosen, tileLabel, topUpAmount } from './wallet-rules';
+import { addIcons } from 'ionicons';
+import { returnDownBackOutline } from '../../core/kit/icons/returnDownBackOutline';
+import { returnDownForwardOutline } from '../../core/kit/icons/returnDownForwardOutline';
+
+addIcons({ returnDownBackOutline, returnDownForwardOutline });
 
 /** The pull-to-refresh control, ended once the reload has answered. */
 type PullToRefresh = { complete(): unknown };
@@ -27,6 +33,7 @@ export class WalletPage {
   private readonly stores = inject(StoreService);
   private readonly gateway = inject(GatewayPaymentService);
   private readonly credits = inject(WalletCreditService);
+  private readonly lock = inject(TabLock);
 
   protected readonly wallet = signal<Wallet>({});
   protected readonly history = signal<WalletTransaction[]>([]);
@@ -76,19 +83,21 @@ export class WalletPage {
     this.historyFailed.set(false);
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.users.getWallet().subscribe({
-      next: (reply) => {
-        const wallet = reply && typeof reply === 'object' && !Array.isArray(reply) ? reply : {};
-        this.wallet.set(wallet);
-        if (wallet._id) this.loadHistory(wallet._id);
-        else this.history.set([]);
-        this.loaded(refresher);
-      },
+      next: (wallet) => this.takeWallet(wallet ?? {}, refresher),
       error: (err) => {
+        // an unreadable reply too: a balance the screen cannot read is no zero balance
         console.warn('Wallet failed to load', err);
         this.failed.set(true);
         this.loaded(refresher);
       },
     });
+  }
+
+  private takeWallet(wallet: Wallet, refresher?: PullToRefresh): void {
+    this.wallet.set(wallet);
+    if (wallet._id) this.loadHistory(wallet._id);
+    else this.history.set([]);
+    this.loaded(refresher);
   }
 
   private loaded(refresher?: PullToRefresh): void {
@@ -99,10 +108,7 @@ export class WalletPage {
 
   private loadHistory(walletId: string): void {
     this.users.getWalletHistory(walletId).subscribe({
-      next: (list) => {
-        if (Array.isArray(list)) this.history.set(list);
-        else this.historyFailed.set(true);
-      },
+      next: (list) => this.history.set(list),
       error: (err) => {
         console.warn('Wallet history failed to load', err);
         this.historyFailed.set(true);
@@ -118,7 +124,7 @@ export class WalletPage {
       });
     }
     this.stores.getPaymentSettings().subscribe({
-      next: (reply) => (this.payment = reply ?? undefined),
+      next: (settings) => (this.payment = settings),
       error: (err) => console.warn('Payment settings failed to load', err),
     });
   }
@@ -136,16 +142,23 @@ export class WalletPage {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      if (this.pending()) return await this.sendCredit(() => this.credits.retry());
-      const amount = topUpAmount(this.typed());
-      if (amount === null) return this.toast('enter-valid-amount', 'danger');
-      const paymentId = await this.gateway.payWalletRecharge(amount, this.payment?.key);
-      if (!paymentId) return this.toast('wallet-payment-transaction-failed', 'danger');
-      void this.toast('wallet-payment-transaction-success', 'success');
-      await this.sendCredit(() => this.credits.credit(amount, paymentId));
+      const ran = await this.lock.runAlone(PAYMENT_LOCK, () => this.payOrRetry());
+      if (!ran) void this.toast('payment-in-another-tab');
     } finally {
       this.busy.set(false);
     }
+  }
+
+  /** With the pending credit as stored now: another tab may have paid or credited one. */
+  private async payOrRetry(): Promise<void> {
+    this.credits.refresh();
+    if (this.pending()) return await this.sendCredit(() => this.credits.retry());
+    const amount = topUpAmount(this.typed());
+    if (amount === null) return this.toast('enter-valid-amount', 'danger');
+    const paymentId = await this.gateway.payWalletRecharge(amount, this.payment?.key);
+    if (!paymentId) return this.toast('wallet-payment-transaction-failed', 'danger');
+    void this.toast('wallet-payment-transaction-success', 'success');
+    await this.sendCredit(() => this.credits.credit(amount, paymentId));
   }
 
   private async sendCredit(send: () => Promise<boolean>): Promise<void> {

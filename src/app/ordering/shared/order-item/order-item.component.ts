@@ -10,6 +10,7 @@ import {
 import { ActionSheetController } from '../../../core/kit/action-sheet-controller';
 import { AlertController } from '../../../core/kit/alert-controller';
 import { ModalController } from '../../../core/kit/modal-controller';
+import { BadReply } from '../../../core/api/bad-reply';
 import { OrderService } from '../../../core/api/order.service';
 import { Address } from '../../../core/models/address';
 import { CashReceivingMethod, Deliveryman, Order, OrderStatus } from '../../../core/models/order';
@@ -19,6 +20,13 @@ import { isSet } from '../../../core/rules/store-settings';
 import { GlobalService } from '../../../core/services/global.service';
 import { SalesReceiptPage } from '../sales-receipt/sales-receipt.page';
 import * as rules from './order-rules';
+import { addIcons } from 'ionicons';
+import { download } from '../../../core/kit/icons/download';
+import { navigate } from '../../../core/kit/icons/navigate';
+import { navigateCircle } from '../../../core/kit/icons/navigateCircle';
+import { createOutline } from '../../../core/kit/icons/createOutline';
+
+addIcons({ download, navigate, navigateCircle, createOutline });
 
 /** One order with every action the app offers on it; the embedding list owns the record. */
 @Component({
@@ -239,17 +247,23 @@ export class OrderItemComponent {
     if (given.length) return this.assignDeliveryman(order, given);
     await this.global.presentLoading();
     this.orderService.getDeliverymen().subscribe({
-      next: async (list) => {
-        await this.global.dismissLoading();
-        if (!Array.isArray(list) || !list.length) {
-          this.global.showToast(this.t('no-deliveryman-found'));
-          return;
-        }
-        this.fetched = list;
-        this.assignDeliveryman(order, list);
-      },
-      error: (err) => this.failed('Delivery persons failed to load', err),
+      next: (list) => this.takeDeliverymen(order, list),
+      // a reply that is no list finds no one, as an empty one does
+      error: (err) =>
+        err instanceof BadReply
+          ? this.takeDeliverymen(order, [])
+          : this.failed('Delivery persons failed to load', err),
     });
+  }
+
+  private async takeDeliverymen(order: Order, list: Deliveryman[]): Promise<void> {
+    await this.global.dismissLoading();
+    if (!list.length) {
+      this.global.showToast(this.t('no-deliveryman-found'));
+      return;
+    }
+    this.fetched = list;
+    this.assignDeliveryman(order, list);
   }
 
   protected async assignDeliveryman(order: Order, list: Deliveryman[]): Promise<void> {

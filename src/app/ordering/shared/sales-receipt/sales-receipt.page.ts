@@ -21,6 +21,10 @@ import { GlobalService } from '../../../core/services/global.service';
 import { sliced } from '../../../core/shared/slices/slices';
 import { cashToCollect, getOrderAmount } from '../order-item/order-rules';
 import { pdfName, receiptColumns, receiptRows, safeName, subtotal } from './receipt-rules';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from '../../../core/kit/icons/downloadOutline';
+
+addIcons({ downloadOutline });
 
 /** A printable receipt of one order, shared as a PNG or a one-page PDF. */
 @Component({

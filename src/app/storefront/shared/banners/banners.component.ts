@@ -1,6 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { isBanner } from '../../../core/api/record-checks';
 import { Banner } from '../../../core/models/content';
 import { GlobalService } from '../../../core/services/global.service';
 import { TargetService } from '../target.service';
@@ -35,14 +34,16 @@ export class BannersComponent {
   readonly banners = input<Banner[]>([]);
   /** At the top of the screen: the first picture comes at once, before the rest of the page's. */
   readonly top = input(false);
+  /** Whose bucket holds the media; by default the vendor in focus, else the store. */
+  readonly owner = input<string>();
 
   protected readonly slides = computed<BannerSlide[]>(() =>
-    (this.banners() ?? []).filter(isBanner).map((banner) => ({
+    (this.banners() ?? []).map((banner) => ({
       banner,
       kind: banner.type === 'image' ? 'image' : banner.type === 'video' ? 'video' : 'empty',
       src:
         banner.type === 'image' || banner.type === 'video'
-          ? this.global.getAssetURL(banner.file)
+          ? this.global.getAssetURL(banner.file, this.owner())
           : '',
     })),
   );

@@ -1,3 +1,4 @@
+import { BadReply } from '../../../core/api/bad-reply';
 import {
   AfterViewInit,
   Component,
@@ -17,6 +18,11 @@ import { MapMarker, MapPosition, MapView, MapsService } from '../../../core/plat
 import { NetworkAdapter } from '../../../core/platform/network';
 import { foundAddress, pickResult } from '../../../core/rules/reverse-geocode';
 import { GlobalService } from '../../../core/services/global.service';
+import { addIcons } from 'ionicons';
+import { locate } from '../../../core/kit/icons/locate';
+import { locationOutline } from '../../../core/kit/icons/locationOutline';
+
+addIcons({ locate, locationOutline });
 
 const ZOOM = 15;
 const DROP_DELAY_MS = 1000;
@@ -201,12 +207,14 @@ export class GoogleMapsComponent implements AfterViewInit {
       next: (reply) => {
         this.outstandingRequests--;
         if (n < this.lastResponse) return;
-        this.places.set(Array.isArray(reply) ? reply.filter((p) => p?.placeId) : []);
+        this.places.set(reply);
         this.lastResponse = n;
         this.isSearching.set(false);
       },
       error: (err) => {
         console.warn('Place search failed', err);
+        // a reply that is no list offers no places, as an empty one does
+        if (err instanceof BadReply && n >= this.lastResponse) this.places.set([]);
         this.outstandingRequests--;
         this.isSearching.set(false);
       },

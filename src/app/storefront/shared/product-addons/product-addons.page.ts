@@ -6,6 +6,10 @@ import { Addon, AddonChoice, Product } from '../../../core/models/product';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 import { openAddonGroup, resetAddonGroup, toggleAddon } from './addon-groups';
+import { addIcons } from 'ionicons';
+import { close } from '../../../core/kit/icons/close';
+
+addIcons({ close });
 
 /** Chooses the extras of the unit just added: one add-on, or several where the product allows it. */
 @Component({
@@ -42,7 +46,7 @@ export class ProductAddonsPage implements OnInit {
     const group = openAddonGroup(line, this.multiselect);
     this.group.set(group);
     this.selectedAddon.set(this.multiselect ? '' : (group[0]?._id ?? ''));
-    this.cart.updateLocalstorage();
+    this.cart.saveCart();
   }
 
   protected isTicked(addon: Addon): boolean {
@@ -56,7 +60,7 @@ export class ProductAddonsPage implements OnInit {
     const group = toggleAddon(line, addon, this.multiselect);
     this.group.set(group);
     if (!this.multiselect) this.selectedAddon.set(addon._id ?? '');
-    this.cart.updateLocalstorage();
+    this.cart.saveCart();
   }
 
   /** A radio change names the add-on by its id. */
@@ -70,7 +74,7 @@ export class ProductAddonsPage implements OnInit {
     resetAddonGroup(line);
     this.group.set([]);
     this.selectedAddon.set('');
-    this.cart.updateLocalstorage();
+    this.cart.saveCart();
   }
 
   protected close(): void {

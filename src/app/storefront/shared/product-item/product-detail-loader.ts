@@ -1,6 +1,5 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { ProductService } from '../../../core/api/product.service';
-import { recordOf } from '../../../core/api/reply-shape';
 import { Product } from '../../../core/models/product';
 import { GlobalService } from '../../../core/services/global.service';
 
@@ -21,6 +20,9 @@ export class ProductDetailLoader {
    * that is no product record sets `failed`; `loading` ends and the overlay closes on every path.
    */
   async load(id: string, state: DetailLoadState, loaded: (record: Product) => void): Promise<void> {
+    // a retry starts from the loading state again
+    state.failed.set(false);
+    state.loading.set(true);
     await this.global.presentLoading();
     const finish = (failed: boolean): void => {
       state.failed.set(failed);
@@ -28,13 +30,7 @@ export class ProductDetailLoader {
       void this.global.dismissLoading();
     };
     this.products.getProduct(id).subscribe({
-      next: (reply) => {
-        const record = recordOf<Product>(reply, '_id');
-        if (!record) {
-          console.warn('The product reply is not a product', reply);
-          finish(true);
-          return;
-        }
+      next: (record) => {
         loaded(record);
         finish(false);
       },

@@ -1,4 +1,13 @@
-import { Component, computed, inject, input, linkedSignal, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  untracked,
+} from '@angular/core';
 import { NavController } from '../../../core/kit/angular';
 import { AddonChoice, Product } from '../../../core/models/product';
 import { CartLine } from '../../../core/models/cart';
@@ -8,6 +17,10 @@ import { CartRecord, CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 import { ShownProduct, addButtonKey, cardView, discountBadge } from './card-view';
 import { ProductActions } from './product-actions';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from '../../../core/kit/icons/closeCircleOutline';
+
+addIcons({ closeCircleOutline });
 
 /** The product card every product list, the cart and the order card embed. */
 @Component({
@@ -15,6 +28,7 @@ import { ProductActions } from './product-actions';
   templateUrl: './product-item.component.html',
   styleUrl: './product-item.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductItemComponent {
   protected readonly global = inject(GlobalService);

@@ -2,13 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonChip } from '../../../core/kit/ion-chip';
 import { IonIcon } from '../../../core/kit/ion-icon';
-import { addIcons } from 'ionicons';
-import { addOutline } from '../../../core/kit/icons/addOutline';
-import { caretDown } from '../../../core/kit/icons/caretDown';
-import { caretUp } from '../../../core/kit/icons/caretUp';
-import { heart } from '../../../core/kit/icons/heart';
-import { heartOutline } from '../../../core/kit/icons/heartOutline';
-import { removeOutline } from '../../../core/kit/icons/removeOutline';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { CartControlsComponent } from './cart-controls.component';
 import { PriceLinesComponent } from './price-lines.component';
@@ -34,15 +27,4 @@ import { WishlistHeartDirective } from './wishlist-heart.directive';
     WishlistHeartDirective,
   ],
 })
-export class ProductPartsModule {
-  constructor() {
-    addIcons({
-      'add-outline': addOutline,
-      'caret-down': caretDown,
-      'caret-up': caretUp,
-      heart: heart,
-      'heart-outline': heartOutline,
-      'remove-outline': removeOutline,
-    });
-  }
-}
+export class ProductPartsModule {}

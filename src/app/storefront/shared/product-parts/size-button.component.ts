@@ -1,6 +1,11 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { hasVariants } from '../../../core/rules/product-rules';
+import { addIcons } from 'ionicons';
+import { caretUp } from '../../../core/kit/icons/caretUp';
+import { caretDown } from '../../../core/kit/icons/caretDown';
+
+addIcons({ caretUp, caretDown });
 
 /**
  * The size of the shown product on its button, with a caret where it has variants; the host
@@ -27,6 +32,7 @@ import { hasVariants } from '../../../core/rules/product-rules';
   // the hosts style the button by these classes
   host: { type: 'button', class: 'variant-button', '[class.has-variants]': 'hasVariants()' },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SizeButtonComponent {
   readonly product = input.required<Product>({ alias: 'appSizeButton' });
