@@ -100,7 +100,13 @@ test('orders fold from the seventh; the search finds the order number, the id an
   await startAs(page, 'token-owner', 'owner', /\/admin-dashboard$/);
   await openFromMenu(page, 'Manage Orders');
   const orders = page.locator('app-admin-orders');
-  await expect(orders.locator('app-order-block')).toHaveCount(11);
+  // the cards below the first screen are drawn as the end of the list nears
+  await expect(async () => {
+    await orders.locator('ion-content').evaluate((content) => {
+      void (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+    });
+    await expect(orders.locator('app-order-block')).toHaveCount(11, { timeout: 1000 });
+  }).toPass();
   await expect(
     orders.locator('app-order-block').nth(5).locator('app-orders-status-stepper'),
   ).toBeVisible();

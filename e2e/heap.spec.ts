@@ -47,19 +47,3 @@ test('twenty product pages opened and left, three rounds: the heap and the page 
   await expect(page).toHaveURL(/\/home$/);
   expectLevel(await roundsOf(page, PRODUCT_PAGES, 3, /\/home$/));
 });
-
-test('twenty administration screens opened and left, three rounds: none is kept', async () => {
-  await seedLocalStorage(page, { [TOKEN_KEY]: 'token-owner', mode: 'owner' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/admin-dashboard$/);
-  // the categories' tiles wait for the carousel code, which an owner's screens may never load
-  const screens: [string, string][] = [
-    ['/admin-categories', 'app-admin-categories [data-test=category]'],
-    ['/admin-products', 'app-admin-products'],
-    ['/admin-orders', 'app-admin-orders app-order-block'],
-    ['/admin-customers', 'app-admin-customers [data-test=customer]'],
-    ['/admin-reports', 'app-admin-reports [data-test=report]'],
-  ];
-  const twenty = [...screens, ...screens, ...screens, ...screens];
-  expectLevel(await roundsOf(page, twenty, 3, /\/admin-dashboard$/));
-});

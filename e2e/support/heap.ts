@@ -46,7 +46,7 @@ export async function openAndLeave(
 
 /**
  * Each screen of `screens` ([address, what shows once it is drawn]) opened and left, `rounds` times
- * after a first round that loads their code; the reading after each measured round.
+ * after two rounds that load their code; the reading after each measured round.
  */
 export async function roundsOf(
   page: Page,
@@ -55,8 +55,12 @@ export async function roundsOf(
   home: RegExp,
 ): Promise<Reading[]> {
   const cdp = await page.context().newCDPSession(page);
+  // the app loads every screen's code in the background a few seconds after the landing has painted
+  await page.waitForTimeout(6000);
+  await page.waitForLoadState('networkidle');
   const readings: Reading[] = [];
-  for (let round = 0; round <= rounds; round++) {
+  // two rounds first: one loads the screens' code, the other anything loaded or made once after it
+  for (let round = -1; round <= rounds; round++) {
     for (const [url, screen] of screens) await openAndLeave(page, url, screen, home);
     // anything a screen left to finish on its own (an overlay's exit, a toast) ends first
     await page.waitForTimeout(1500);

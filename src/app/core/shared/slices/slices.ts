@@ -20,7 +20,8 @@ export function sliced<T>(list: Signal<T[]>, size = SLICE, first = size): Sliced
   const limit = linkedSignal<T[], number>({
     source: list,
     computation: (next, previous) => {
-      if (!previous || next.length < previous.source.length) return first;
+      if (!previous || !previous.source.length || next.length < previous.source.length)
+        return first;
       // a next page may be sorted in among the records shown: it is the same list if it keeps them all
       const kept = new Set(next);
       if (!previous.source.every((record) => kept.has(record))) return first;

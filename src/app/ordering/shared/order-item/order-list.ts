@@ -1,7 +1,7 @@
 import { Order } from '../../../core/models/order';
 
-/** Order cards drawn at once: a phone's screen of them (two open, a few folded). */
-export const ORDER_FIRST = 4;
+/** Order cards drawn at once: a phone's screen of them (two open, the rest folded) and more. */
+export const ORDER_FIRST = 12;
 /** Order cards drawn in each later slice, as the end of the list nears. */
 export const ORDER_SLICE = 10;
 
