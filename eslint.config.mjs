@@ -79,6 +79,20 @@ const noBypass = ['Html', 'Style', 'Script', 'Url', 'ResourceUrl'].map((kind) =>
   message: 'Never bypass Angular sanitising.',
 }));
 
+// a service's signals change through that service's named methods (tests set them up directly)
+const ownStateOnly = [
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(set|update)$/][callee.object.object.property.name='global']",
+    message: "GlobalService's signals change through its named methods.",
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(set|update)$/][callee.object.property.name=/^(items|vendor)$/][callee.object.object.property.name='cart']",
+    message: "The cart's lines and vendor change through CartService's methods.",
+  },
+];
+
 const browserStorage =
   'Storage and windows are reached only through their adapters in core/platform/.';
 
@@ -150,6 +164,11 @@ export default tseslint.config(
   },
   ...screenBlocks(),
   ...coreBlocks(),
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...ownStateOnly] },
+  },
   {
     // the adapters wrap the plugins and the browser's storage and windows
     files: ['src/app/core/platform/**/*.ts'],

@@ -163,7 +163,7 @@ export class AuthService {
 
   /** A vendor's landing: their own shop in focus, then the dashboard. */
   manageVendorRedirection(): void {
-    this.global.activeVendor.set(this.global.user().business ?? {});
+    this.global.focusVendor(this.global.user().business ?? {});
     this.go({ url: '/admin-dashboard' });
   }
 
@@ -174,7 +174,7 @@ export class AuthService {
       this.global.useCustomerMode(true);
       return this.landAsCustomer();
     }
-    if (landing.pages) this.global.appPages.set(landing.pages);
+    if (landing.pages) this.global.showPages(landing.pages);
     if (landing.showMenuButton) this.global.data.showMenuButton = landing.showMenuButton;
     this.go(landing);
   }
@@ -239,7 +239,7 @@ export class AuthService {
   private acceptUser(user: User): void {
     this.session.signIn(user);
     if (user.amIVendor && this.global.mode() === 'vendor') {
-      this.global.activeVendor.set(user.business ?? {});
+      this.global.focusVendor(user.business ?? {});
       if (this.mayRedirect()) this.manageVendorRedirection();
     }
     // the menu is rebuilt for the user before the landing below runs
@@ -324,7 +324,7 @@ export class AuthService {
     }
     // `vendor` stays with `cart`: a kept marketplace cart needs its shop.
     for (const key of ['mode', 'defaultVendor', this.global.tokenKey]) this.local.remove(key);
-    this.global.activeVendor.set({});
+    this.global.focusVendor({});
     this.global.useCustomerMode();
     this.global.removeTokenHeaders();
     // the cart and the wishlist follow the session themselves

@@ -159,6 +159,56 @@ export class GlobalService {
     if (forget) this.local.remove('mode');
   }
 
+  /** Enters a mode: its menu from the first entry, and the vendor in focus (the user's own shop in vendor mode only). */
+  enterMode(mode: AppMode): void {
+    const user = this.user();
+    this.activeVendor.set(mode === 'vendor' ? (user.business ?? {}) : {});
+    this.selectedIndex.set(0);
+    this.mode.set(mode);
+    this.appPages.set(this.pagesForMode(mode, user));
+  }
+
+  /** The store's own customer menu (from the store check); shown at once on the shopper's side. */
+  useCustomerPages(pages: MenuPage[]): void {
+    this.customerPages = pages;
+    if (this.mode() === 'customer') this.appPages.set(pages);
+  }
+
+  /** A landing that brings its own side menu (an employee's). */
+  showPages(pages: MenuPage[]): void {
+    this.appPages.set(pages);
+  }
+
+  /** The side menu entry last tapped. */
+  selectPage(index: number): void {
+    this.selectedIndex.set(index);
+  }
+
+  /** The store check's record. */
+  useStore(store: Store): void {
+    this.store.set(store);
+  }
+
+  /** The marketplace presents its vendors by category. */
+  useCategoryWiseMarketplace(): void {
+    this.isCategoryWiseMultivendor.set(true);
+  }
+
+  /** The shop the screens show; {} for the store itself. */
+  focusVendor(business: Business): void {
+    this.activeVendor.set(business);
+  }
+
+  /** Whether the home last opened from the marketplace is the main store's own. */
+  useMainStoreHome(mainStore: boolean): void {
+    this.homeMainStore.set(mainStore);
+  }
+
+  /** Where the shopper is (the map's marker, a picked place). */
+  useLocation(location: CurrentLocation): void {
+    this.currentLocation.set(location);
+  }
+
   /** The vendor's main group: Dashboard, Orders and the modules of their vendor record. */
   setVendorPages(): void {
     this.appPages.set(menuRules.vendorPages(this.user(), this.adminPages));

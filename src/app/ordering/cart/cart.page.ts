@@ -33,7 +33,7 @@ export class CartPage implements ViewWillEnter {
 
   /** Cards are rebuilt from the lines as they are now, after changes made on other screens. */
   ionViewWillEnter(): void {
-    this.cart.items.set(this.cart.items().map((line) => ({ ...line })));
+    this.cart.renewLines();
   }
 
   /** The overlay covers the button until the tree is in. */

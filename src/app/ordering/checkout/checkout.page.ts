@@ -145,7 +145,7 @@ export class CheckoutPage implements ViewWillEnter {
       return;
     }
     const vendor = this.cart.vendor();
-    if (vendor._id) this.global.activeVendor.set(vendor);
+    if (vendor._id) this.global.focusVendor(vendor);
     // checkout starts without a delivery address and takes the last order's when there is one
     if (this.global.selectedAddress._id)
       this.global.selectedAddress = { ...this.global.addressObject };

@@ -177,7 +177,7 @@ export class GoogleMapsComponent implements AfterViewInit {
     address.area = found.area;
     address.lat = position.lat;
     address.long = position.lng;
-    this.global.currentLocation.set({
+    this.global.useLocation({
       area: found.area,
       city: address.city ?? '',
       pincode: address.pincode ?? '',
