@@ -151,7 +151,7 @@ export class AuthService {
 
   /** The first landing by app mode, once the store record is in place. */
   checkAndRedirect(): void {
-    this.global.meta.hideBackButton = false;
+    this.global.patchMeta({ hideBackButton: false });
     // The landing screen's first requests carry the stored sign-in: the wait is for the local read, not the check.
     if (!this.headersKnown) {
       void this.headersSettled.then(() => this.checkAndRedirect());
@@ -175,7 +175,7 @@ export class AuthService {
       return this.landAsCustomer();
     }
     if (landing.pages) this.global.showPages(landing.pages);
-    if (landing.showMenuButton) this.global.data.showMenuButton = landing.showMenuButton;
+    if (landing.showMenuButton) this.global.patchData({ showMenuButton: landing.showMenuButton });
     this.go(landing);
   }
 
@@ -281,7 +281,7 @@ export class AuthService {
 
   private landAsCustomer(): void {
     const landing = this.customerLandingFor();
-    if (landing.forcedSignup) this.global.meta.hideBackButton = true;
+    if (landing.forcedSignup) this.global.patchMeta({ hideBackButton: true });
     this.go(landing);
   }
 
@@ -331,7 +331,7 @@ export class AuthService {
     this.session.signOut();
     this.global.showToast(this.text(message));
     if (isSet(this.global.store().forceSignupEnabled)) {
-      this.global.meta.hideBackButton = true;
+      this.global.patchMeta({ hideBackButton: true });
       this.nav.navigateRoot('/login/signup');
     } else {
       this.global.gohome();

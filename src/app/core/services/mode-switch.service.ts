@@ -18,7 +18,7 @@ export class ModeSwitchService {
     const g = this.global;
     const user = g.user();
     const mode = nextMode(g.mode(), user);
-    g.data.showMenuButton = false;
+    g.patchData({ showMenuButton: false });
     g.enterMode(mode);
     if (mode === 'customer') g.gohome();
     else if (mode === 'owner') this.nav.navigateRoot('/admin-dashboard');

@@ -74,7 +74,7 @@ export class CartPage implements ViewWillEnter {
       this.nav.navigateForward('/checkout');
       return;
     }
-    this.global.data.isNextCart = true;
+    this.global.patchData({ isNextCart: true });
     this.nav.navigateForward('/login/true');
   }
 }

@@ -72,8 +72,7 @@ export class CheckoutCoupon {
       return this.toast('code-select-payment-method');
     }
     if (!this.auth.isAuthenticated()) {
-      this.global.data.isNextSubscription = false;
-      this.global.data.isNextCart = true;
+      this.global.patchData({ isNextSubscription: false, isNextCart: true });
       this.nav.navigateForward('/login/true');
       return;
     }

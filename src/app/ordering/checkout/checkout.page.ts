@@ -289,14 +289,12 @@ export class CheckoutPage implements ViewWillEnter {
       totalDistance: s.totalDistance(),
     });
     if (refusal?.action === 'sign-in') {
-      this.global.data.isNextSubscription = false;
-      this.global.data.isNextCart = true;
+      this.global.patchData({ isNextSubscription: false, isNextCart: true });
       this.nav.navigateForward('/login/true');
       return;
     }
     if (refusal?.action === 'addresses') return this.gotoAddresses('shipping');
-    this.global.data.isNextSubscription = false;
-    this.global.data.isNextCart = false;
+    this.global.patchData({ isNextSubscription: false, isNextCart: false });
     if (refusal) {
       if (refusal.action === 'community') s.showCommunities.set(true);
       let text = this.global.translation.instant(refusal.key) as string;

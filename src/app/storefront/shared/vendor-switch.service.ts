@@ -56,7 +56,7 @@ export class VendorSwitchService {
   changeVendor(entry: Vendor | Store, mainStore = false, exploreMenu = false): void {
     if (mainStore) this.useVendor({});
     else this.setActiveVendor(entry as Vendor);
-    this.global.meta.displayExploreMenu = exploreMenu;
+    this.global.patchMeta({ displayExploreMenu: exploreMenu });
     // The shop's id in the address makes it a new screen even when a home is showing (a banner on it):
     // the same address would keep the old home, with the old shop's products under the new name.
     const vendorId = this.global.activeVendor()._id;

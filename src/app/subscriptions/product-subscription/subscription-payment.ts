@@ -81,8 +81,7 @@ export class SubscriptionPayment {
     this.busy.set(true);
     try {
       if (!this.auth.isAuthenticated()) {
-        this.global.data.isNextSubscription = true;
-        this.global.data.isNextCart = false;
+        this.global.patchData({ isNextSubscription: true, isNextCart: false });
         await this.nav.navigateForward('/login/true');
         return;
       }
