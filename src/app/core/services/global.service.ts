@@ -118,6 +118,21 @@ export class GlobalService {
       console.warn('Dropped a stored location that is no location');
       this.local.remove('currentLocation');
     }
+    this.forgetSelectionsOfOthers();
+  }
+
+  /** One person's address choices (and an address being edited) never reach the next person on the device. */
+  private forgetSelectionsOfOthers(): void {
+    let chooser: string | undefined;
+    this.session.changes.subscribe((change) => {
+      const user = change.kind === 'signed-in' ? change.user._id : undefined;
+      if (change.kind === 'signed-out' || (chooser && user !== chooser)) {
+        this.clearAddressSelections();
+        // a hand-over between screens may hold an address too
+        if (change.kind === 'signed-out') this.data = {};
+      }
+      chooser = user;
+    });
   }
 
   /** What one screen tells the next; replaced whole or through `patchData`. */
