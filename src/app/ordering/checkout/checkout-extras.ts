@@ -7,7 +7,6 @@ import { BankAccount, PaymentSettings } from '../../core/models/store-content';
 import { AppShell } from '../../core/platform/app-shell';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
-import { CheckoutSetup } from './checkout-setup';
 
 /**
  * What checkout loads beside the cart and the delivery set-up: the wallet, the membership, the
@@ -18,7 +17,6 @@ import { CheckoutSetup } from './checkout-setup';
 export class CheckoutExtras {
   private readonly global = inject(GlobalService);
   private readonly cart = inject(CartService);
-  private readonly setup = inject(CheckoutSetup);
   private readonly orders = inject(OrderService);
   private readonly users = inject(UserService);
   private readonly stores = inject(StoreService);
@@ -38,16 +36,22 @@ export class CheckoutExtras {
     void this.shell.version().then((v) => v && this.appVersion.set(v));
   }
 
-  fetchWallet(): void {
-    this.users.getWallet().subscribe({
-      next: (wallet) => {
-        if (wallet && typeof wallet === 'object')
-          this.walletBalance.set(Number(wallet.balance) || 0);
-        if (this.walletBalance() === 0) this.useWalletAmount.set(false);
-        this.setup.resetPaymentMethods(this.walletBalance());
-      },
-      error: (err) => console.warn('Wallet failed to load', err),
-    });
+  /** Resolves true once the wallet has answered (false when it failed to load). */
+  fetchWallet(): Promise<boolean> {
+    return new Promise((resolve) =>
+      this.users.getWallet().subscribe({
+        next: (wallet) => {
+          if (wallet && typeof wallet === 'object')
+            this.walletBalance.set(Number(wallet.balance) || 0);
+          if (this.walletBalance() === 0) this.useWalletAmount.set(false);
+          resolve(true);
+        },
+        error: (err) => {
+          console.warn('Wallet failed to load', err);
+          resolve(false);
+        },
+      }),
+    );
   }
 
   getMembership(): void {
