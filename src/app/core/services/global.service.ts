@@ -4,6 +4,7 @@ import { NavController, Platform } from '../kit/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Address, blankAddress } from '../models/address';
 import { Business } from '../models/business';
+import { Popup } from '../models/content';
 import { CurrentLocation, noLocation } from '../models/current-location';
 import { HandOver } from '../models/handover';
 import { MenuPage } from '../models/menu-page';
@@ -95,7 +96,7 @@ export class GlobalService {
   readonly addressObject: Address = blankAddress();
 
   subscriptionInfo: { product?: unknown } = {};
-  popups: unknown[] = [];
+  popups: Popup[] = [];
   selectedOutlet: { _id?: string; [field: string]: unknown } = {};
 
   /** Platform services screens reach through this service. */

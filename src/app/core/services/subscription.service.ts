@@ -2,7 +2,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';
-import { subscriptionRecordOf } from '../api/subscription-records';
+import { checked } from '../api/reply-shape';
+import { subscriptionRecordOf, subscriptionRecordsOf } from '../api/subscription-records';
 import { CouponValidation } from '../models/order';
 import {
   ScheduleEntry,
@@ -172,7 +173,9 @@ export class SubscriptionService {
   }
 
   getSubscriptions(kind: 'active' | 'completed' | 'cancelled'): Observable<Subscription[]> {
-    return this.api.get(path`subscription/list/${kind}/${this.api.storeId}/${this.api.userId}`);
+    return this.api
+      .get(path`subscription/list/${kind}/${this.api.storeId}/${this.api.userId}`)
+      .pipe(checked(subscriptionRecordsOf));
   }
 
   /** The fetched record replaces the held one; an unreadable reply fails and replaces nothing. */

@@ -329,7 +329,7 @@ export class PickupAndDropPage {
     await this.global.presentLoading();
     this.stores.getPaymentSettings().subscribe({
       next: (settings) => {
-        this.payment = settings && typeof settings === 'object' ? settings : {};
+        this.payment = settings;
         this.settingsEnded();
       },
       error: (err) => {

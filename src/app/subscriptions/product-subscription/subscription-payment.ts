@@ -50,7 +50,7 @@ export class SubscriptionPayment {
   load(): void {
     void this.getWallet();
     this.stores.getPaymentSettings().subscribe({
-      next: (reply) => (this.payment = isRecord(reply) ? (reply as PaymentSettings) : undefined),
+      next: (settings) => (this.payment = settings),
       error: (err) => console.warn('Payment settings failed to load', err),
     });
     this.refreshPending();
@@ -59,10 +59,8 @@ export class SubscriptionPayment {
   /** Resolves true once the balance is known. */
   async getWallet(): Promise<boolean> {
     try {
-      const reply = await firstValueFrom(this.users.getWallet());
-      // an empty reply: no wallet yet, nothing in it
-      const balance = isRecord(reply) ? Number(reply['balance'] ?? 0) : 0;
-      if (!Number.isFinite(balance)) throw new Error('the wallet balance is no number');
+      // no wallet yet: nothing in it
+      const balance = (await firstValueFrom(this.users.getWallet()))?.balance ?? 0;
       this.balance.set(balance);
       this.walletFailed.set(false);
       return true;

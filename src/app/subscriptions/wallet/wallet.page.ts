@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { BadReply } from '../../core/api/bad-reply';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { WalletCreditService } from '../../core/api/wallet-credit.service';
@@ -67,19 +68,22 @@ export class WalletPage {
     this.historyFailed.set(false);
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.users.getWallet().subscribe({
-      next: (reply) => {
-        const wallet = reply && typeof reply === 'object' && !Array.isArray(reply) ? reply : {};
-        this.wallet.set(wallet);
-        if (wallet._id) this.loadHistory(wallet._id);
-        else this.history.set([]);
-        this.loaded(refresher);
-      },
+      next: (wallet) => this.takeWallet(wallet ?? {}, refresher),
       error: (err) => {
         console.warn('Wallet failed to load', err);
+        // a reply that is no wallet shows an empty one, as no wallet does
+        if (err instanceof BadReply) return this.takeWallet({}, refresher);
         this.failed.set(true);
         this.loaded(refresher);
       },
     });
+  }
+
+  private takeWallet(wallet: Wallet, refresher?: PullToRefresh): void {
+    this.wallet.set(wallet);
+    if (wallet._id) this.loadHistory(wallet._id);
+    else this.history.set([]);
+    this.loaded(refresher);
   }
 
   private loaded(refresher?: PullToRefresh): void {
@@ -90,10 +94,7 @@ export class WalletPage {
 
   private loadHistory(walletId: string): void {
     this.users.getWalletHistory(walletId).subscribe({
-      next: (list) => {
-        if (Array.isArray(list)) this.history.set(list);
-        else this.historyFailed.set(true);
-      },
+      next: (list) => this.history.set(list),
       error: (err) => {
         console.warn('Wallet history failed to load', err);
         this.historyFailed.set(true);
@@ -109,7 +110,7 @@ export class WalletPage {
       });
     }
     this.stores.getPaymentSettings().subscribe({
-      next: (reply) => (this.payment = reply ?? undefined),
+      next: (settings) => (this.payment = settings),
       error: (err) => console.warn('Payment settings failed to load', err),
     });
   }
