@@ -23,6 +23,7 @@ import { SessionState } from '../session/session-state';
 import { AddressFlowState } from '../state/address-flow-state';
 import { DeliveryListsState } from '../state/delivery-lists-state';
 import { HandOverState, MetaFlags } from '../state/hand-over-state';
+import { ToastPlacement } from './toast-placement';
 import { LazyOverlays } from '../startup/lazy-overlays';
 import { assetBase, assetURL, originalPhotoURL } from '../rules/assets';
 import { whatsappLink } from '../rules/links';
@@ -64,6 +65,7 @@ export class GlobalService {
   private readonly addressFlow = inject(AddressFlowState);
   private readonly deliveryLists = inject(DeliveryListsState);
   private readonly handOver = inject(HandOverState);
+  private readonly toasts = inject(ToastPlacement);
 
   // deployment settings
   readonly api = this.settings.baseAPI + '/';
@@ -373,18 +375,18 @@ export class GlobalService {
     await closed;
   }
 
-  /** Native toast on a phone; the screens kit's coloured toast in the browser build. */
+  /**
+   * Native toast on a phone; the screens kit's coloured toast in the browser build, placed clear of
+   * the page's footer. Resolves once the toast is made, not once it shows.
+   */
   async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
     const ms = Number(duration) || 2500;
     if (this.isMobile) return this.nativeToast.show(message, ms);
     const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
-    const toast = await toastCtrl.create({
-      header: message,
-      duration: ms,
-      color,
-      position: 'bottom',
-    });
-    await toast.present();
+    const toast = await toastCtrl.create({ header: message, duration: ms, color });
+    // the toast takes its turn among the others; no flow waits for it to show (a tap right after
+    // a failure toast must reach the button again)
+    this.toasts.present(toast).catch((err) => console.warn('A toast could not be shown', err));
   }
 
   /** Money text in the store's currency. */
