@@ -81,10 +81,7 @@ export class ScreenLoad {
     const ticket = ++this.generation;
     const overlay = options.overlay ?? true;
     if (options.reload) this.loading.set(true);
-    if (overlay)
-      await this.global
-        .presentLoading()
-        .catch((err) => console.warn('Loading overlay failed', err));
+    if (overlay) await this.global.presentLoading();
     let outcome: { value: T } | { error: unknown };
     try {
       outcome = { value: await firstValueFrom(request) };

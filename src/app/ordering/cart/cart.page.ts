@@ -38,7 +38,7 @@ export class CartPage implements ViewWillEnter {
 
   /** The overlay covers the button until the tree is in. */
   private async findCartCategoryTree(): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     this.cart.findCartCategoryTree().subscribe({
       next: (tree) => {
         if (Array.isArray(tree)) this.cart.categoryTree.set(tree);

@@ -90,7 +90,7 @@ export class CheckoutExtras {
   }
 
   async fetchPaymentSettings(): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     this.stores.getPaymentSettings().subscribe({
       next: (settings) => {
         this.payment.set(settings);

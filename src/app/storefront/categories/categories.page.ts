@@ -45,7 +45,7 @@ export class CategoriesPage {
   }
 
   private async load(): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     const request = this.categoryId
       ? this.categoryService.getSubCategories(this.categoryId)
       : this.categoryService.getCategories();

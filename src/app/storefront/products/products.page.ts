@@ -70,10 +70,7 @@ export class ProductsPage {
     const keyword = this.searchText();
     const ticket = append ? this.generation : ++this.generation;
     const overlay = !append && !keyword;
-    if (overlay)
-      await this.global
-        .presentLoading()
-        .catch((err) => console.warn('Loading overlay failed', err));
+    if (overlay) await this.global.presentLoading();
     const settle = () => {
       if (overlay) this.global.dismissLoading();
       // ended on failure too, so the spinner goes and a later scroll may ask again

@@ -26,7 +26,7 @@ export class AboutUsPage {
 
   protected async load(refresher?: PullToRefresh): Promise<void> {
     this.failed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     this.stores.getAboutUs().subscribe({
       next: (reply) => {
         this.aboutUs.set(reply);

@@ -354,7 +354,7 @@ export class EditSubscriptionPage {
   }
 
   private overlay(): Promise<void> {
-    return this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    return this.global.presentLoading();
   }
 
   private toast(key: string, color?: string): Promise<void> {

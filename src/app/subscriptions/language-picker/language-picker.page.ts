@@ -46,7 +46,7 @@ export class LanguagePickerPage implements OnDestroy {
 
   protected async load(refresher?: PullToRefresh): Promise<void> {
     this.failed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     this.stores.getLanguages().subscribe({
       next: (list) => {
         // a code names a path of the translation tables

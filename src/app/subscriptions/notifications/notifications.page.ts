@@ -33,7 +33,7 @@ export class NotificationsPage {
   protected async load(refresher?: PullToRefresh): Promise<void> {
     this.loading.set(true);
     this.failed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     this.stores.getNotifications().subscribe({
       next: (list) => {
         this.notifications.set(list);

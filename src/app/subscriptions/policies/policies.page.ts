@@ -35,7 +35,7 @@ export class PoliciesPage {
 
   protected async load(refresher?: PullToRefresh): Promise<void> {
     this.failed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     this.stores.getPolicies().subscribe({
       next: (list) => {
         this.policies.set(list);

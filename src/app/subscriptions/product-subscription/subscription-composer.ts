@@ -101,7 +101,7 @@ export class SubscriptionComposer {
   async getCommonEnums(): Promise<void> {
     this.loading.set(true);
     this.codesFailed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     try {
       const enums = await firstValueFrom(this.stores.getCommonEnums());
       const codes = offeredSubscriptionChoices(enums, this.global.store());

@@ -64,7 +64,7 @@ export class WalletPage {
     this.loading.set(true);
     this.failed.set(false);
     this.historyFailed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     this.users.getWallet().subscribe({
       next: (wallet) => this.takeWallet(wallet ?? {}, refresher),
       error: (err) => {
@@ -143,7 +143,7 @@ export class WalletPage {
   }
 
   private async sendCredit(send: () => Promise<boolean>): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     const credited = await send();
     await this.global.dismissLoading();
     if (!credited) return this.toast('something-went-wrong', 'danger');
