@@ -9,6 +9,7 @@ import { addressChoice, selectedToastKey } from '../../core/rules/address-flow';
 import { contactLine, editHandOver, oneLineAddress } from '../../core/rules/address-form';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import { AddressSelections } from '../shared/address-selections';
 
 /** The signed-in shopper's addresses: choosing one for the screen that asked, adding, editing, deleting. */
@@ -28,6 +29,8 @@ export class AddressesPage {
   private readonly geolocation = inject(GeolocationAdapter);
 
   protected readonly addresses = signal<Address[]>([]);
+  /** A list that fails to come leaves the one shown: the screen has no failed state. */
+  private readonly load = screenLoad();
   /** Bumped on each showing and choice, so the marked card follows the selections. */
   private readonly chosen = signal(0);
   private deleting = false;
@@ -67,20 +70,11 @@ export class AddressesPage {
   }
 
   protected async loadAddresses(): Promise<void> {
-    await this.global.presentLoading();
-    this.users.getAddresses().subscribe({
-      next: (list) => {
-        this.addresses.set(list);
-        this.global.dismissLoading();
-        const { isNextCart, isNextPickupDrop } = this.global.data;
-        if ((isNextCart || isNextPickupDrop) && this.addresses().length)
-          this.toast('click-to-select-address');
-      },
-      error: (err) => {
-        console.warn('Addresses unavailable', err);
-        this.global.dismissLoading();
-      },
-    });
+    const list = await this.load.run(this.users.getAddresses(), { what: 'Addresses' });
+    if (!list) return;
+    this.addresses.set(list);
+    const { isNextCart, isNextPickupDrop } = this.global.data;
+    if ((isNextCart || isNextPickupDrop) && list.length) this.toast('click-to-select-address');
   }
 
   protected selectAddress(address: Address): void {
