@@ -73,7 +73,7 @@ export const isProduct = shaped<Product>(texts('_id', 'name'));
 export const isCategory = shaped<Category>(texts('_id', 'name'));
 export const isCountry = shaped<Country>(texts('_id', 'name', 'callingCode'));
 export const isVendor = shaped<Vendor>({ ...texts('_id', 'businessName'), tags: 'list' });
-export const isUser = shaped<User>(texts('_id', 'name', 'mobile', 'email'));
+export const isUser = shaped<User>(texts('_id', 'name'));
 /** A listed order: the card reads its lines as a list; an unreadable payment method shows as "-". */
 export const isOrder = shaped<Order>({ ...texts('_id', 'status'), items: 'list' });
 export const isAddress = shaped<Address>(

@@ -29,6 +29,7 @@ import { sortProducts, Sortable } from '../rules/product-sorting';
 import { currencyCode, isSet, opensOnVendorList, storeCallingCode } from '../rules/store-settings';
 import { isLocation } from '../rules/stored-values';
 import { APP_SETTINGS } from '../settings';
+import { closeLoadingOnBack, passBackTaps } from './loading-exits';
 import { adminPages, baseCustomerPages } from './menu-pages';
 import * as menuRules from './menu-rules';
 import { AppMode, allowedMode, knownMode } from './menu-rules';
@@ -124,6 +125,10 @@ export class GlobalService {
   readonly settingsOpener = inject(SettingsOpener);
 
   constructor() {
+    closeLoadingOnBack(
+      () => this.loadingOverlay !== undefined,
+      () => void this.dismissLoading(),
+    );
     // Only a known name is restored here; the role test follows once the user is known.
     this.mode.set(knownMode(this.local.get('mode')));
     this.selectedOutlet = this.local.getJSON('outlet') ?? {};
@@ -134,6 +139,30 @@ export class GlobalService {
       console.warn('Dropped a stored location that is no location');
       this.local.remove('currentLocation');
     }
+    this.forgetSelectionsOfOthers();
+  }
+
+  /** One person's address choices (and an address being edited) never reach the next person on the device. */
+  private forgetSelectionsOfOthers(): void {
+    let chooser: string | undefined;
+    this.session.changes.subscribe((change) => {
+      const user = change.kind === 'signed-in' ? change.user._id : undefined;
+      if (change.kind === 'signed-out' || (chooser && user !== chooser)) {
+        this.clearAddressSelections();
+        // a hand-over between screens may hold an address too
+        if (change.kind === 'signed-out') this.data = {};
+      }
+      chooser = user;
+    });
+  }
+
+  /** Every address selection back to its start value. */
+  clearAddressSelections(): void {
+    this.selectedAddress = {};
+    this.selectedBillingAddress = {};
+    this.selectedPickupAddress = { callingCode: '91' };
+    this.selectedDropAddress = { callingCode: '91' };
+    this.address = blankAddress();
   }
 
   /** The header set requests carry now (the session's). */
@@ -213,7 +242,10 @@ export class GlobalService {
       })
       .then((created) => {
         // the overlay orders a dismiss after its presentation, so one that came meanwhile still closes it
-        if (created) void created.present();
+        if (created) {
+          passBackTaps(created, () => void this.dismissLoading());
+          void created.present();
+        }
         return created;
       })
       // a screen goes on without its overlay: the request it covers still runs and ends

@@ -18,8 +18,10 @@
  *
  * The client has checked the reply (a reply of the wrong shape fails with BadReply, see
  * core/api/reply-shape.ts), so a run takes the value as it comes. A run started while an earlier
- * one is pending supersedes it: the earlier answer is dropped. A screen with independent lists keeps one ScreenLoad per list; a paged list wraps its
- * ScreenLoad in a PagedLoad (paged-load.ts).
+ * one is pending supersedes it: the earlier answer is dropped. When the screen goes (its back arrow
+ * and the phone's back pass the overlay, see core/services/loading-exits.ts), a pending request is
+ * cancelled and its overlay closed. A screen with independent lists keeps one ScreenLoad per list;
+ * a paged list wraps its ScreenLoad in a PagedLoad (paged-load.ts).
  *
  * A screen that shows a bad reply as an empty one pipes its request through orWhenBadReply([]).
  *
@@ -32,13 +34,16 @@
  *   });
  */
 import { HttpErrorResponse } from '@angular/common/http';
-import { computed, inject, signal } from '@angular/core';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
 import {
+  EmptyError,
   MonoTypeOperatorFunction,
   Observable,
+  Subject,
   catchError,
   firstValueFrom,
   of,
+  takeUntil,
   throwError,
 } from 'rxjs';
 import { BadReply } from '../api/bad-reply';
@@ -95,8 +100,20 @@ export class ScreenLoad {
   /** The last run brought an empty list (or a page without records). */
   readonly empty = signal(false);
   private generation = 0;
+  /** Fires when the screen goes (the back arrow, the phone's back): a pending request ends with it. */
+  private readonly gone = new Subject<void>();
+  private ended = false;
 
-  constructor(private readonly global: GlobalService) {}
+  constructor(
+    private readonly global: GlobalService,
+    destroyRef?: DestroyRef,
+  ) {
+    destroyRef?.onDestroy(() => {
+      ++this.generation;
+      this.ended = true;
+      this.gone.next();
+    });
+  }
 
   /** Sends the request; its checked value, or null when failed or superseded. */
   async run<T>(request: Observable<T>, options: LoadOptions = {}): Promise<T | null> {
@@ -104,9 +121,17 @@ export class ScreenLoad {
     const overlay = options.overlay ?? true;
     if (options.reload) this.loading.set(true);
     if (overlay) await this.global.presentLoading();
+    if (this.ended) {
+      if (overlay) void this.global.dismissLoading();
+      return null;
+    }
     let outcome: { value: T } | { error: unknown };
     try {
-      outcome = { value: await firstValueFrom(request) };
+      const reply = await firstValueFrom(request.pipe(takeUntil(this.gone)), {
+        defaultValue: NONE,
+      });
+      if (reply === NONE) throw new EmptyError();
+      outcome = { value: reply as T };
     } catch (error) {
       outcome = { error };
     }
@@ -136,6 +161,9 @@ export class ScreenLoad {
   }
 }
 
+/** No reply came: the request ended empty, or the screen went first. */
+const NONE = Symbol('no reply');
+
 function isEmpty(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;
   const items = (value as { items?: unknown } | null)?.items;
@@ -144,5 +172,5 @@ function isEmpty(value: unknown): boolean {
 
 /** A ScreenLoad for the screen being built (call it in a field initialiser). */
 export function screenLoad(): ScreenLoad {
-  return new ScreenLoad(inject(GlobalService));
+  return new ScreenLoad(inject(GlobalService), inject(DestroyRef));
 }

@@ -9,7 +9,7 @@ import { addressChoice, selectedToastKey } from '../../core/rules/address-flow';
 import { contactLine, editHandOver, oneLineAddress } from '../../core/rules/address-form';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { screenLoad } from '../../core/shared/screen-load';
+import { orWhenBadReply, screenLoad } from '../../core/shared/screen-load';
 import { AddressSelections } from '../shared/address-selections';
 
 /** The signed-in shopper's addresses: choosing one for the screen that asked, adding, editing, deleting. */
@@ -70,7 +70,9 @@ export class AddressesPage {
   }
 
   protected async loadAddresses(): Promise<void> {
-    const list = await this.load.run(this.users.getAddresses(), { what: 'Addresses' });
+    // a reply that is no list shows an empty book, as an empty one does
+    const request = this.users.getAddresses().pipe(orWhenBadReply<Address[]>([], 'Addresses'));
+    const list = await this.load.run(request, { what: 'Addresses' });
     if (!list) return;
     this.addresses.set(list);
     const { isNextCart, isNextPickupDrop } = this.global.data;

@@ -4,6 +4,7 @@ import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { WalletCreditService } from '../../core/api/wallet-credit.service';
 import { BankAccount, PaymentSettings } from '../../core/models/store-content';
+import { PAYMENT_LOCK, TabLock } from '../../core/platform/tab-lock';
 import { Wallet, WalletTransaction } from '../../core/models/wallet';
 import { shownBankAccount } from '../../core/rules/bank-details';
 import { formatDate } from '../../core/rules/dates';
@@ -26,6 +27,7 @@ export class WalletPage {
   private readonly stores = inject(StoreService);
   private readonly gateway = inject(GatewayPaymentService);
   private readonly credits = inject(WalletCreditService);
+  private readonly lock = inject(TabLock);
 
   protected readonly wallet = signal<Wallet>({});
   protected readonly history = signal<WalletTransaction[]>([]);
@@ -112,16 +114,23 @@ export class WalletPage {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      if (this.pending()) return await this.sendCredit(() => this.credits.retry());
-      const amount = topUpAmount(this.typed());
-      if (amount === null) return this.toast('enter-valid-amount', 'danger');
-      const paymentId = await this.gateway.payWalletRecharge(amount, this.payment?.key);
-      if (!paymentId) return this.toast('wallet-payment-transaction-failed', 'danger');
-      void this.toast('wallet-payment-transaction-success', 'success');
-      await this.sendCredit(() => this.credits.credit(amount, paymentId));
+      const ran = await this.lock.runAlone(PAYMENT_LOCK, () => this.payOrRetry());
+      if (!ran) void this.toast('payment-in-another-tab');
     } finally {
       this.busy.set(false);
     }
+  }
+
+  /** With the pending credit as stored now: another tab may have paid or credited one. */
+  private async payOrRetry(): Promise<void> {
+    this.credits.refresh();
+    if (this.pending()) return await this.sendCredit(() => this.credits.retry());
+    const amount = topUpAmount(this.typed());
+    if (amount === null) return this.toast('enter-valid-amount', 'danger');
+    const paymentId = await this.gateway.payWalletRecharge(amount, this.payment?.key);
+    if (!paymentId) return this.toast('wallet-payment-transaction-failed', 'danger');
+    void this.toast('wallet-payment-transaction-success', 'success');
+    await this.sendCredit(() => this.credits.credit(amount, paymentId));
   }
 
   private async sendCredit(send: () => Promise<boolean>): Promise<void> {

@@ -47,14 +47,10 @@ export class ReportFormPage {
     inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
     this.global.presentLoading().then(() =>
       this.stores.getCommonData('modules').subscribe({
-        next: (reply) => {
-          const modules = reply.modules ?? [];
-          this.modules.set(modules);
-          this.moduleNames.set(modules.map((m) => m.name ?? '').filter(Boolean));
-          if (this.report.module) this.fields.set(columnsFor(modules, this.report.module).offered);
-          this.global.dismissLoading();
-        },
+        next: (reply) => this.takeModules(reply.modules ?? []),
         error: (err) => {
+          // a reply without a list of modules offers none, as an empty one does
+          if (err instanceof BadReply) return this.takeModules([]);
           console.warn('Report modules failed to load', err);
           this.global.dismissLoading();
           this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
@@ -130,6 +126,13 @@ export class ReportFormPage {
         this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
       },
     });
+  }
+
+  private takeModules(modules: ReportModule[]): void {
+    this.modules.set(modules);
+    this.moduleNames.set(modules.map((m) => m.name ?? '').filter(Boolean));
+    if (this.report.module) this.fields.set(columnsFor(modules, this.report.module).offered);
+    this.global.dismissLoading();
   }
 
   private saved(edit: boolean, report: Report | null): void {

@@ -1,3 +1,4 @@
+import { BadReply } from '../../../core/api/bad-reply';
 import {
   AfterViewInit,
   Component,
@@ -207,6 +208,8 @@ export class GoogleMapsComponent implements AfterViewInit {
       },
       error: (err) => {
         console.warn('Place search failed', err);
+        // a reply that is no list offers no places, as an empty one does
+        if (err instanceof BadReply && n >= this.lastResponse) this.places.set([]);
         this.outstandingRequests--;
         this.isSearching.set(false);
       },
