@@ -12,6 +12,7 @@ import { isSet } from '../../core/rules/store-settings';
 import { tierLines } from '../../core/rules/tier-lines';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import {
   ShownProduct,
   addButtonKey,
@@ -20,7 +21,6 @@ import {
   usablePhotos,
 } from '../shared/product-item/card-view';
 import { ProductActions } from '../shared/product-item/product-actions';
-import { ProductDetailLoader } from '../shared/product-item/product-detail-loader';
 import { shareCaption, sharePictureKeys, shareTitle } from './share-content';
 
 dayjs.extend(localizedFormat);
@@ -43,7 +43,6 @@ export class ProductIiPage {
   private readonly cart = inject(CartService);
   private readonly actions = inject(ProductActions);
   private readonly productService = inject(ProductService);
-  private readonly loader = inject(ProductDetailLoader);
   private readonly shareSheet = inject(ShareAdapter);
   private readonly clipboard = inject(ClipboardAdapter);
 
@@ -57,8 +56,9 @@ export class ProductIiPage {
   protected readonly uiphotos = signal<PhotoEntry[]>([]);
   /** Counts photo rebuilds, so the slides are made anew after every switch. */
   protected readonly photoRound = signal(0);
-  protected readonly loading = signal(true);
-  protected readonly failed = signal(false);
+  private readonly load = screenLoad();
+  protected readonly loading = this.load.loading;
+  protected readonly failed = this.load.failed;
 
   protected readonly hasTiers = computed(() => hasTiers(this.selectedProduct()));
   protected readonly orderable = computed(() => isOrderable(this.selectedProduct()));
@@ -98,11 +98,18 @@ export class ProductIiPage {
   }));
 
   constructor() {
-    void this.loader.load(this._id, { loading: this.loading, failed: this.failed }, (record) => {
-      this.product.set(record);
-      this.parent = structuredClone(record);
-      this.show(detailStart(this.parent, 'second', this.cart));
+    void this.fetchProduct();
+  }
+
+  /** A failed request or a reply that is no product record leaves the failed notice. */
+  private async fetchProduct(): Promise<void> {
+    const record = await this.load.run(this.productService.getProduct(this._id), {
+      what: 'The product',
     });
+    if (!record) return;
+    this.product.set(record);
+    this.parent = structuredClone(record);
+    this.show(detailStart(this.parent, 'second', this.cart));
   }
 
   /** Shows another member of the family; its photos load anew. */
