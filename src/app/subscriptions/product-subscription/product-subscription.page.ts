@@ -5,6 +5,7 @@ import { contactLine, oneLineAddress } from '../../core/rules/address-form';
 import { formatDate } from '../../core/rules/dates';
 import { calendarDay } from '../../core/rules/subscription-dates';
 import { GlobalService } from '../../core/services/global.service';
+import { Refresher } from '../../core/shared/screen-load';
 import { SubscriptionService } from '../../core/services/subscription.service';
 import { SubscriptionComposer } from './subscription-composer';
 import { SubscriptionCoupon } from './subscription-coupon';
@@ -81,8 +82,8 @@ export class ProductSubscriptionPage implements ViewWillEnter {
     this.compose.addressReturned();
   }
 
-  protected reload(event: { target: { complete(): unknown } }): void {
-    void this.compose.getCommonEnums().finally(() => event.target.complete());
+  protected reload(event: Refresher): void {
+    void this.compose.getCommonEnums(event);
   }
 
   protected day(value: string | undefined): string {
