@@ -14,15 +14,11 @@ import { isRecord } from '../../core/rules/records';
 import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
+import { Refresher } from '../../core/shared/screen-load';
 import { LocationPickerComponent } from '../shared/location-picker/location-picker.component';
 import { VendorSwitchService } from '../shared/vendor-switch.service';
 import { distanceNote, mapsSearchLink, matchVendors, trim } from './mv-home-rules';
 import { VendorSorting } from './vendor-sorting';
-
-/** What Ionic hands to the refresher handler. */
-interface Completable {
-  target: { complete(): void };
-}
 
 const POPUP_DELAY_MS = 3000;
 const emptyList = (): PagedList<Vendor> => ({
@@ -114,8 +110,8 @@ export class MvHomePage {
     }
   }
 
-  protected doRefresh(event: Completable): void {
-    event.target.complete();
+  protected doRefresh(event: Refresher): void {
+    void event.target.complete();
     this.activateHome();
   }
 
