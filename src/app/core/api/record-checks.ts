@@ -35,12 +35,10 @@ import { Wallet, WalletTransaction } from '../models/wallet';
 import { PagedList } from './paged-list';
 import { isRecord, listOf, pageOf } from './reply-shape';
 
-type Kind = 'string' | 'number' | 'boolean' | 'list' | 'record';
+type Kind = 'string' | 'number' | 'boolean' | 'list';
 
 function isKind(value: unknown, kind: Kind): boolean {
-  if (kind === 'list') return Array.isArray(value);
-  if (kind === 'record') return isRecord(value);
-  return typeof value === kind;
+  return kind === 'list' ? Array.isArray(value) : typeof value === kind;
 }
 
 /** A field that is either absent (or null) or of the given kind. */

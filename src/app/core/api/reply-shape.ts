@@ -20,23 +20,20 @@ import { PagedList } from './paged-list';
 
 /** The checked value of a reply; a reply the check refuses (null) fails with BadReply. */
 export function checked<T>(check: (reply: unknown) => T | null): OperatorFunction<unknown, T> {
-  return map((reply) => {
-    const value = check(reply);
-    if (value === null) throw new BadReply(reply);
-    return value;
-  });
+  return map((reply) => valueOf(check, reply));
 }
 
-/** A reply that may be empty (nothing, "", `{}`): null then, else the checked value or BadReply. */
+/** A reply that may be empty (see `isEmptyReply`): null then, else the checked value or BadReply. */
 export function checkedOrNone<T>(
   check: (reply: unknown) => T | null,
 ): OperatorFunction<unknown, T | null> {
-  return map((reply) => {
-    if (isEmptyReply(reply)) return null;
-    const value = check(reply);
-    if (value === null) throw new BadReply(reply);
-    return value;
-  });
+  return map((reply) => (isEmptyReply(reply) ? null : valueOf(check, reply)));
+}
+
+function valueOf<T>(check: (reply: unknown) => T | null, reply: unknown): T {
+  const value = check(reply);
+  if (value === null) throw new BadReply(reply);
+  return value;
 }
 
 /** Nothing, "", `{}` or `[]`: how the server says a record does not exist. */
