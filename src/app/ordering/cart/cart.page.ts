@@ -6,6 +6,10 @@ import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { cartRefusal, needsCategoryTree } from './cart-checks';
+import { addIcons } from 'ionicons';
+import { cartOutline } from '../../core/kit/icons/cartOutline';
+
+addIcons({ cartOutline });
 
 /** The cart's lines, and the gate to checkout with the store's category rules. */
 @Component({

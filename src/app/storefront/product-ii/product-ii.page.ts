@@ -22,6 +22,13 @@ import {
 } from '../shared/product-item/card-view';
 import { ProductActions } from '../shared/product-item/product-actions';
 import { shareCaption, sharePictureKeys, shareTitle } from './share-content';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+import { ribbonOutline } from '../../core/kit/icons/ribbonOutline';
+import { shareSocialOutline } from '../../core/kit/icons/shareSocialOutline';
+
+addIcons({ alertCircleOutline, checkmarkOutline, ribbonOutline, shareSocialOutline });
 
 dayjs.extend(localizedFormat);
 
@@ -56,9 +63,10 @@ export class ProductIiPage {
   protected readonly uiphotos = signal<PhotoEntry[]>([]);
   /** Counts photo rebuilds, so the slides are made anew after every switch. */
   protected readonly photoRound = signal(0);
-  private readonly load = screenLoad();
-  protected readonly loading = this.load.loading;
-  protected readonly failed = this.load.failed;
+  private readonly productLoad = screenLoad();
+  protected readonly loading = this.productLoad.loading;
+  /** A retry starts from the loading state again. */
+  protected readonly failed = computed(() => this.productLoad.failed() && !this.loading());
 
   protected readonly hasTiers = computed(() => hasTiers(this.selectedProduct()));
   protected readonly orderable = computed(() => isOrderable(this.selectedProduct()));
@@ -98,13 +106,19 @@ export class ProductIiPage {
   }));
 
   constructor() {
+    this.load();
+  }
+
+  /** Loads the product; the failure note's retry loads it again. */
+  protected load(): void {
     void this.fetchProduct();
   }
 
   /** A failed request or a reply that is no product record leaves the failed notice. */
   private async fetchProduct(): Promise<void> {
-    const record = await this.load.run(this.productService.getProduct(this._id), {
+    const record = await this.productLoad.run(this.productService.getProduct(this._id), {
       what: 'The product',
+      reload: true,
     });
     if (!record) return;
     this.product.set(record);

@@ -38,9 +38,10 @@ export class ProductPage {
   /** The product as the server returned it; every variant switch builds from this copy. */
   private parent: Product = {};
   protected readonly product = signal<ShownProduct>({ photos: [], children: [] });
-  private readonly load = screenLoad();
-  protected readonly loading = this.load.loading;
-  protected readonly failed = this.load.failed;
+  private readonly productLoad = screenLoad();
+  protected readonly loading = this.productLoad.loading;
+  /** A retry starts from the loading state again. */
+  protected readonly failed = computed(() => this.productLoad.failed() && !this.loading());
   protected readonly expand = signal(false);
   /** Worked out for the product shown, so a variant with instructions has their tab. */
   protected readonly tabs = computed(() =>
@@ -75,12 +76,20 @@ export class ProductPage {
   }));
 
   constructor() {
+    this.load();
+  }
+
+  /** Loads the product; the failure note's retry loads it again. */
+  protected load(): void {
     void this.fetchProduct();
   }
 
   /** A failed request or a reply that is no product record leaves the failed notice. */
   private async fetchProduct(): Promise<void> {
-    const record = await this.load.run(this.products.getProduct(this._id), { what: 'The product' });
+    const record = await this.productLoad.run(this.products.getProduct(this._id), {
+      what: 'The product',
+      reload: true,
+    });
     if (!record) return;
     this.parent = structuredClone(record);
     this.product.set(detailStart(this.parent, 'first', this.cart));

@@ -6,6 +6,10 @@ import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { isSafeLanguageCode } from '../../core/rules/language-code';
 import { GlobalService } from '../../core/services/global.service';
 import { Refresher, screenLoad } from '../../core/shared/screen-load';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+
+addIcons({ checkmarkOutline });
 
 /** The store's languages, each in its own words; a pick switches the app and goes back. */
 @Component({

@@ -5,6 +5,10 @@ import { formatDate } from '../../core/rules/dates';
 import { GlobalService } from '../../core/services/global.service';
 import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { NotificationGroup, notificationsOf } from './notification-groups';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from '../../core/kit/icons/notificationsOutline';
+
+addIcons({ notificationsOutline });
 
 /** The store's notifications for the shopper: those addressed to them, and those to everybody. */
 @Component({

@@ -13,6 +13,11 @@ import { GatewayPaymentService } from '../../core/services/gateway-payment.servi
 import { GlobalService } from '../../core/services/global.service';
 import { Refresher, orWhenBadReply, screenLoad } from '../../core/shared/screen-load';
 import { TOP_UP_TILES, entryKind, isTileChosen, tileLabel, topUpAmount } from './wallet-rules';
+import { addIcons } from 'ionicons';
+import { returnDownBackOutline } from '../../core/kit/icons/returnDownBackOutline';
+import { returnDownForwardOutline } from '../../core/kit/icons/returnDownForwardOutline';
+
+addIcons({ returnDownBackOutline, returnDownForwardOutline });
 
 /** The shopper's wallet: balance, top-up through the gateway, bank details and history. */
 @Component({

@@ -8,6 +8,10 @@ import { CartRecord, CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 import { ShownProduct, addButtonKey, cardView, discountBadge } from './card-view';
 import { ProductActions } from './product-actions';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from '../../../core/kit/icons/closeCircleOutline';
+
+addIcons({ closeCircleOutline });
 
 /** The product card every product list, the cart and the order card embed. */
 @Component({

@@ -1,7 +1,3 @@
-import { addIcons } from 'ionicons';
-import { addOutline } from '../../../core/kit/icons/addOutline';
-import { closeCircleOutline } from '../../../core/kit/icons/closeCircleOutline';
-import { removeOutline } from '../../../core/kit/icons/removeOutline';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonChip } from '../../../core/kit/ion-chip';
@@ -20,12 +16,4 @@ import { ProductPhotosComponent } from './product-photos.component';
   // the photo slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductItemModule {
-  constructor() {
-    addIcons({
-      'add-outline': addOutline,
-      'close-circle-outline': closeCircleOutline,
-      'remove-outline': removeOutline,
-    });
-  }
-}
+export class ProductItemModule {}
