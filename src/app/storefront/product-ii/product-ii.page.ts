@@ -106,16 +106,11 @@ export class ProductIiPage {
   }));
 
   constructor() {
-    this.load();
+    void this.load();
   }
 
-  /** Loads the product; the failure note's retry loads it again. */
-  protected load(): void {
-    void this.fetchProduct();
-  }
-
-  /** A failed request or a reply that is no product record leaves the failed notice. */
-  private async fetchProduct(): Promise<void> {
+  /** Loads the product, and again on the failure note's retry; a reply that is no product fails. */
+  protected async load(): Promise<void> {
     const record = await this.productLoad.run(this.productService.getProduct(this._id), {
       what: 'The product',
       reload: true,
