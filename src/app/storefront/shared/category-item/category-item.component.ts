@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { Category } from '../../../core/models/category';
 import { isSet } from '../../../core/rules/store-settings';
@@ -11,6 +11,7 @@ import { countLine, photoKeys } from './category-tile';
   templateUrl: './category-item.component.html',
   styleUrl: './category-item.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoryItemComponent implements OnInit {
   private readonly global = inject(GlobalService);

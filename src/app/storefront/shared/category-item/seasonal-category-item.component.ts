@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Category } from '../../../core/models/category';
 import { GlobalService } from '../../../core/services/global.service';
 
@@ -13,6 +13,7 @@ import { GlobalService } from '../../../core/services/global.service';
   `,
   styleUrl: './seasonal-category-item.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeasonalCategoryItemComponent {
   private readonly global = inject(GlobalService);

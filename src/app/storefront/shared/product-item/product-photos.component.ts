@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
 /** A product's photo slides: looping, without page dots, moving by themselves when asked to. */
@@ -7,6 +7,7 @@ import type { SwiperOptions } from 'swiper/types';
   templateUrl: './product-photos.component.html',
   styleUrl: './product-photos.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductPhotosComponent {
   readonly urls = input<string[]>([]);
