@@ -11,7 +11,7 @@ import { formatDate } from '../../core/rules/dates';
 import { currencyCode } from '../../core/rules/store-settings';
 import { GatewayPaymentService } from '../../core/services/gateway-payment.service';
 import { GlobalService } from '../../core/services/global.service';
-import { Refresher, orWhenBadReply, screenLoad } from '../../core/shared/screen-load';
+import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { TOP_UP_TILES, entryKind, isTileChosen, tileLabel, topUpAmount } from './wallet-rules';
 import { addIcons } from 'ionicons';
 import { returnDownBackOutline } from '../../core/kit/icons/returnDownBackOutline';
@@ -69,11 +69,8 @@ export class WalletPage {
   /** The wallet, then its history; the bank details and payment settings beside them. */
   protected async fetch(refresher?: Refresher): Promise<void> {
     this.loadExtras();
-    // a reply that is no wallet shows an empty one, as no wallet does
-    const request = this.users.getWallet().pipe(
-      map((wallet): Wallet => wallet ?? {}),
-      orWhenBadReply<Wallet>({}, 'Wallet'),
-    );
+    // no wallet yet reads as an empty one; an unreadable reply fails, for it is no zero balance
+    const request = this.users.getWallet().pipe(map((wallet): Wallet => wallet ?? {}));
     const wallet = await this.load.run(request, { what: 'Wallet', reload: true, refresher });
     if (!wallet) return;
     this.wallet.set(wallet);

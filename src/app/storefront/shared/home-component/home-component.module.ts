@@ -1,4 +1,3 @@
-import { IonButton } from '../../../core/kit/ion-button';
 import { IonCard } from '../../../core/kit/ion-card';
 import { IonCardContent } from '../../../core/kit/ion-card-content';
 import { IonCardHeader } from '../../../core/kit/ion-card-header';
@@ -16,6 +15,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { BannersModule } from '../banners/banners.module';
 import { CategoryItemModule } from '../category-item/category-item.module';
+import { LoadFailedNoteModule } from '../load-failed-note/load-failed-note.module';
 import { ProductItemModule } from '../product-item/product-item.module';
 import { SlidesModule } from '../slides/slides.module';
 import { StoreInactiveMessageModule } from '../store-inactive-message/store-inactive-message.module';
@@ -25,7 +25,6 @@ import { HomeComponent } from './home.component';
 /** The store home's content, also embedded by the marketplace home. */
 @NgModule({
   imports: [
-    IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -45,6 +44,7 @@ import { HomeComponent } from './home.component';
     SlicesModule,
     BannersModule,
     CategoryItemModule,
+    LoadFailedNoteModule,
     ProductItemModule,
     StoreInactiveMessageModule,
   ],
