@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { BadReply } from '../../core/api/bad-reply';
 import { AlertController } from '../../core/kit/alert-controller';
 import { NavController } from '../../core/kit/angular';
 import { UserService } from '../../core/api/user.service';
@@ -10,6 +9,7 @@ import { addressChoice, selectedToastKey } from '../../core/rules/address-flow';
 import { contactLine, editHandOver, oneLineAddress } from '../../core/rules/address-form';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
+import { orWhenBadReply, screenLoad } from '../../core/shared/screen-load';
 import { sliced } from '../../core/shared/slices/slices';
 import { AddressSelections } from '../shared/address-selections';
 import { addIcons } from 'ionicons';
@@ -36,9 +36,9 @@ export class AddressesPage {
   private readonly geolocation = inject(GeolocationAdapter);
 
   protected readonly addresses = signal<Address[]>([]);
+  /** A list that fails to come leaves the one shown: the screen has no failed state. */
+  private readonly load = screenLoad();
   protected readonly cards = sliced(this.addresses);
-  /** Bumped on each showing and choice, so the marked card follows the selections. */
-  private readonly chosen = signal(0);
   private deleting = false;
 
   protected readonly oneLine = oneLineAddress;
@@ -46,7 +46,6 @@ export class AddressesPage {
   protected readonly showFooter = computed(() => isSet(this.global.store().footerCheckoutUI));
   /** The hint above the list: only checkout asks with one. */
   protected readonly hint = computed(() => {
-    this.chosen();
     const data = this.global.data;
     if (!data.isNextCart || !this.addresses().length) return '';
     if (data.type === 'billing') return 'pick-a-billing-address-to-continue';
@@ -60,13 +59,11 @@ export class AddressesPage {
   }
 
   ionViewWillEnter(): void {
-    this.chosen.update((n) => n + 1);
     this.loadAddresses();
   }
 
   /** The delivery or billing selection is marked; pickup and drop never are. */
   protected isMarked(address: Address): boolean {
-    this.chosen();
     const { type } = this.global.data;
     if (type === 'shipping')
       return !!address._id && address._id === this.global.selectedAddress._id;
@@ -76,37 +73,25 @@ export class AddressesPage {
   }
 
   protected async loadAddresses(): Promise<void> {
-    await this.global.presentLoading();
-    this.users.getAddresses().subscribe({
-      next: (list) => this.showAddresses(list),
-      error: (err) => {
-        console.warn('Addresses unavailable', err);
-        // a reply that is no list shows an empty book, as an empty one does
-        if (err instanceof BadReply) return this.showAddresses([]);
-        this.global.dismissLoading();
-      },
-    });
-  }
-
-  private showAddresses(list: Address[]): void {
+    // a reply that is no list shows an empty book, as an empty one does
+    const request = this.users.getAddresses().pipe(orWhenBadReply<Address[]>([], 'Addresses'));
+    const list = await this.load.run(request, { what: 'Addresses' });
+    if (!list) return;
     this.addresses.set(list);
-    this.global.dismissLoading();
     const { isNextCart, isNextPickupDrop } = this.global.data;
-    if ((isNextCart || isNextPickupDrop) && this.addresses().length)
-      this.toast('click-to-select-address');
+    if ((isNextCart || isNextPickupDrop) && list.length) this.toast('click-to-select-address');
   }
 
   protected selectAddress(address: Address): void {
     const { slot, returnTo } = addressChoice(this.global.data);
     this.selections.fill(slot, address);
-    this.chosen.update((n) => n + 1);
     if (!returnTo) return;
     this.nav.navigateBack(returnTo);
     this.toast(selectedToastKey(this.global.data));
   }
 
   protected addAddress(): void {
-    this.global.data.action = 'add';
+    this.global.patchData({ action: 'add' });
     this.global.address = structuredClone(this.global.addressObject);
     this.nav.navigateForward('/add-address');
   }

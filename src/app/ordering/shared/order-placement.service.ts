@@ -150,7 +150,7 @@ export class OrderPlacementService {
   private async successCallback(placement: CheckoutPlacement, paymentId: string): Promise<void> {
     if (paymentId) void this.toast('order-payment-transaction-success', 'success');
     const body = this.orderBody(placement, paymentId);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     let order: Order | null;
     try {
       order = await firstValueFrom(this.orders.placeOrder(body));
@@ -165,8 +165,7 @@ export class OrderPlacementService {
       return this.toast('something-went-wrong', 'danger');
     }
     this.clearPending();
-    this.local.remove('cart');
-    this.cart.items.set([]);
+    this.cart.empty();
     this.global.data = { orderId: order._id };
     this.completeAbandonedOrder(placement.aoid);
     await this.nav.navigateRoot('/success');

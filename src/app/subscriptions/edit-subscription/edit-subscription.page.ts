@@ -127,7 +127,7 @@ export class EditSubscriptionPage {
   /** A held record that is not the route's (a reload, a link) is fetched by the route's id. */
   private async fetchRecord(): Promise<void> {
     this.recordState.set('loading');
-    await this.overlay();
+    await this.global.presentLoading();
     try {
       await firstValueFrom(this.subscriptions.getSubscription(this.routeId));
       this.recordState.set('ready');
@@ -299,12 +299,12 @@ export class EditSubscriptionPage {
   private async act(request: Observable<unknown>, doneKey: string): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    await this.overlay();
+    await this.global.presentLoading();
     try {
       await firstValueFrom(request);
       await this.global.dismissLoading();
       void this.toast(doneKey);
-      this.global.meta.refresh = true;
+      this.global.patchMeta({ refresh: true });
       await this.fetchSubscription();
     } catch (err) {
       console.warn('Schedule action failed', err);
@@ -316,7 +316,7 @@ export class EditSubscriptionPage {
   }
 
   private async fetchSubscription(): Promise<void> {
-    await this.overlay();
+    await this.global.presentLoading();
     try {
       await firstValueFrom(this.subscriptions.getSubscription(this.id));
       await this.global.dismissLoading();
@@ -331,11 +331,11 @@ export class EditSubscriptionPage {
     if (this.busy) return;
     if (!this.record().endDate) return void this.toast('end-date-error');
     this.busy = true;
-    await this.overlay();
+    await this.global.presentLoading();
     try {
       await firstValueFrom(this.subscriptions.editSubscription(this.id, editBody(this.record())));
       void this.toast('subscription-modified-successfully');
-      this.global.meta.refresh = true;
+      this.global.patchMeta({ refresh: true });
       this.global.goback();
       await this.global.dismissLoading();
     } catch (err) {
@@ -358,10 +358,6 @@ export class EditSubscriptionPage {
   private dayText(value: string | undefined): string {
     const day = calendarDay(value);
     return day ? formatDate(day, 'll') : '-';
-  }
-
-  private overlay(): Promise<void> {
-    return this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
   }
 
   private toast(key: string, color?: string): Promise<void> {

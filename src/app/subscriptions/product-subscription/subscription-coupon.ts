@@ -52,13 +52,12 @@ export class SubscriptionCoupon {
       return this.toast('code-is-empty', 'danger');
     }
     if (!this.auth.isAuthenticated()) {
-      this.global.data.isNextSubscription = true;
-      this.global.data.isNextCart = false;
+      this.global.patchData({ isNextSubscription: true, isNextCart: false });
       await this.nav.navigateForward('/login/true');
       return;
     }
     this.composer.getTotalDeliveries();
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     try {
       const reply = await firstValueFrom(this.subs.validateCoupon(code));
       if (!reply || typeof reply !== 'object') return console.warn('Coupon check: no reply', reply);

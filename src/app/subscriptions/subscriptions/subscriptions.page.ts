@@ -99,7 +99,7 @@ export class SubscriptionsPage {
   /** A saved edit asks for a fresh list; coming back any other way shows what was there. */
   ionViewWillEnter(): void {
     const refresh = this.global.meta.refresh;
-    this.global.meta.refresh = false;
+    this.global.patchMeta({ refresh: false });
     if (this.firstShowing) {
       this.firstShowing = false;
       return;
@@ -172,7 +172,7 @@ export class SubscriptionsPage {
   protected async cancel(subscriptionId: string): Promise<void> {
     if (this.cancelling) return;
     this.cancelling = true;
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     try {
       await firstValueFrom(this.subscriptions.cancelSubscription(subscriptionId));
       await this.global.dismissLoading();

@@ -1,10 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { map } from 'rxjs';
 import { BadReply } from '../../../core/api/bad-reply';
 import { StoreService } from '../../../core/api/store.service';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { Report, ReportModule } from '../../../core/models/admin';
 import { formatDate } from '../../../core/rules/dates';
 import { GlobalService } from '../../../core/services/global.service';
+import { orWhenBadReply, screenLoad } from '../../../core/shared/screen-load';
 import {
   ReportMarks,
   anyMark,
@@ -30,33 +32,42 @@ export class ReportFormPage {
   private readonly stores = inject(StoreService);
   private readonly modals = inject(ModalController);
 
-  /** Set by the opener. */
-  report: Report = newReport();
+  private readonly draft = signal<Report>(newReport());
+
+  /** The report worked on: set by the opener (a copy), replaced by each change. */
+  get report(): Report {
+    return this.draft();
+  }
+  set report(report: Report) {
+    this.draft.set(report);
+  }
 
   protected readonly modules = signal<ReportModule[]>([]);
+  private readonly modulesLoad = screenLoad();
   protected readonly moduleNames = signal<string[]>([]);
   protected readonly fields = signal<string[]>([]);
   protected readonly formats = ['pdf', 'xls', 'json'];
   protected readonly errors = signal<ReportMarks>(NO_MARKS);
   protected readonly picking = signal<'from' | 'to' | null>(null);
-  /** Re-rendered after each change of the record the form edits. */
-  protected readonly version = signal(0);
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
-    this.global.presentLoading().then(() =>
-      this.stores.getCommonData('modules').subscribe({
-        next: (reply) => this.takeModules(reply.modules ?? []),
-        error: (err) => {
-          // a reply without a list of modules offers none, as an empty one does
-          if (err instanceof BadReply) return this.takeModules([]);
-          console.warn('Report modules failed to load', err);
-          this.global.dismissLoading();
-          this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
-        },
-      }),
+    void this.fetchModules();
+  }
+
+  /** A failure leaves the form without modules and says so in a toast. */
+  private async fetchModules(): Promise<void> {
+    // a reply without a list of modules offers none, as an empty one does
+    const request = this.stores.getCommonData('modules').pipe(
+      map((reply) => reply.modules ?? []),
+      orWhenBadReply<ReportModule[]>([], 'Report modules'),
     );
+    const modules = await this.modulesLoad.run(request, {
+      what: 'Report modules',
+      toast: 'always',
+    });
+    if (modules) this.takeModules(modules);
   }
 
   protected get isNew(): boolean {
@@ -66,20 +77,16 @@ export class ReportFormPage {
   /** Another module keeps only the chosen columns it offers (the others would be sent unseen). */
   protected moduleChanged(name: string): void {
     const { offered, kept } = columnsFor(this.modules(), name, this.report.fields);
-    this.report.module = name;
-    this.report.fields = kept;
+    this.report = { ...this.report, module: name, fields: kept };
     this.fields.set(offered);
-    this.touch();
   }
 
   protected formatChanged(format: string): void {
-    this.report.format = format;
-    this.touch();
+    this.report = { ...this.report, format };
   }
 
   protected fieldsChanged(keys: string[] | null): void {
-    this.report.fields = [...(keys ?? [])];
-    this.touch();
+    this.report = { ...this.report, fields: [...(keys ?? [])] };
   }
 
   protected shownDate(value: string | null | undefined): string {
@@ -88,10 +95,12 @@ export class ReportFormPage {
 
   /** A picker's value fills its entry of `dates`; a cleared picker clears it. */
   protected dateChanged(which: 'from' | 'to', value: string | null): void {
-    this.report[which] = value ?? undefined;
-    this.report.dates = withDate(this.report.dates, which === 'from' ? 0 : 1, value);
+    this.report = {
+      ...this.report,
+      [which]: value ?? undefined,
+      dates: withDate(this.report.dates, which === 'from' ? 0 : 1, value),
+    };
     this.picking.set(null);
-    this.touch();
   }
 
   protected togglePicker(which: 'from' | 'to'): void {
@@ -132,7 +141,6 @@ export class ReportFormPage {
     this.modules.set(modules);
     this.moduleNames.set(modules.map((m) => m.name ?? '').filter(Boolean));
     if (this.report.module) this.fields.set(columnsFor(modules, this.report.module).offered);
-    this.global.dismissLoading();
   }
 
   private saved(edit: boolean, report: Report | null): void {
@@ -146,9 +154,5 @@ export class ReportFormPage {
 
   protected close(): void {
     this.modals.dismiss({ dismissed: true, added: false });
-  }
-
-  private touch(): void {
-    this.version.update((v) => v + 1);
   }
 }
