@@ -192,7 +192,8 @@ export class StartupService {
     this.setColors(store.appColor);
     this.global.store.set(store);
     this.global.dismissLoading();
-    this.auth.checkAndRedirect();
+    // the landing is drawn in a task of its own: with the answer's work it made one long task
+    setTimeout(() => this.auth.checkAndRedirect());
     setTimeout(() => this.processAppUpdate(), UPDATE_CHECK_MS);
   }
 

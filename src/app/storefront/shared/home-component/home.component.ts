@@ -176,13 +176,22 @@ export class HomeComponent {
         this.away = true;
         this.cancelPopups();
       });
+    // The requests leave in the task after the home's creation, and the sections are drawn in the next one:
+    // each a task of its own, or the creation, the requests and the first render make one long task.
+    setTimeout(() => {
+      if (this.destroyed) return;
+      this.activateOnEntry();
+      setTimeout(() => this.drawn.set(true));
+    });
+  }
+
+  private activateOnEntry(): void {
     if (this.vendorHome) this.activateHome();
     else if (this.store()._id) {
       // Only an overlay left up by the previous screen makes the home wait for its hiding.
       if (this.global.isLoading()) this.global.dismissLoading().finally(() => this.activateHome());
       else this.activateHome();
     }
-    setTimeout(() => this.drawn.set(true));
   }
 
   /** Loads every section; on creation and on pull-to-refresh. */
