@@ -92,8 +92,11 @@ export class StartupService {
       if (outlet()?.canGoBack()) this.nav.back();
       else this.shell.exit();
     });
-    // the offline notice's code comes while online; the notice itself is made once the landing has painted
-    this.overlays.get('toast').catch((err) => console.warn('Toast code failed to load', err));
+    // the offline notice's code comes while online, once the landing has painted; the notice itself a while later
+    this.firstPaint
+      .paintedWithin()
+      .then(() => this.overlays.get('toast'))
+      .catch((err) => console.warn('Toast code failed to load', err));
     this.firstPaint.settledWithin().then(() => this.prepareOfflineNotice());
     this.network.onChange((connected) => {
       if (!connected) return this.showOfflineNotice();

@@ -1,8 +1,10 @@
+import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../../testing/render';
 import { Asked, Replies } from '../../../../testing/replies';
 import { CategoryService } from '../../../core/api/category.service';
+import { FirstPaint } from '../../../core/routing/first-paint';
 import { ProductService } from '../../../core/api/product.service';
 import { SearchService } from '../../../core/api/search.service';
 import { StoreService } from '../../../core/api/store.service';
@@ -176,6 +178,40 @@ describe('HomeComponent', () => {
         },
       ]);
       expect(asked).toEqual([screen.global.getAssetURL('first.png')]);
+    });
+
+    it.each([
+      ['its picture has come', (picture: HTMLImageElement) => picture.onload?.(new Event('load'))],
+      ['its picture failed', (picture: HTMLImageElement) => picture.onerror?.(new Event('error'))],
+    ])(
+      "tells the first paint once the sections are drawn and the first deal's %s",
+      async (_, end) => {
+        const pictures: HTMLImageElement[] = [];
+        vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+          this: HTMLImageElement,
+        ) {
+          pictures.push(this);
+        });
+        await create();
+        const mark = vi.spyOn(TestBed.inject(FirstPaint), 'mark');
+        await answer('deals', [{ frequency: 'Daily', children: [{ _id: 'd1', file: 'a.png' }] }]);
+        await answer('categories', []);
+        for (let i = 0; i < 3; i++) await screen.settle();
+        expect(mark).not.toHaveBeenCalled();
+        end(pictures[0]);
+        await vi.waitFor(() => expect(mark).toHaveBeenCalled());
+      },
+    );
+
+    it.each([
+      ['no deal', () => answer('deals', [])],
+      ['failed deals', () => fail('deals')],
+    ])('with %s the first paint waits for no picture', async (_, go) => {
+      await create();
+      const mark = vi.spyOn(TestBed.inject(FirstPaint), 'mark');
+      await go();
+      await answer('categories', []);
+      await vi.waitFor(() => expect(mark).toHaveBeenCalled());
     });
 
     it('draws the rows a few cards per task once the loading ends; a row that comes later shows whole', async () => {

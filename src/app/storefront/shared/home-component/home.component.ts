@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '../../../core/kit/angular';
-import { FirstPaint } from '../../../core/routing/first-paint';
+import { FirstPaint, afterPaint } from '../../../core/routing/first-paint';
 import { Observable, filter } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { CategoryService } from '../../../core/api/category.service';
@@ -119,6 +119,9 @@ export class HomeComponent {
    * per task, row after row; once all are drawn, a list that comes later shows whole.
    */
   private readonly cardsDrawn = signal(0);
+  /** Settles once the first deal's picture of the last activation has come, or once it is known there is none. */
+  private firstPicture: Promise<void> = Promise.resolve();
+  private pictureCame?: () => void;
   /** The sections are drawn in a task after the one that sends their requests, so the requests leave first. */
   protected readonly drawn = signal(false);
   private destroyed = false;
@@ -218,6 +221,7 @@ export class HomeComponent {
       'Trending products',
       true,
     );
+    this.firstPicture = new Promise((resolve) => (this.pictureCame = resolve));
     this.fill(this.storeService.getDeals(), dealGroupsOf, this.deals, 'Deals', false, (groups) =>
       this.fetchFirstDeal(groups),
     );
@@ -283,10 +287,12 @@ export class HomeComponent {
   private endLoading(): void {
     this.loading.set(false);
     this.global.dismissLoading();
-    // the other screens' code loads once the home's sections are on the page; the rows come after
+    // the rows come once the sections are on the page; what waits for the first paint (the other
+    // screens' code, the toasts', the menu's), once the first picture has painted too
+    const picture = this.firstPicture;
     afterNextRender(
       () => {
-        this.firstPaint.mark();
+        picture.then(afterPaint).then(() => this.firstPaint.mark());
         this.drawRows();
       },
       { injector: this.injector },
@@ -311,16 +317,19 @@ export class HomeComponent {
     target: WritableSignal<T[]>,
     what: string,
     products = false,
-    arrived?: (list: T[]) => void,
+    settled?: (list: T[] | null) => void,
   ): void {
     request.subscribe({
       next: (reply) => {
         const list = read(reply);
+        settled?.(list);
         if (!list) return console.warn(`${what}: the reply is no list`, reply);
-        arrived?.(list);
         target.set(products ? (this.order(list as Product[]) as T[]) : list);
       },
-      error: (err) => console.warn(`${what} failed to load`, err),
+      error: (err) => {
+        settled?.(null);
+        console.warn(`${what} failed to load`, err);
+      },
     });
   }
 
@@ -480,11 +489,13 @@ export class HomeComponent {
   }
 
   /** The first deal's picture is the largest of the first screen: its download starts before the carousel is drawn. */
-  private fetchFirstDeal(groups: DealGroup[]): void {
-    const first = groups.find(hasDeals)?.children[0];
-    if (!first?.file) return;
+  private fetchFirstDeal(groups: DealGroup[] | null): void {
+    const came = this.pictureCame;
+    const first = groups?.find(hasDeals)?.children[0];
+    if (!first?.file) return came?.();
     const picture = new Image();
     picture.fetchPriority = 'high';
+    picture.onload = picture.onerror = () => came?.();
     picture.src = this.dealPicture(first);
   }
 
