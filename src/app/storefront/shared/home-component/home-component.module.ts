@@ -5,12 +5,6 @@ import { IonCardHeader } from '../../../core/kit/ion-card-header';
 import { IonCardSubtitle } from '../../../core/kit/ion-card-subtitle';
 import { IonCardTitle } from '../../../core/kit/ion-card-title';
 import { IonContent } from '../../../core/kit/ion-content';
-import { IonInfiniteScroll } from '../../../core/kit/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../core/kit/ion-infinite-scroll-content';
-import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
-import { IonRefresher } from '../../../core/kit/ion-refresher';
-import { IonRefresherContent } from '../../../core/kit/ion-refresher-content';
-import { IonSearchbar } from '../../../core/kit/ion-searchbar';
 import { IonSpinner } from '../../../core/kit/ion-spinner';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
@@ -21,8 +15,12 @@ import { SlidesModule } from '../slides/slides.module';
 import { StoreInactiveMessageModule } from '../store-inactive-message/store-inactive-message.module';
 import { SlicesModule } from '../slices/slices.module';
 import { HomeComponent } from './home.component';
+import { SearchFieldComponent } from './search-field.component';
 
-/** The store home's content, also embedded by the marketplace home. */
+/**
+ * The store home's content, also embedded by the marketplace home. Its pull-to-refresh, infinite scroll
+ * and progress bars are the kit's elements, defined once the home has painted (see `home-elements.ts`).
+ */
 @NgModule({
   imports: [
     IonButton,
@@ -32,12 +30,6 @@ import { HomeComponent } from './home.component';
     IonCardSubtitle,
     IonCardTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonProgressBar,
-    IonRefresher,
-    IonRefresherContent,
-    IonSearchbar,
     IonSpinner,
 
     SharedModule,
@@ -48,7 +40,7 @@ import { HomeComponent } from './home.component';
     ProductItemModule,
     StoreInactiveMessageModule,
   ],
-  declarations: [HomeComponent],
+  declarations: [HomeComponent, SearchFieldComponent],
   exports: [HomeComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

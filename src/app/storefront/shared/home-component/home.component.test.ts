@@ -13,6 +13,7 @@ import { Vendor } from '../../../core/models/vendor';
 import { WishlistFollowService } from '../wishlist-follow.service';
 import { HomeComponentModule } from './home-component.module';
 import { HomeComponent } from './home.component';
+import { SEARCH_DEBOUNCE_MS } from './search-field.component';
 describe('HomeComponent', () => {
   let requests: Replies;
   let screen: RenderedScreen<HomeComponent>;
@@ -392,7 +393,14 @@ describe('HomeComponent', () => {
   });
 
   describe('search', () => {
-    const search = (text: string) => screen.type('ion-searchbar', text);
+    /** Types `text` into the search bar and waits until typing counts as paused. */
+    const search = async (text: string) => {
+      const field = screen.q('app-search-field input') as HTMLInputElement;
+      field.value = text;
+      field.dispatchEvent(new Event('input'));
+      await new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS));
+      await screen.settle();
+    };
     const results = '[data-test=search-results]';
     const found = () => screen.texts(`${results} app-product-item .name`);
     const spinning = () => !!screen.q(`${results} ion-spinner`);
@@ -415,6 +423,20 @@ describe('HomeComponent', () => {
       expect(found()).toEqual(['Milk']);
       expect(screen.texts(`${results} app-category-item .name`)).toEqual(['Dairy']);
       expect(spinning()).toBe(false);
+    });
+
+    it('keystrokes closer together than the pause search the last text once', async () => {
+      await create();
+      const field = screen.q('app-search-field input') as HTMLInputElement;
+      for (const text of ['m', 'mi', 'mil']) {
+        field.value = text;
+        field.dispatchEvent(new Event('input'));
+        await new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS / 5));
+      }
+      expect(searches()).toBe(0);
+      await search('milk');
+      expect(requests.names().filter((n) => n === 'search')).toEqual(['search']);
+      expect(requests.last('search').args).toEqual(['milk']);
     });
 
     it('an empty text shows the sections again and sends nothing', async () => {

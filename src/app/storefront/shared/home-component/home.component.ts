@@ -181,6 +181,12 @@ export class HomeComponent {
       });
     // The requests leave in the task after the home's creation, and the sections are drawn in the next one:
     // each a task of its own, or the creation, the requests and the first render make one long task.
+    // the elements none of the first screen uses come once it has painted
+    this.firstPaint
+      .paintedWithin()
+      .then(() => import('./home-elements'))
+      .then((elements) => elements.defineHomeElements())
+      .catch((err) => console.warn('Refresher and progress bar failed to load', err));
     setTimeout(() => {
       if (this.destroyed) return;
       this.activateOnEntry();
