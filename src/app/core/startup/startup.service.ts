@@ -48,6 +48,9 @@ export class StartupService {
 
   /** The splash overlay is up. */
   readonly showSplash = signal(true);
+  private splashDown!: () => void;
+  /** Settles when the splash overlay lifts. */
+  readonly splashLifted = new Promise<void>((resolve) => (this.splashDown = resolve));
   /** The side menu's two groups of extra entries, built by the store check. */
   readonly mlabels = signal<MenuPage[]>([]);
   readonly labels = signal<MenuPage[]>([]);
@@ -85,6 +88,7 @@ export class StartupService {
     await this.splash.hide();
     setTimeout(() => {
       this.showSplash.set(false);
+      this.splashDown();
       if (this.global.statusBarBackground)
         this.statusBar.setBackground(this.global.statusBarBackground);
     }, SPLASH_MS);

@@ -5,6 +5,7 @@ import { RenderedScreen, renderScreen } from '../../../../testing/render';
 import { Asked, Replies } from '../../../../testing/replies';
 import { CategoryService } from '../../../core/api/category.service';
 import { FirstPaint } from '../../../core/routing/first-paint';
+import { StartupService } from '../../../core/startup/startup.service';
 import { ProductService } from '../../../core/api/product.service';
 import { SearchService } from '../../../core/api/search.service';
 import { StoreService } from '../../../core/api/store.service';
@@ -23,6 +24,7 @@ describe('HomeComponent', () => {
   async function create(
     store: Store = { _id: 'rec-1', isStoreActive: true },
     vendor: Vendor = {},
+    splash = false,
   ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     requests = new Replies();
@@ -59,6 +61,8 @@ describe('HomeComponent', () => {
         { provide: SearchService, useValue: { search: requests.stub('search') } },
       ],
       beforeCreate: (h) => {
+        // a later visit: the sections show as their lists arrive
+        TestBed.inject(StartupService).showSplash.set(!!splash);
         h.global.store.set(store);
         h.global.activeVendor.set(vendor);
       },
@@ -213,6 +217,37 @@ describe('HomeComponent', () => {
       await go();
       await answer('categories', []);
       await vi.waitFor(() => expect(mark).toHaveBeenCalled());
+    });
+
+    it.each<[string, (picture: HTMLImageElement) => void]>([
+      ['the first picture has painted', (picture) => picture.onload?.(new Event('load'))],
+      [
+        'the splash lifts',
+        () => (TestBed.inject(StartupService) as unknown as { splashDown(): void }).splashDown(),
+      ],
+    ])('under the splash, what lies below the first deals waits until %s', async (_, end) => {
+      const pictures: HTMLImageElement[] = [];
+      vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+        this: HTMLImageElement,
+      ) {
+        pictures.push(this);
+      });
+      await create(undefined, undefined, true);
+      const deal = (file: string) => ({ frequency: 'Daily', children: [{ _id: file, file }] });
+      await answer('deals', [deal('first.png'), deal('second.png')]);
+      await answer('seasonal', [{ _id: 's1', name: 'Summer' }]);
+      await answer('categories', [{ _id: 'c1', name: 'Dairy' }]);
+      for (let i = 0; i < 3; i++) await screen.settle();
+      expect(screen.all('[data-test=deals]')).toHaveLength(1);
+      expect(screen.q('[data-test=category-card]')).toBeNull();
+      expect(screen.q('[data-test=seasonal]')).toBeNull();
+      end(pictures[0]);
+      await vi.waitFor(async () => {
+        await screen.settle();
+        expect(screen.all('[data-test=deals]')).toHaveLength(2);
+        expect(screen.q('[data-test=category-card]')).not.toBeNull();
+        expect(screen.q('[data-test=seasonal]')).not.toBeNull();
+      });
     });
 
     it('draws the rows a few cards per task once the loading ends; a row that comes later shows whole', async () => {

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Injector,
   afterNextRender,
   Component,
@@ -38,6 +39,24 @@ import {
 } from '../../../core/api/record-checks';
 import { BannerSlots, SearchNumbers, bannerSlots } from './home-rules';
 import { HOME_VARIANT } from './home-variant';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardSubtitle } from '../../../core/kit/ion-card-subtitle';
+import { IonCardTitle } from '../../../core/kit/ion-card-title';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonSpinner } from '../../../core/kit/ion-spinner';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { StartupService } from '../../../core/startup/startup.service';
+import { BannersModule } from '../banners/banners.module';
+import { CategoryItemComponent } from '../category-item/category-item.component';
+import { SeasonalCategoryItemComponent } from '../category-item/seasonal-category-item.component';
+import { ProductItemComponent } from '../product-item/product-item.component';
+import { SlicesModule } from '../slices/slices.module';
+import { SlidesModule } from '../slides/slides.module';
+import { StoreInactiveMessageModule } from '../store-inactive-message/store-inactive-message.module';
+import { SearchFieldComponent } from './search-field.component';
 
 /** What Ionic hands to the refresher and infinite-scroll handlers. */
 interface Completable {
@@ -56,7 +75,29 @@ const hasDeals = (group: DealGroup): group is DealGroup & { children: Deal[] } =
   selector: 'app-home-component',
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
-  standalone: false,
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    IonSpinner,
+    SharedModule,
+    SlidesModule,
+    SlicesModule,
+    BannersModule,
+    StoreInactiveMessageModule,
+    SearchFieldComponent,
+    // drawn inside deferred blocks only: their code is a chunk of its own
+    CategoryItemComponent,
+    SeasonalCategoryItemComponent,
+    ProductItemComponent,
+  ],
+  // the deals' slides, the pull-to-refresh, the infinite scroll and the progress bars are custom
+  // elements; the kit's are defined once the home has painted (see `home-elements.ts`)
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomeComponent {
   private readonly global = inject(GlobalService);
@@ -122,6 +163,12 @@ export class HomeComponent {
   /** Settles once the first deal's picture of the last activation has come, or once it is known there is none. */
   private firstPicture: Promise<void> = Promise.resolve();
   private pictureCame?: () => void;
+  /**
+   * The sections below the first screen (and the deal groups after the first). Under the start-up splash the
+   * shopper sees nothing of the order in which sections come: they wait for the first picture to paint, at
+   * most until the splash lifts. Otherwise (a later visit) they show as soon as their lists arrive.
+   */
+  protected readonly belowFold = signal(false);
   /** The sections are drawn in a task after the one that sends their requests, so the requests leave first. */
   protected readonly drawn = signal(false);
   private destroyed = false;
@@ -181,6 +228,12 @@ export class HomeComponent {
       });
     // The requests leave in the task after the home's creation, and the sections are drawn in the next one:
     // each a task of its own, or the creation, the requests and the first render make one long task.
+    const startup = inject(StartupService);
+    if (!startup.showSplash()) this.belowFold.set(true);
+    else
+      Promise.race([this.firstPaint.painted, startup.splashLifted]).then(() =>
+        this.belowFold.set(true),
+      );
     // the elements none of the first screen uses come once it has painted
     this.firstPaint
       .paintedWithin()

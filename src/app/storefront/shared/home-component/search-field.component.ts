@@ -11,7 +11,6 @@ export const SEARCH_DEBOUNCE_MS = 500;
   selector: 'app-search-field',
   templateUrl: './search-field.component.html',
   styleUrl: './search-field.component.scss',
-  standalone: false,
 })
 export class SearchFieldComponent {
   readonly placeholder = input('');

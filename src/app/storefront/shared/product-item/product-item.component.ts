@@ -1,4 +1,14 @@
+import { addIcons } from 'ionicons';
+import { addOutline } from '../../../core/kit/icons/addOutline';
+import { closeCircleOutline } from '../../../core/kit/icons/closeCircleOutline';
+import { removeOutline } from '../../../core/kit/icons/removeOutline';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonChip } from '../../../core/kit/ion-chip';
+import { IonIcon } from '../../../core/kit/ion-icon';
 import { Component, computed, inject, input, linkedSignal, signal, untracked } from '@angular/core';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { ProductPartsModule } from '../product-parts/product-parts.module';
+import { ProductPhotosComponent } from './product-photos.component';
 import { NavController } from '../../../core/kit/angular';
 import { AddonChoice, Product } from '../../../core/models/product';
 import { CartLine } from '../../../core/models/cart';
@@ -9,12 +19,18 @@ import { GlobalService } from '../../../core/services/global.service';
 import { ShownProduct, addButtonKey, cardView, discountBadge } from './card-view';
 import { ProductActions } from './product-actions';
 
+addIcons({
+  'add-outline': addOutline,
+  'close-circle-outline': closeCircleOutline,
+  'remove-outline': removeOutline,
+});
+
 /** The product card every product list, the cart and the order card embed. */
 @Component({
   selector: 'app-product-item',
   templateUrl: './product-item.component.html',
   styleUrl: './product-item.component.scss',
-  standalone: false,
+  imports: [IonButton, IonChip, IonIcon, SharedModule, ProductPartsModule, ProductPhotosComponent],
 })
 export class ProductItemComponent {
   protected readonly global = inject(GlobalService);

@@ -1,31 +1,9 @@
-import { addIcons } from 'ionicons';
-import { addOutline } from '../../../core/kit/icons/addOutline';
-import { closeCircleOutline } from '../../../core/kit/icons/closeCircleOutline';
-import { removeOutline } from '../../../core/kit/icons/removeOutline';
-import { IonIcon } from '../../../core/kit/ion-icon';
-import { IonButton } from '../../../core/kit/ion-button';
-import { IonChip } from '../../../core/kit/ion-chip';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { SharedModule } from '../../../core/shared/shared.module';
-import { ProductPartsModule } from '../product-parts/product-parts.module';
+import { NgModule } from '@angular/core';
 import { ProductItemComponent } from './product-item.component';
-import { SlidesModule } from '../slides/slides.module';
-import { ProductPhotosComponent } from './product-photos.component';
 
 /** The product card, for every screen that lists products; the pickers it opens come on first use. */
 @NgModule({
-  imports: [IonButton, IonChip, IonIcon, SharedModule, SlidesModule, ProductPartsModule],
-  declarations: [ProductItemComponent, ProductPhotosComponent],
+  imports: [ProductItemComponent],
   exports: [ProductItemComponent],
-  // the photo slides are custom elements
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductItemModule {
-  constructor() {
-    addIcons({
-      'add-outline': addOutline,
-      'close-circle-outline': closeCircleOutline,
-      'remove-outline': removeOutline,
-    });
-  }
-}
+export class ProductItemModule {}
