@@ -191,16 +191,29 @@ test('the delivery person marks an order delivered and the list reloads', async 
   await expect(blockOf(list, 'TF-1201')).toBeVisible();
 });
 
-test('transactions list the store path with ids in capitals and status texts', async ({ page }) => {
+test('transactions list the store path with ids in capitals and status texts', async ({
+  page,
+  request,
+}) => {
+  // a state the tables hold no text for shows as its key
+  const { transactions } = await (await request.get('/api/__fake/state')).json();
+  await fake.state({
+    transactions: [
+      ...transactions,
+      { ...transactions[0], _id: 'txn-0006', paymentStatus: 'on-hold' },
+    ],
+  });
   await startAs(page, 'token-owner', 'owner', /\/admin-dashboard$/);
   await openFromMenu(page, 'Transactions');
   const list = page.locator('app-admin-transactions');
-  await expect(list.locator('ion-title')).toHaveText('Transactions (5)');
+  await expect(list.locator('ion-title')).toHaveText('Transactions (6)');
   const first = list.locator('[data-test=transaction]').first();
   await expect(first).toContainText('Transaction ID: TXN-0001');
   await expect(first).toContainText('₹512.50');
   await expect(first).toContainText('Paid');
-  await expect(list.locator('[data-test=transaction]').last()).toContainText('settled-by-bank');
+  const rows = list.locator('[data-test=transaction]');
+  await expect(rows.nth(4)).toContainText('Settled by bank');
+  await expect(rows.last()).toContainText('on-hold');
   expect(await fake.requests((r) => r.path === 'transaction/list/tarvendo-demo')).toHaveLength(1);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { startApp, toast } from './support/app';
 import { cartLine, openCart, proceedButton, productsById, signInHere } from './support/checkout';
+import { ASHA, STORE, TOKEN_KEY } from './support/constants';
 import { FakePlatform, seedLocalStorage } from './support/fake';
 
 let fake: FakePlatform;
@@ -71,4 +72,39 @@ test('a closed store shows its message and no button', async ({ page }) => {
     'We open at 8 am',
   );
   await expect(proceedButton(page)).toHaveCount(0);
+});
+
+test.describe('contract prices of a stored sign-in', () => {
+  for (const late of [false, true])
+    test(`price the cart after the token check${late ? ', also when the home comes after it' : ''}`, async ({
+      page,
+    }) => {
+      const [milk] = await productsById(page, ['p-toned-milk']);
+      await seedLocalStorage(page, {
+        [TOKEN_KEY]: 'token-customer',
+        cart: JSON.stringify([cartLine(milk, 2)]),
+      });
+      if (late) {
+        // the landing waits for the store check, held here until the token check has answered
+        let checked!: () => void;
+        const tokenChecked = new Promise<void>((resolve) => (checked = resolve));
+        page.on('requestfinished', (r) => r.url().includes(`/api/a/v/${STORE}`) && checked());
+        await page.route('**/api/store/verify/**', async (route) => {
+          await tokenChecked;
+          await route.continue();
+        });
+      }
+      await startApp(page);
+      await expect
+        .poll(async () => (await fake.requests()).map((r) => r.path))
+        .toContain(`contract/list/items/${STORE}/${ASHA}`);
+      const paths = (await fake.requests()).map((r) => r.path);
+      expect(paths.indexOf(`contract/list/items/${STORE}/${ASHA}`)).toBeGreaterThan(
+        paths.indexOf(`a/v/${STORE}`),
+      );
+      await openCart(page);
+      // the contract's 28 in place of the list price of 30
+      await expect(proceedButton(page)).toContainText('(₹56.00)');
+      await expect(proceedButton(page)).toBeEnabled();
+    });
 });

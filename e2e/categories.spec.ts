@@ -274,3 +274,59 @@ test.describe('failures', () => {
     await expect(shown(page, 'app-products').locator('[data-test=no-items]')).toHaveCount(0);
   });
 });
+
+test.describe('a slow sub-category list', () => {
+  const home = (page: Page) => page.locator('app-home.ion-page:not(.ion-page-hidden)');
+  const overlay = (page: Page) => page.locator('ion-loading');
+
+  test.beforeEach(async ({ page }) => {
+    await fake.delay({
+      method: 'GET',
+      path: `category/list/sub-categories/${STORE}/cat-fruits-veg`,
+      ms: 20_000,
+      times: 1,
+    });
+    await startApp(page);
+    await page
+      .locator('app-home-component app-category-item', { hasText: 'Fruits & Vegetables' })
+      .click();
+    await expect(page).toHaveURL(/\/categories\/cat-fruits-veg/);
+    await expect(overlay(page)).toBeVisible();
+  });
+
+  /** The home is back in view without the overlay, and answers a tap at once. */
+  async function backHomeAndFree(page: Page): Promise<void> {
+    await expect(page).toHaveURL(/\/home$/, { timeout: 3000 });
+    await expect(overlay(page)).toHaveCount(0, { timeout: 3000 });
+    // the screen is gone with its load
+    await expect(page.locator('app-categories')).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await page
+      .locator('app-home-component app-category-item', { hasText: 'Dairy & Bakery' })
+      .click();
+    await expect(tiles(page).filter({ hasText: 'Milk & Curd' })).toBeVisible();
+  }
+
+  test('the back arrow under the overlay leaves the screen and ends its load', async ({ page }) => {
+    // a shopper's tap where the arrow shows through the overlay
+    const arrow = shown(page, 'app-categories').locator('ion-back-button');
+    const box = (await arrow.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // once the screen has come in under the overlay
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ([px, py]) => document.elementsFromPoint(px, py).map((e) => e.tagName),
+          [x, y],
+        ),
+      )
+      .toEqual(expect.arrayContaining(['ION-BACKDROP', 'ION-BACK-BUTTON']));
+    await page.mouse.click(x, y);
+    await backHomeAndFree(page);
+  });
+
+  test("the browser's back leaves the screen too", async ({ page }) => {
+    await page.goBack();
+    await backHomeAndFree(page);
+  });
+});

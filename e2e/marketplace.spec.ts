@@ -82,13 +82,52 @@ test('setting a location on the map sorts the vendors by driving distance, neare
   await expect(cards(page)).toHaveCount(33);
   await expect(page.locator('app-location-in-header')).toContainText('Indiranagar');
   expect(await stored(page, 'currentLocation')).toEqual(INDIRANAGAR);
-  expect(Object.keys(await stored(page, 'sortedVendorDistances'))).toHaveLength(30);
+  expect(Object.keys((await stored(page, 'sortedVendorDistances')).distances)).toHaveLength(30);
 
   // the next start applies the stored distances without a lookup
   await page.reload();
   await expect(cards(page).first().locator('[data-test=distance]')).toBeVisible();
   expect(await cardNames(page)).toHaveLength(33);
   expect(await mapsCalls(page, 'distance')).toHaveLength(2);
+});
+
+test('distances measured from an old point are dropped once the location moves', async ({
+  page,
+}) => {
+  await fake.state({ store: { nearbyDistanceRadius: 5 } });
+  await seedLocalStorage(page, { currentLocation: JSON.stringify(INDIRANAGAR) });
+  await openMarketplace(page);
+  await expect.poll(async () => (await mapsCalls(page, 'distance')).length).toBe(2);
+  await expect(cards(page).first().locator('[data-test=distance]')).toBeVisible();
+
+  // "Set my location" saves a point some 14 km north; the next start measures from there
+  const yelahanka = {
+    ...INDIRANAGAR,
+    area: 'Yelahanka',
+    pincode: '560064',
+    lat: 13.1007,
+    long: 77.5963,
+  };
+  await page.evaluate(
+    (at) => localStorage.setItem('currentLocation', JSON.stringify(at)),
+    yelahanka,
+  );
+  await page.reload();
+  await expect.poll(async () => (await mapsCalls(page, 'distance')).length).toBe(4);
+  const calls = await mapsCalls(page, 'distance');
+  // every vendor is measured anew, none keeps a distance from Indiranagar
+  expect(calls.slice(2).map((c) => c.request.destinations?.length)).toEqual([25, 5]);
+  expect(calls[2].request.origins).toEqual([{ lat: yelahanka.lat, lng: yelahanka.long }]);
+  await expect(page.locator('app-location-in-header')).toContainText('Yelahanka');
+  const notes = await cards(page).locator('[data-test=distance]').allInnerTexts();
+  for (const note of notes) {
+    const [value, unit] = note.split(/\s+/);
+    expect(Number(value) * (unit === 'km' ? 1000 : 1)).toBeLessThanOrEqual(5000);
+  }
+  // the new map holds every measured vendor, those beyond the radius too, with its point
+  const map = await stored(page, 'sortedVendorDistances');
+  expect(map.from).toEqual({ lat: yelahanka.lat, long: yelahanka.long });
+  expect(Object.keys(map.distances)).toHaveLength(30);
 });
 
 test('a failed batch leaves its vendors unmeasured after the measured ones, and they are looked up at the next load', async ({
@@ -101,7 +140,7 @@ test('a failed batch leaves its vendors unmeasured after the measured ones, and 
   await openMarketplace(page);
   await expect.poll(async () => (await mapsCalls(page, 'distance')).length).toBe(2);
   await expect(cards(page).locator('[data-test=distance]')).toHaveCount(25);
-  expect(Object.keys(await stored(page, 'sortedVendorDistances'))).toHaveLength(25);
+  expect(Object.keys((await stored(page, 'sortedVendorDistances')).distances)).toHaveLength(25);
 
   await page.reload();
   await expect.poll(async () => (await mapsCalls(page, 'distance')).length).toBe(3);
@@ -200,6 +239,32 @@ test('a default shop opens at every load until it is removed; setting it asks fi
   await page.reload();
   await expect(page).toHaveURL(/\/mv-home$/);
   await expect(cards(page).first()).toBeVisible();
+});
+
+test("setting the main store as default keeps a cart of the main store's own products", async ({
+  page,
+}) => {
+  await fake.state({ store: { mvShowMainTab: true, mvMainTabUI: 'card' } });
+  await page.goto('/');
+  await seedLocalStorage(page, {
+    cart: JSON.stringify([await cartLine(page, 'p-sweet-lime')]),
+    vendor: '{}',
+  });
+  await openMarketplace(page);
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    return dialog.accept();
+  });
+  await page
+    .locator('app-mv-home [data-test=main-store]')
+    .getByRole('button', { name: 'SET AS DEFAULT' })
+    .click();
+  await expect(page).toHaveURL(/\/home$/);
+  // only the default question: no cart question, and the cart keeps its line
+  expect(messages).toEqual([expect.stringContaining('default store')]);
+  expect((await stored(page, 'cart')).map((l: { _id: string }) => l._id)).toEqual(['p-sweet-lime']);
+  expect(await stored(page, 'defaultVendor')).toMatchObject({ _id: expect.any(String) });
 });
 
 test('a default the marketplace no longer offers is forgotten and the list shows', async ({

@@ -3,8 +3,9 @@ import { HOME } from './context.ts';
 import { createServer } from './server.ts';
 
 const port = Number(process.env['PORT'] || 8100);
-// All interfaces, so a phone or emulator on the same network can reach the demo too.
-const host = process.env['HOST'] || '0.0.0.0';
+// This machine only: the demo signs anyone in with a known one-time password. HOST=0.0.0.0 opens it
+// to the local network (a phone or an emulator).
+const host = process.env['HOST'] || '127.0.0.1';
 const scenario = process.env['SCENARIO'] || 'single';
 
 let app;
@@ -21,8 +22,9 @@ try {
   process.exit(1);
 }
 
+const shown = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
 console.log(
-  `Fake platform (scenario "${scenario}") at http://localhost:${port}/ (API http://localhost:${port}/api/)`,
+  `Fake platform (scenario "${scenario}") at http://${shown}:${port}/ (API http://${shown}:${port}/api/)`,
 );
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

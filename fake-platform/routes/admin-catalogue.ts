@@ -1,23 +1,10 @@
 import type { FakeContext, JsonObject } from '../context.ts';
 import { isPlainObject } from '../context.ts';
-import { asSent, matches, newId, paged, userOf } from './catalogue-data.ts';
+import { asSent, matches, newId, paged } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
 type Query = { keyword?: string };
-
-const isStaff = (user: JsonObject | undefined) =>
-  !!user && !!(user['amIOwner'] || user['amIEmployee'] || user['amIVendor']);
-
-// The administration's category and product lists and a category's changes; staff only.
-const STAFF_ONLY: [string, RegExp][] = [
-  ['GET', /^category\/list\/[^/]+\/all$/],
-  ['PUT', /^category\/[^/]+$/],
-  ['POST', /^category\/[^/]+$/],
-  ['GET', /^product\/list\/[^/]+$/],
-  ['GET', /^product\/list\/p\/[^/]+\/[^/]+\/[^/]+$/],
-  ['GET', /^product\/enums\/[^/]+$/],
-];
 
 /** Every product of the owner that is not deleted, a store's own ones under either store id. */
 function adminShelf(ctx: FakeContext, owner: string): JsonObject[] {
@@ -30,15 +17,8 @@ function adminShelf(ctx: FakeContext, owner: string): JsonObject[] {
     );
 }
 
-/** Category administration and the owner's product lists for the product screens. */
+/** Category administration and the owner's product lists for the product screens (staff only, see access.ts). */
 export const adminCatalogueRoutes: Area = (api, ctx) => {
-  api.addHook('preHandler', async (request, reply) => {
-    const path = request.url.replace(/^\/api\//, '').split('?')[0];
-    const guarded = STAFF_ONLY.some(([method, re]) => method === request.method && re.test(path));
-    if (guarded && !isStaff(userOf(ctx, request)))
-      reply.code(401).send({ message: 'invalid-token' });
-  });
-
   api.get('/category/list/:storeId/all', async () =>
     ctx.collection('categories').filter((c) => !c['deleted']),
   );

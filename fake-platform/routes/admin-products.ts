@@ -1,10 +1,11 @@
 import multipart from '@fastify/multipart';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FakeContext, JsonObject } from '../context.ts';
+import { mayWork, refuse } from './access.ts';
 import { newId, productById, userOf } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
@@ -61,14 +62,17 @@ export function findUpload(
   return found && { ...found, file: uploadFile(found.bucket, found.key) };
 }
 
-const isStaff = (user: JsonObject | undefined) =>
-  !!user && !!(user['amIOwner'] || user['amIEmployee'] || user['amIVendor']);
-
-/** A 401 unless the request carries a staff member's token. */
-function refuseNonStaff(ctx: FakeContext, request: FastifyRequest, reply: FastifyReply): boolean {
-  if (isStaff(userOf(ctx, request))) return false;
-  reply.code(401).send({ message: 'invalid-token' });
-  return true;
+/** The owner of a product or of one of its variants: the main product's `store`. */
+function ownerOf(ctx: FakeContext, id: string): string | undefined {
+  const main = ctx
+    .collection('products')
+    .find(
+      (p) =>
+        p['_id'] === id ||
+        (Array.isArray(p['children']) &&
+          (p['children'] as JsonObject[]).some((c) => c['_id'] === id)),
+    );
+  return main ? String(main['store'] ?? '') : undefined;
 }
 
 /** The picture kinds a photo may be, told by their first bytes (the part's type says nothing). */
@@ -82,17 +86,19 @@ function pictureType(bytes: Buffer): string | undefined {
   return undefined;
 }
 
-/** Product changes and product photos for staff. */
+/** Product changes and product photos for the owner's staff (the paths that name the owner: access.ts). */
 export const adminProductRoutes: Area = (api, ctx) => {
   api.put<{ Params: Params; Body: JsonObject }>('/product/:id', async (request, reply) => {
-    if (refuseNonStaff(ctx, request, reply)) return;
+    const user = userOf(ctx, request);
+    if (!user) return refuse(reply, user);
     const product = productById(ctx, request.params['id']);
     if (!product) return reply.code(404).send({ message: 'product-not-found' });
+    if (!mayWork(ctx, user, ownerOf(ctx, request.params['id']) ?? '', 'Products'))
+      return refuse(reply, user);
     Object.assign(product, request.body ?? {}, { _id: product['_id'] });
     return { success: true };
   });
-  api.post<{ Params: Params; Body: JsonObject }>('/product/:owner', async (request, reply) => {
-    if (refuseNonStaff(ctx, request, reply)) return;
+  api.post<{ Params: Params; Body: JsonObject }>('/product/:owner', async (request) => {
     const product = {
       isActive: true,
       ...(request.body ?? {}),
@@ -143,9 +149,11 @@ export const adminProductRoutes: Area = (api, ctx) => {
     });
 
     uploads.post<{ Params: Params }>('/file/:owner/products/image', async (request, reply) => {
-      if (refuseNonStaff(ctx, request, reply)) return;
+      const user = userOf(ctx, request);
+      if (!user) return refuse(reply, user);
       const owner = request.params['owner'];
       if (!SAFE_BUCKET.test(owner)) return reply.code(400).send({ message: 'invalid-owner' });
+      if (!mayWork(ctx, user, owner, 'Products')) return refuse(reply, user);
       const upload = parsed.get(request) ?? { parts: [] };
       if (upload.tooLarge) return reply.code(413).send({ message: 'file-too-large' });
       const [part] = upload.parts;

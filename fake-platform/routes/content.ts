@@ -1,5 +1,5 @@
 import type { FakeContext, JsonObject } from '../context.ts';
-import { asSent, isListed, paged, productById, userOf } from './catalogue-data.ts';
+import { asSent, isListed, paged, productById } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
@@ -86,10 +86,7 @@ export const contentRoutes: Area = (api, ctx) => {
 
   api.get<{ Params: Params; Querystring: { keyword?: string } }>(
     '/user/list/customers/:storeId/:page/:size',
-    async (request, reply) => {
-      const staff = userOf(ctx, request);
-      if (!staff || !(staff['amIOwner'] || staff['amIEmployee'] || staff['amIVendor']))
-        return reply.code(401).send({ message: 'invalid-token' });
+    async (request) => {
       const wanted = (request.query.keyword ?? '').toLowerCase();
       // the signed-in shoppers first, then the store's other customers
       const customers = [...ctx.collection('users'), ...ctx.collection('customers')]

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context.ts';
+import { accessRoutes } from './access.ts';
 import { addressRoutes } from './addresses.ts';
 import { adminCatalogueRoutes } from './admin-catalogue.ts';
 import { adminProductRoutes } from './admin-products.ts';
@@ -23,6 +24,8 @@ export type Area = (api: FastifyInstance, ctx: FakeContext) => void;
 
 /** Add a new area here; every area gets the request log and the fault rules for free. */
 export const areas: Area[] = [
+  // first, so that every administration path is checked before its handler
+  accessRoutes,
   reportRoutes,
   storeRoutes,
   localeRoutes,

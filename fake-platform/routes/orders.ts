@@ -1,7 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext, JsonObject } from '../context.ts';
 import { isPlainObject } from '../context.ts';
+import { isDeliveryPerson, mayWork, refuse, vendorOf } from './access.ts';
 import { publicUser } from './auth.ts';
+import { userOf } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
@@ -10,15 +12,14 @@ const STATUSES = ['new', 'accepted', 'shipped', 'delivered', 'cancelled', 'rejec
 const OPEN = ['new', 'accepted', 'shipped'];
 const CLOSED = ['delivered', 'cancelled', 'rejected'];
 
-function bearerUser(ctx: FakeContext, request: FastifyRequest): JsonObject | undefined {
-  const header = request.headers.authorization;
-  const token =
-    typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
-  return token ? ctx.collection('users').find((u) => u['token'] === token) : undefined;
-}
-
 const idOf = (ref: unknown): string | undefined =>
   typeof ref === 'string' ? ref : isPlainObject(ref) ? (ref['_id'] as string) : undefined;
+
+/** The user id of the order's delivery person: an id, or a record naming its `user`. */
+const assignedTo = (order: JsonObject): string | undefined => {
+  const dm = order['deliveryman'];
+  return isPlainObject(dm) && typeof dm['user'] === 'string' ? dm['user'] : idOf(dm);
+};
 
 /** A vendor as orders carry it: the shop with its owner as a person. */
 function vendorRecord(ctx: FakeContext, id: string): JsonObject {
@@ -48,6 +49,36 @@ function vendorRecord(ctx: FakeContext, id: string): JsonObject {
   };
 }
 
+/** The customer's running number of the order: one past the order before it; test orders count for nothing. */
+function runningNumber(ctx: FakeContext, userId: string, order: JsonObject): number {
+  const own = ctx
+    .collection('orders')
+    .filter((o) => idOf(o['user']) === userId && o['status'] !== 'testing')
+    .sort((a, b) => String(a['createdAt']).localeCompare(String(b['createdAt'])));
+  let count = 0;
+  for (const o of own) {
+    const seeded = o['orderCount'];
+    count = typeof seeded === 'number' && seeded > 0 ? seeded : count + 1;
+    if (o === order) break;
+  }
+  return count;
+}
+
+/** "home-delivery" → "Home delivery". */
+const readableMode = (mode: string): string => {
+  const words = mode.replace(/-/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
+
+/** The store's slot the order names by its id, as a record. */
+function slotRecord(ctx: FakeContext, id: string): JsonObject {
+  const settings = ctx.collection('miscSettings').find((m) => ctx.isStore(String(m['owner'])));
+  const slots = [settings?.['slots'], settings?.['allSlots']].flatMap((l) =>
+    Array.isArray(l) ? (l as JsonObject[]) : [],
+  );
+  return slots.find((slot) => slot['_id'] === id) ?? { _id: id };
+}
+
 /** The order as the lists send it: references filled in as records. */
 function asListed(ctx: FakeContext, order: JsonObject): JsonObject {
   const out: JsonObject = { ...order };
@@ -60,15 +91,12 @@ function asListed(ctx: FakeContext, order: JsonObject): JsonObject {
     const ref = order[field];
     if (typeof ref === 'string') out[field] = ctx.findById('addresses', ref) ?? { _id: ref };
   }
-  // the customer's running number, for orders placed since the seed
-  if (out['orderCount'] === undefined && userId) {
-    const own = ctx
-      .collection('orders')
-      .filter(
-        (o) => idOf(o['user']) === userId && String(o['createdAt']) <= String(order['createdAt']),
-      );
-    out['orderCount'] = own.length;
-  }
+  // what the platform adds to an order placed since the seed, as the seeded ones carry it
+  if (out['orderCount'] === undefined && userId && order['status'] !== 'testing')
+    out['orderCount'] = runningNumber(ctx, userId, order);
+  if (out['readableDeliveryMode'] === undefined && typeof order['deliveryMode'] === 'string')
+    out['readableDeliveryMode'] = readableMode(order['deliveryMode']);
+  if (typeof order['slot'] === 'string') out['slot'] = slotRecord(ctx, order['slot']);
   const dm = order['deliveryman'];
   if (typeof dm === 'string') {
     const person = ctx.findById('users', dm);
@@ -82,6 +110,18 @@ function asListed(ctx: FakeContext, order: JsonObject): JsonObject {
   return out;
 }
 
+/**
+ * Who may move an order to `status`: the store's staff with the orders, the order's own vendor,
+ * the delivery person it is assigned to, and its shopper to cancel it.
+ */
+function mayMove(ctx: FakeContext, user: JsonObject, order: JsonObject, status: string): boolean {
+  if (mayWork(ctx, user, ctx.storeId, 'Orders')) return true;
+  const vendor = idOf(order['vendor']);
+  if (vendor && vendorOf(user) === vendor) return true;
+  if (isDeliveryPerson(user) && assignedTo(order) === user['_id']) return true;
+  return status === 'cancelled' && idOf(order['user']) === user['_id'];
+}
+
 export const orderRoutes: Area = (api, ctx) => {
   const orders = () => ctx.collection('orders');
   const testing = () => orders().filter((o) => o['status'] === 'testing');
@@ -93,7 +133,7 @@ export const orderRoutes: Area = (api, ctx) => {
     send([...list, ...testing().filter((t) => !list.includes(t))]);
 
   function signedIn(request: FastifyRequest, reply: FastifyReply): JsonObject | undefined {
-    const user = bearerUser(ctx, request);
+    const user = userOf(ctx, request);
     if (!user) reply.code(401).send({ message: 'invalid-token' });
     return user;
   }
@@ -124,7 +164,7 @@ export const orderRoutes: Area = (api, ctx) => {
       const states = b === 'pending' ? [...OPEN, 'testing'] : CLOSED;
       return send(
         newestFirst(orders()).filter(
-          (o) => idOf(o['deliveryman']) === user['_id'] && states.includes(String(o['status'])),
+          (o) => assignedTo(o) === user['_id'] && states.includes(String(o['status'])),
         ),
       );
     }
@@ -141,11 +181,15 @@ export const orderRoutes: Area = (api, ctx) => {
   // status changes and assignment share the shape order/<x>/<y>/<z>
   api.put<{ Params: Params; Body: JsonObject }>('/order/:a/:b/:c', async (request, reply) => {
     const { a, b, c } = request.params;
-    if (!signedIn(request, reply)) return reply;
+    const user = signedIn(request, reply);
+    if (!user) return reply;
     if (b === 'dm') {
       const order = ctx.findById('orders', a);
       const person = ctx.findById('users', c);
       if (!order || !person) return reply.code(404).send({ message: 'not-found' });
+      // the store's staff hand out the store's orders, to its delivery persons only
+      if (!mayWork(ctx, user, ctx.storeId, 'Orders')) return refuse(reply, user);
+      if (!isDeliveryPerson(person)) return reply.code(400).send({ message: 'not-a-deliveryman' });
       order['deliveryman'] = c;
       return { success: true };
     }
@@ -153,6 +197,7 @@ export const orderRoutes: Area = (api, ctx) => {
       return reply.code(404).send({ message: 'not-found' });
     const order = ctx.findById('orders', b);
     if (!order) return reply.code(404).send({ message: 'order-not-found' });
+    if (!mayMove(ctx, user, order, a)) return refuse(reply, user);
     const body = isPlainObject(request.body) ? request.body : {};
     order['status'] = a;
     order[`${a}At`] = new Date().toISOString();

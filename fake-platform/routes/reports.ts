@@ -1,12 +1,10 @@
 import type { FakeContext, JsonObject } from '../context.ts';
-import { newId, userByToken, userOf } from './catalogue-data.ts';
+import { mayWork, refuse } from './access.ts';
+import { newId, userByToken } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
 const FORMATS = ['pdf', 'xls', 'json'];
-
-const isStaff = (user: JsonObject | undefined) =>
-  !!user && !!(user['amIOwner'] || user['amIEmployee'] || user['amIVendor']);
 
 /** Why the server would refuse the definition, or null. */
 function refusal(ctx: FakeContext, body: JsonObject): string | null {
@@ -64,14 +62,8 @@ function rows(ctx: FakeContext, report: JsonObject): Record<string, unknown>[] {
     .map((r) => Object.fromEntries(fields.map((f) => [f, r[f] ?? ''])));
 }
 
-/** Reports: the store's list and the definitions' changes for staff; the file by the token in its link. */
+/** Reports: the store's list and the definitions' changes (staff only, see access.ts); the file by the token in its link. */
 export const reportRoutes: Area = (api, ctx) => {
-  api.addHook('preHandler', async (request, reply) => {
-    const path = request.url.replace(/^\/api\//, '').split('?')[0];
-    const admin =
-      /^report\//.test(path) && !(request.method === 'GET' && /^report\/[^/]+$/.test(path));
-    if (admin && !isStaff(userOf(ctx, request))) reply.code(401).send({ message: 'invalid-token' });
-  });
   api.get('/report/list/:storeId', async () => ctx.collection('reports'));
   api.post<{ Body: JsonObject }>('/report/:storeId', async (request, reply) => {
     const body = request.body ?? {};
@@ -102,8 +94,9 @@ export const reportRoutes: Area = (api, ctx) => {
     async (request, reply) => {
       if (request.query['x-request-user-agent'] !== 'application/admin-app')
         return reply.code(400).send({ message: 'unknown-agent' });
-      if (!userByToken(ctx, request.query.token))
-        return reply.code(401).send({ message: 'invalid-token' });
+      // the file holds the store's data: only for staff who may work on its reports
+      const user = userByToken(ctx, request.query.token);
+      if (!user || !mayWork(ctx, user, ctx.storeId, 'Reports')) return refuse(reply, user);
       const report = ctx.findById('reports', request.params['id']);
       if (!report) return reply.code(404).send({ message: 'report-not-found' });
       const data = rows(ctx, report);

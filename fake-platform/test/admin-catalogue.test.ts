@@ -22,11 +22,15 @@ describe('category and product administration', () => {
   ];
   for (const [method, path, body] of requests) {
     test(`${method} ${path}: staff only`, async () => {
-      for (const headers of [{}, bearer('token-customer'), bearer('nobody')]) {
+      for (const [headers, status] of [
+        [{}, 401],
+        [bearer('nobody'), 401],
+        [bearer('token-customer'), 403],
+      ] as const) {
         const res = await call(method as 'GET', `/api/${path}`, body, headers);
-        assert.equal(res.status, 401, JSON.stringify(headers));
+        assert.equal(res.status, status, JSON.stringify(headers));
       }
-      for (const token of ['token-owner', 'token-employee', 'token-vendor'])
+      for (const token of ['token-owner', 'token-tester'])
         assert.equal(
           (await call(method as 'GET', `/api/${path}`, body, bearer(token))).status,
           200,
@@ -67,14 +71,14 @@ describe('category and product administration', () => {
   });
 
   test('the product pages: the owner own products, a keyword with reserved characters', async () => {
-    const page = async (who: string, n: number, query = '') =>
-      (await call('GET', `/api/product/list/p/${who}/${n}/10${query}`, undefined, owner)).json();
+    const page = async (who: string, n: number, query = '', by = owner) =>
+      (await call('GET', `/api/product/list/p/${who}/${n}/10${query}`, undefined, by)).json();
     const first = await page(STORE, 1);
     assert.deepEqual([first.pageNumber, first.items.length, first.itemsPerPage], [1, 10, 10]);
     const last = await page(STORE, first.totalPages);
     assert.equal(last.items.length, first.totalItems - 10 * (first.totalPages - 1));
     assert.ok(first.items.every((p: any) => p.store === STORE));
-    const vendor = await page(GREEN_BASKET, 1);
+    const vendor = await page(GREEN_BASKET, 1, '', bearer('token-vendor'));
     assert.ok(vendor.totalItems > 0 && vendor.items.every((p: any) => p.store === GREEN_BASKET));
     await call('PATCH', '/api/__fake/state', {
       products: [{ _id: 'x', name: 'Salt & Pepper #1', store: STORE }],

@@ -6,6 +6,7 @@ const fake = fakeServer();
 const STORE = 'tarvendo-demo';
 const VENDOR = '64a1f0c2e4b0a1b2c3d41001';
 const owner = { authorization: 'Bearer token-owner' };
+const vendor = { authorization: 'Bearer token-vendor' };
 const customer = { authorization: 'Bearer token-customer' };
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -69,12 +70,12 @@ describe('product photo upload', () => {
 
   test('stores the picture in the owner bucket, serves it back and logs the part', async () => {
     const { store } = await fake.state();
-    for (const [sentAs, bucket] of [
-      [STORE, STORE],
-      [store._id, STORE],
-      [VENDOR, VENDOR],
-    ]) {
-      const res = await upload(sentAs, [photo()]);
+    for (const [sentAs, bucket, by] of [
+      [STORE, STORE, owner],
+      [store._id, STORE, owner],
+      [VENDOR, VENDOR, vendor],
+    ] as const) {
+      const res = await upload(sentAs, [photo()], by);
       assert.equal(res.status, 200, sentAs);
       const { file } = res.json();
       assert.match(file, /^[0-9a-f]{8}-1700000000000\.png$/);
@@ -101,7 +102,9 @@ describe('product photo upload', () => {
 
   const refusals: Array<[string, number, () => ReturnType<typeof upload>]> = [
     ['no token', 401, () => upload(STORE, [photo()], { authorization: '' })],
-    ['a customer', 401, () => upload(STORE, [photo()], customer)],
+    ['a customer', 403, () => upload(STORE, [photo()], customer)],
+    ["the owner in a vendor's bucket", 403, () => upload(VENDOR, [photo()])],
+    ["a vendor in the store's bucket", 403, () => upload(STORE, [photo()], vendor)],
     ['no part', 400, () => upload(STORE, [], {}, '1.png')],
     ['two parts', 400, () => upload(STORE, [photo(), photo('2.png')])],
     ['another field name', 400, () => upload(STORE, [{ ...photo(), field: 'photo' }])],
@@ -133,10 +136,14 @@ describe('product photo upload', () => {
 describe('product changes', () => {
   beforeEach(() => fake.reset('single'));
 
-  test('need a staff token', async () => {
-    for (const headers of [{}, customer]) {
-      assert.equal((await fake.call('PUT', '/api/product/p-lemons', {}, headers)).status, 401);
-      assert.equal((await fake.call('POST', `/api/product/${STORE}`, {}, headers)).status, 401);
+  test("need a token of the owner's staff", async () => {
+    for (const [headers, status] of [
+      [{}, 401],
+      [customer, 403],
+      [vendor, 403],
+    ] as const) {
+      assert.equal((await fake.call('PUT', '/api/product/p-lemons', {}, headers)).status, status);
+      assert.equal((await fake.call('POST', `/api/product/${STORE}`, {}, headers)).status, status);
     }
   });
 
@@ -145,7 +152,7 @@ describe('product changes', () => {
       'POST',
       `/api/product/${VENDOR}`,
       { name: 'Kiwi', isActive: false, store: 'elsewhere' },
-      owner,
+      vendor,
     );
     const { products } = await fake.state();
     const kiwi = products.find((p: { _id: string }) => p._id === made.json()._id);

@@ -8,8 +8,13 @@ const STORE = 'tarvendo-demo';
 const RECORD = '5f1e0c2a9b1d4c0012a3b4c5';
 const GREEN_BASKET = '64a1f0c2e4b0a1b2c3d41001';
 const ids = (list: { _id: string }[]) => list.map((r) => r._id);
-const get = async (url: string) => {
-  const res = await call('GET', '/api/' + url);
+const get = async (url: string, token?: string) => {
+  const res = await call(
+    'GET',
+    '/api/' + url,
+    undefined,
+    token ? { authorization: `Bearer ${token}` } : {},
+  );
   assert.equal(res.status, 200, `${url}: ${res.body}`);
   return res.json();
 };
@@ -61,7 +66,7 @@ describe('home content', () => {
 describe('store settings', () => {
   beforeEach(() => fake.reset('single'));
 
-  const cases: Array<[string, string, (r: any) => boolean]> = [
+  const cases: Array<[string, string, (r: any) => boolean, string?]> = [
     ['payment settings', `integration/list/payment/${STORE}`, (r) => typeof r.key === 'string'],
     [
       'code lists',
@@ -97,17 +102,18 @@ describe('store settings', () => {
       (r) => r.length === 5,
     ],
     ['notifications of another user', `notification/list/${STORE}/someone`, (r) => r.length === 3],
-    ['store numbers', `store/${STORE}/numbers`, (r) => r.orders === 128],
+    ['store numbers', `store/${STORE}/numbers`, (r) => r.orders === 128, 'token-owner'],
     [
       'vendor numbers',
       `store/${GREEN_BASKET}/v-numbers`,
       (r) => typeof r.totalEarning === 'number',
+      'token-vendor',
     ],
-    ['transactions', `transaction/list/${STORE}`, (r) => r.length === 5],
+    ['transactions', `transaction/list/${STORE}`, (r) => r.length === 5, 'token-owner'],
     ['report modules', 'common-data?props=modules', (r) => r.modules[0].name === 'Orders'],
   ];
-  for (const [name, url, ok] of cases) {
-    test(name, async () => assert.ok(ok(await get(url))));
+  for (const [name, url, ok, token] of cases) {
+    test(name, async () => assert.ok(ok(await get(url, token))));
   }
 
   test('a store without bank details answers nothing', async () => {
@@ -125,10 +131,13 @@ describe('store settings', () => {
     };
 
     test('need a staff token', async () => {
-      const none: Record<string, string>[] = [{}, { authorization: 'Bearer token-customer' }];
-      for (const headers of none) {
+      const none: [Record<string, string>, number][] = [
+        [{}, 401],
+        [{ authorization: 'Bearer token-customer' }, 403],
+      ];
+      for (const [headers, status] of none) {
         const res = await call('GET', `/api/user/list/customers/${STORE}/1/15`, undefined, headers);
-        assert.equal(res.status, 401);
+        assert.equal(res.status, status);
       }
     });
 

@@ -84,7 +84,37 @@ describe('orders', () => {
     assert.equal(first.status, 'new');
     assert.equal(first.items[0]._id.name, 'Fresh Curd');
     assert.equal(first.address.name, 'Asha Rao');
-    assert.ok(first.orderCount > 1);
+  });
+
+  test('a placed order reads as the seeded ones: the mode in words, the slot record, the next running number', async () => {
+    const place = async (body: object) =>
+      (
+        await fake.call(
+          'POST',
+          `/api/order/create/${STORE}`,
+          {
+            items: [{ _id: 'p-curd', qty: 1, price: 40.5 }],
+            amount: 40.5,
+            address: 'addr-home',
+            paymentMethod: 'COD',
+            ...body,
+          },
+          as('token-customer'),
+        )
+      ).json()._id;
+    const seeded = (await get(`order/list/${STORE}/${ASHA}`, 'token-customer')).filter(
+      (o: any) => o.status !== 'testing',
+    );
+    const highest = Math.max(...seeded.map((o: any) => o.orderCount));
+    const home = await place({ deliveryMode: 'home-delivery', slot: 'slot-evening' });
+    const pickUp = await place({ deliveryMode: 'pick-up' });
+    const listed = await get(`order/list/${STORE}/${ASHA}`, 'token-customer');
+    const shown = (id: string) => {
+      const o = listed.find((x: any) => x._id === id);
+      return [o.readableDeliveryMode, o.slot?.title, o.orderCount];
+    };
+    assert.deepEqual(shown(home), ['Home delivery', 'Evening', highest + 1]);
+    assert.deepEqual(shown(pickUp), ['Pick up', undefined, highest + 2]);
   });
 
   test('numbers differ between the store and a vendor', async () => {

@@ -50,13 +50,15 @@ export const TEST_SETTINGS: DeploymentSettings = {
   },
 };
 
-/** An overlay whose presentation the test finishes by hand. */
-export class FakeOverlay {
+/** An overlay whose presentation the test finishes by hand; an event target like the element it stands for. */
+export class FakeOverlay extends EventTarget {
   presented = false;
   dismissed = false;
   private resolvePresent!: () => void;
   readonly presentation = new Promise<void>((resolve) => (this.resolvePresent = resolve));
-  constructor(readonly options: Record<string, unknown>) {}
+  constructor(readonly options: Record<string, unknown>) {
+    super();
+  }
   present = vi.fn(() => this.presentation);
   dismiss = vi.fn(async () => {
     this.dismissed = true;

@@ -4,6 +4,7 @@ import {
   BatchAnswer,
   applyStoredDistances,
   destinationsOf,
+  distancesFrom,
   distancesToStore,
   lookUpDistances,
   missingFrom,
@@ -142,18 +143,56 @@ describe('stored distances', () => {
     expect(ids(rankVendors(list, 'distance', 0))).toBe('abc');
   });
 
-  it('only measured distances are stored, merged over the previous map', () => {
-    const shown: Vendor[] = [
+  const here = { lat: 12.972, long: 77.6405 };
+  const elsewhere = { lat: 13.0358, long: 77.597 };
+
+  it.each<[string, unknown, ReturnType<typeof distancesFrom>]>([
+    ['measured from here', { from: here, distances: { a: ok(1000) } }, { a: ok(1000) }],
+    ['measured from another point', { from: elsewhere, distances: { a: ok(1000) } }, undefined],
+    [
+      'measured from the same latitude only',
+      { from: { ...here, long: 77 }, distances: {} },
+      undefined,
+    ],
+    ['stored without its point (a bare map)', { a: ok(1000) }, undefined],
+    ['with distances that are no map', { from: here, distances: [ok(1)] }, undefined],
+    ['unreadable', 'oops', undefined],
+    ['absent', undefined, undefined],
+  ])('a stored map %s: %o', (_, stored, expected) => {
+    expect(distancesFrom(stored, here)).toEqual(expected);
+  });
+
+  it('only measured distances of the received list are stored, merged over a map from the same point', () => {
+    const received: Vendor[] = [
       { _id: 'a', distance: ok(1000) },
       { _id: 'b', distance: placeholderDistance() },
       { _id: 'c' },
+      // hidden by the radius, but measured: stored all the same
+      { _id: 'far', distance: ok(12000) },
     ];
     const previous = {
-      a: ok(9000),
-      b: ok(2000),
-      x: ok(3000),
-      bad: { text: '', value: -1, status: 'ERROR' },
+      from: here,
+      distances: {
+        a: ok(9000),
+        b: ok(2000),
+        x: ok(3000),
+        bad: { text: '', value: -1, status: 'ERROR' },
+      },
     };
-    expect(distancesToStore(shown, previous)).toEqual({ a: ok(1000), b: ok(2000), x: ok(3000) });
+    expect(distancesToStore(received, previous, here)).toEqual({
+      from: here,
+      distances: { a: ok(1000), b: ok(2000), x: ok(3000), far: ok(12000) },
+    });
+  });
+
+  it.each([
+    ['another point', { from: elsewhere, distances: { a: ok(1000), b: ok(3000) } }],
+    ['a bare map', { a: ok(1000), b: ok(3000) }],
+  ])('a new point starts a new map: the previous one from %s is dropped', (_, previous) => {
+    const received: Vendor[] = [{ _id: 'a', distance: ok(11000) }, { _id: 'b' }];
+    expect(distancesToStore(received, previous, here)).toEqual({
+      from: here,
+      distances: { a: ok(11000) },
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '../api/reply-shape';
 import { Vendor, VendorDistance } from '../models/vendor';
 
 /** The distance service takes at most this many destinations per request. */
@@ -14,8 +15,20 @@ export interface BatchAnswer {
 
 export type DistanceLookup = (destinations: VendorDestination[]) => Promise<BatchAnswer>;
 
-/** Stored under `sortedVendorDistances`: a vendor entry's id to its measured distance. */
-export type StoredDistances = Record<string, VendorDistance>;
+/** A vendor entry's id to its measured distance. */
+export type DistanceMap = Record<string, VendorDistance>;
+
+/** The point distances are measured from. */
+export interface Origin {
+  lat: number;
+  long: number;
+}
+
+/** Stored under `sortedVendorDistances`: the distances with the point they were measured from. */
+export interface StoredDistances {
+  from: Origin;
+  distances: DistanceMap;
+}
 
 /** Every vendor gets this when a lookup starts and keeps it unless a distance comes back. */
 export const placeholderDistance = (): VendorDistance => ({
@@ -87,7 +100,7 @@ export async function lookUpDistances(
 }
 
 /** Stored distances onto the vendors they belong to; unreadable entries are skipped. */
-export function applyStoredDistances(vendors: Vendor[], stored: StoredDistances): void {
+export function applyStoredDistances(vendors: Vendor[], stored: DistanceMap): void {
   for (const vendor of vendors) {
     const entry = vendor._id !== undefined ? stored[vendor._id] : undefined;
     if (isUsable(entry)) vendor.distance = { ...entry };
@@ -95,20 +108,43 @@ export function applyStoredDistances(vendors: Vendor[], stored: StoredDistances)
 }
 
 /** Vendors with an address whose distance is not stored: they are looked up (again) at a load. */
-export function missingFrom(vendors: Vendor[], stored: StoredDistances): Vendor[] {
+export function missingFrom(vendors: Vendor[], stored: DistanceMap): Vendor[] {
   return destinationsOf(vendors).filter((v) => !isUsable(stored[v._id as string]));
 }
 
-/** The previous map with the measured distances of the vendors shown added or renewed. */
-export function distancesToStore(shown: Vendor[], previous: StoredDistances): StoredDistances {
-  const next: StoredDistances = {};
-  for (const [id, distance] of Object.entries(previous ?? {})) {
-    if (isUsable(distance)) next[id] = distance;
+function sameOrigin(a: Partial<Origin>, b: Origin): boolean {
+  return a.lat === b.lat && a.long === b.long;
+}
+
+/**
+ * The stored distances when they were measured from `from`; none for another point or for a map
+ * stored without its point (distances from elsewhere would be shown as if measured from here).
+ */
+export function distancesFrom(stored: unknown, from: Origin): DistanceMap | undefined {
+  if (!isRecord(stored) || !isRecord(stored['from']) || !isRecord(stored['distances']))
+    return undefined;
+  return sameOrigin(stored['from'], from) ? (stored['distances'] as DistanceMap) : undefined;
+}
+
+/**
+ * The map to store after measuring from `from`: the previous map's distances when they were
+ * measured from the same point, with the measured distances of every vendor received added or
+ * renewed (those outside the radius too, so a move that hides them all still replaces the map).
+ */
+export function distancesToStore(
+  received: Vendor[],
+  previous: unknown,
+  from: Origin,
+): StoredDistances {
+  const distances: DistanceMap = {};
+  for (const [id, distance] of Object.entries(distancesFrom(previous, from) ?? {})) {
+    if (isUsable(distance)) distances[id] = distance;
   }
-  for (const vendor of shown) {
-    if (vendor._id !== undefined && isUsable(vendor.distance)) next[vendor._id] = vendor.distance;
+  for (const vendor of received) {
+    if (vendor._id !== undefined && isUsable(vendor.distance))
+      distances[vendor._id] = vendor.distance;
   }
-  return next;
+  return { from: { lat: from.lat, long: from.long }, distances };
 }
 
 const bySequence = (a: Vendor, b: Vendor) =>

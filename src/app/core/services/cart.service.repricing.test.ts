@@ -242,6 +242,17 @@ describe('CartService re-pricing and contract prices', () => {
       expect(h.cart.getPrice({ ...product })).toBe(58.8);
     });
 
+    it('load for a cart created after the sign-in, without a second sign-in', () => {
+      start({
+        signedIn: true,
+        user: member,
+        stored: stored([line({ _id: 'c1', qty: 1, price: 100, basePrice: 100 })]),
+      });
+      vi.advanceTimersByTime(250);
+      h.http.expectOne(contractUrl).flush([{ _id: 'c1', price: 80 }]);
+      expect(h.cart.items()[0]).toMatchObject({ qty: 1, price: 72 });
+    });
+
     it('an entry without a minimum clears the line minimum and raises nothing', () => {
       start({
         signedIn: true,

@@ -28,6 +28,7 @@ import { sortProducts, Sortable } from '../rules/product-sorting';
 import { currencyCode, isSet, opensOnVendorList, storeCallingCode } from '../rules/store-settings';
 import { isLocation } from '../rules/stored-values';
 import { APP_SETTINGS } from '../settings';
+import { closeLoadingOnBack, passBackTaps } from './loading-exits';
 import { adminPages, baseCustomerPages } from './menu-pages';
 import * as menuRules from './menu-rules';
 import { AppMode, allowedMode, knownMode } from './menu-rules';
@@ -123,6 +124,10 @@ export class GlobalService {
   readonly settingsOpener = inject(SettingsOpener);
 
   constructor() {
+    closeLoadingOnBack(
+      () => this.loadingOverlay !== undefined,
+      () => void this.dismissLoading(),
+    );
     // Only a known name is restored here; the role test follows once the user is known.
     this.mode.set(knownMode(this.local.get('mode')));
     this.selectedOutlet = this.local.getJSON('outlet') ?? {};
@@ -211,7 +216,10 @@ export class GlobalService {
       })
       .then((created) => {
         // the overlay orders a dismiss after its presentation, so one that came meanwhile still closes it
-        if (created) void created.present();
+        if (created) {
+          passBackTaps(created, () => void this.dismissLoading());
+          void created.present();
+        }
         return created;
       });
     this.loadingOverlay = request;

@@ -1,15 +1,16 @@
 /*
  * The session: one leaf of state with no dependencies, written by AuthService only and read by
  * everyone else. The services that follow sign-in and sign-out (cart, wishlist) subscribe to
- * `changes`; the request builder reads `headers`; GlobalService exposes the same signals under its
- * established names (`user`, `httpOptions`), so nothing reaches another service to tell it.
+ * `changes`, which starts with the sign-in in force; the request builder reads `headers`;
+ * GlobalService exposes the same signals under its established names (`user`, `httpOptions`), so
+ * nothing reaches another service to tell it.
  *
  *   session.changes.subscribe((change) => change.kind === 'signed-out' && this.clear());
  *   if (session.signedIn()) ...
  */
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, computed, signal } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, defer, startWith } from 'rxjs';
 import { signedInHeaders, signedOutHeaders } from '../api/headers';
 import { User } from '../models/user';
 
@@ -33,8 +34,16 @@ export class SessionState {
     const token = this.tokenInForce();
     return token ? signedInHeaders(token) : signedOutHeaders();
   });
-  /** Each sign-in and sign-out, in the order they happen. */
-  readonly changes: Observable<SessionChange> = this.changeStream.asObservable();
+  /**
+   * The sign-in in force when a follower subscribes (none while signed out), then each sign-in and
+   * sign-out in the order they happen: a service created after the token check starts signed in.
+   */
+  readonly changes: Observable<SessionChange> = defer(() => {
+    const current: SessionChange[] = this.signedIn()
+      ? [{ kind: 'signed-in', user: this.user() }]
+      : [];
+    return this.changeStream.pipe(startWith(...current));
+  });
 
   /** Later requests carry `token`. */
   useToken(token: string): void {

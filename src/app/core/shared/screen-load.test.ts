@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { DestroyRef } from '@angular/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { listOf } from '../api/reply-shape';
 import { GlobalService } from '../services/global.service';
@@ -88,5 +89,52 @@ describe('ScreenLoad', () => {
     const idle = new ScreenLoad(global);
     idle.idle();
     expect([idle.loading(), idle.failed()]).toEqual([false, false]);
+  });
+
+  describe('a screen that goes while its load is out', () => {
+    let leave: () => void;
+    const destroyRef = {
+      onDestroy: (callback: () => void) => {
+        leave = callback;
+        return () => undefined;
+      },
+    } as DestroyRef;
+    let sent: boolean;
+    let cancelled: boolean;
+    const pending = new Observable<unknown>(() => {
+      sent = true;
+      return () => (cancelled = true);
+    });
+
+    beforeEach(() => (sent = cancelled = false));
+
+    it('ends the request and the overlay, and leaves the state as it was', async () => {
+      const screen = new ScreenLoad(global, destroyRef);
+      const run = screen.run(pending, (r) => listOf(r));
+      await vi.waitFor(() => expect(sent).toBe(true));
+      expect(global.isLoading()).toBe(true);
+      leave();
+      expect(await run).toBeNull();
+      expect(cancelled).toBe(true);
+      expect(global.isLoading()).toBe(false);
+      expect([screen.loading(), screen.failed()]).toEqual([true, false]);
+      expect(console.warn).not.toHaveBeenCalled();
+    });
+
+    it('before its overlay is up: the request is never sent', async () => {
+      const screen = new ScreenLoad(global, destroyRef);
+      let sent = false;
+      const run = screen.run(new Observable(() => void (sent = true)), (r) => listOf(r));
+      leave();
+      expect(await run).toBeNull();
+      expect(sent).toBe(false);
+      expect(global.isLoading()).toBe(false);
+    });
+
+    it('a request that ends without a reply is still a failure', async () => {
+      const screen = new ScreenLoad(global, destroyRef);
+      expect(await screen.run(new Observable((o) => o.complete()), (r) => listOf(r))).toBeNull();
+      expect(screen.failure()).toBe('something-went-wrong');
+    });
   });
 });

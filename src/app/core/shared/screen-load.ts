@@ -18,8 +18,10 @@
  *
  * The check turns the reply into typed records or null (see core/api/reply-shape.ts); null counts
  * as a failure. A run started while an earlier one is pending supersedes it: the earlier answer is
- * dropped. A screen with independent lists keeps one ScreenLoad per list; a paged list wraps its
- * ScreenLoad in a PagedLoad (paged-load.ts).
+ * dropped. When the screen goes (its back arrow and the phone's back pass the overlay, see
+ * core/services/loading-exits.ts), a pending request is cancelled and its overlay closed. A screen
+ * with independent lists keeps one ScreenLoad per list; a paged list wraps its ScreenLoad in a
+ * PagedLoad (paged-load.ts).
  *
  * A reload that keeps what is shown through a failure, and tells it in a toast:
  *
@@ -30,8 +32,8 @@
  *   });
  */
 import { HttpErrorResponse } from '@angular/common/http';
-import { computed, inject, signal } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { EmptyError, Observable, Subject, firstValueFrom, takeUntil } from 'rxjs';
 import { GlobalService } from '../services/global.service';
 
 /** The message a failure is told with. */
@@ -80,8 +82,20 @@ export class ScreenLoad {
   /** The last run brought an empty list (or a page without records). */
   readonly empty = signal(false);
   private generation = 0;
+  /** Fires when the screen goes (the back arrow, the phone's back): a pending request ends with it. */
+  private readonly gone = new Subject<void>();
+  private ended = false;
 
-  constructor(private readonly global: GlobalService) {}
+  constructor(
+    private readonly global: GlobalService,
+    destroyRef?: DestroyRef,
+  ) {
+    destroyRef?.onDestroy(() => {
+      ++this.generation;
+      this.ended = true;
+      this.gone.next();
+    });
+  }
 
   /** Sends the request and checks its reply; the typed value, or null when failed or superseded. */
   async run<T>(
@@ -96,9 +110,16 @@ export class ScreenLoad {
       await this.global
         .presentLoading()
         .catch((err) => console.warn('Loading overlay failed', err));
+    if (this.ended) {
+      if (overlay) void this.global.dismissLoading();
+      return null;
+    }
     let outcome: { value: T } | { error: unknown };
     try {
-      const reply = await firstValueFrom(request);
+      const reply = await firstValueFrom(request.pipe(takeUntil(this.gone)), {
+        defaultValue: NONE,
+      });
+      if (reply === NONE) throw new EmptyError();
       const value = check(reply);
       outcome = value === null ? { error: new BadReply(reply) } : { value };
     } catch (error) {
@@ -130,6 +151,9 @@ export class ScreenLoad {
   }
 }
 
+/** No reply came: the request ended empty, or the screen went first. */
+const NONE = Symbol('no reply');
+
 function isEmpty(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;
   const items = (value as { items?: unknown } | null)?.items;
@@ -138,5 +162,5 @@ function isEmpty(value: unknown): boolean {
 
 /** A ScreenLoad for the screen being built (call it in a field initialiser). */
 export function screenLoad(): ScreenLoad {
-  return new ScreenLoad(inject(GlobalService));
+  return new ScreenLoad(inject(GlobalService), inject(DestroyRef));
 }

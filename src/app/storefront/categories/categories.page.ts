@@ -6,6 +6,7 @@ import { Category } from '../../core/models/category';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
 import { listOf } from '../../core/api/reply-shape';
+import { screenLoad } from '../../core/shared/screen-load';
 import { homeCategoryLink } from '../shared/targets';
 import { filterCategories } from './categories-rules';
 
@@ -27,52 +28,36 @@ export class CategoriesPage {
   private readonly fullList = signal<Category[]>([]);
   protected readonly filterText = signal('');
   protected readonly shown = computed(() => filterCategories(this.fullList(), this.filterText()));
-  protected readonly loading = signal(true);
-  /** The list could not be had: the screen says so instead of staying blank. */
-  protected readonly failed = signal(false);
+  /** A failure is said on the screen instead of leaving it blank; leaving ends the load. */
+  protected readonly load = screenLoad();
 
   protected readonly viewItemsButton = computed(
     () => !!this.categoryId && !isSet(this.global.store().hideViewItemsButton),
   );
   protected readonly footer = computed(
-    () => !this.loading() && isSet(this.global.store().footerCheckoutUI),
+    () =>
+      !this.load.loading() && !this.load.failed() && isSet(this.global.store().footerCheckoutUI),
   );
 
   constructor() {
     const snapshot = inject(ActivatedRoute).snapshot;
     this.categoryId = snapshot.paramMap.get('_id') ?? '';
     this.titleName = this.categoryId ? (snapshot.queryParamMap.get('name') ?? '') : '';
-    this.load();
+    void this.fetchCategories();
   }
 
-  private async load(): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+  private async fetchCategories(): Promise<void> {
     const request = this.categoryId
       ? this.categoryService.getSubCategories(this.categoryId)
       : this.categoryService.getCategories();
-    request.subscribe({
-      next: (reply) => {
-        this.global.dismissLoading();
-        const list = listOf<Category>(reply);
-        if (!list) return this.fail('Categories: the reply is no list', reply);
-        this.fullList.set(list);
-        this.loading.set(false);
-      },
-      error: (err) => {
-        this.global.dismissLoading();
-        this.fail('Categories failed to load', err);
-      },
+    const list = await this.load.run(request, (reply) => listOf<Category>(reply), {
+      what: 'Categories',
     });
-  }
-
-  private fail(what: string, detail: unknown): void {
-    console.warn(what, detail);
-    this.failed.set(true);
+    if (list) this.fullList.set(list);
   }
 
   protected retry(): void {
-    this.failed.set(false);
-    void this.load();
+    void this.fetchCategories();
   }
 
   /** The search field's text; the filter follows it. */

@@ -104,6 +104,24 @@ describe('MvHomePage', () => {
     expect(h.fakes.nav.navigateForward).toHaveBeenCalledWith(['/home', { vendor: 'b-a' }]);
   });
 
+  it.each([
+    ["the main store's own line: only the default question; the cart stays", 'store-1', 1, 1],
+    ["another shop's line: the cart question follows and empties it", 'b-other', 2, 0],
+  ])('setting the main store as default with %s', async (_, owner, questions, kept) => {
+    h.global.store.set({ ...STORE, mvShowMainTab: true, mvMainTabUI: 'card' });
+    h.cart.items.set([{ _id: 'p1', store: owner, qty: 1 } as never]);
+    h.fakes.dialogs.confirm.mockResolvedValue(true);
+    await open();
+    answerVendors([vendor('a', 'Green Basket')]);
+    await settle(fixture);
+    fixture.nativeElement.querySelector('[data-test=main-store] [data-test=default]').click();
+    await settle(fixture);
+    expect(h.fakes.dialogs.confirm).toHaveBeenCalledTimes(questions);
+    expect(h.cart.items()).toHaveLength(kept);
+    expect(JSON.parse(localStorage.getItem('defaultVendor') ?? '{}')._id).toBe('store-record');
+    expect(h.fakes.nav.navigateForward).toHaveBeenCalledWith('/home');
+  });
+
   it('a remembered default opens through the same cart test as a tap', async () => {
     localStorage.setItem('defaultVendor', JSON.stringify(vendor('a', 'Green Basket')));
     h.cart.items.set([{ _id: 'p1', store: 'b-other', qty: 1 } as never]);

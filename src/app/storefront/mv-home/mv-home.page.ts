@@ -154,22 +154,10 @@ export class MvHomePage {
     this.defaultVendor.set(stored);
     if (stored._id === this.store()._id) {
       this.global.dismissLoading();
-      if (this.mainCard()) this.openMainStore(stored);
+      if (this.mainCard()) this.switcher.pickVendor(stored, true, true);
       return this.sorter.checkAndProcessSorting();
     }
     this.fetchVendor(stored);
-  }
-
-  /** The remembered main store; a cart of the main store's own products opens it without a question. */
-  private openMainStore(store: Store): void {
-    const ownLines = this.cart.items().every((line) => this.isStoreId(line.store));
-    if (!ownLines) return void this.switcher.pickVendor(store, true, true);
-    this.switcher.changeVendor(store, true, true);
-    this.global.homeMainStore.set(true);
-  }
-
-  private isStoreId(id: string | undefined): boolean {
-    return !!id && (id === this.global.storeId || id === this.store()._id);
   }
 
   fetchVendor(entry: Vendor): void {

@@ -1,12 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { isRecord } from '../../core/api/reply-shape';
 import { Vendor } from '../../core/models/vendor';
 import { LocalStore } from '../../core/platform/local-store';
 import { MapsService } from '../../core/platform/maps';
 import {
-  StoredDistances,
+  Origin,
   applyStoredDistances,
   destinationsOf,
+  distancesFrom,
   distancesToStore,
   lookUpDistances,
   missingFrom,
@@ -29,14 +29,18 @@ export class VendorSorting {
   readonly sorting = signal(false);
   /** The list as received; the distances live on its entries. */
   received: Vendor[] = [];
+  /** Where the entries' distances were measured from (the picker may have moved the location since). */
+  private measuredFrom?: Origin;
 
   /** After a load: remembered distances, lookups for the vendors that have none, then the order. */
   checkAndProcessSorting(): void {
     if (this.global.store().sortVendorsBy === 'sequence') return;
-    const { area, lat } = this.global.currentLocation();
+    const { area, lat, long } = this.global.currentLocation();
     if (!area || !lat) return;
-    const stored = this.stored();
+    // Distances measured from another point are no distances from here.
+    const stored = distancesFrom(this.local.getJSON<unknown>(STORED), { lat, long });
     if (!stored) return void this.sortVendorsDistanceWise();
+    this.measuredFrom = { lat, long };
     applyStoredDistances(this.received, stored);
     const missing = missingFrom(this.vendors(), stored);
     this.sortVendorsDistanceWise(!missing.length, missing);
@@ -55,6 +59,7 @@ export class VendorSorting {
     targets.forEach((vendor) => (vendor.distance = placeholderDistance()));
     const { lat, long } = this.global.currentLocation();
     const origin = { lat, lng: long };
+    this.measuredFrom = { lat, long };
     const found = await lookUpDistances(destinationsOf(targets), (destinations) =>
       this.maps.drivingDistances(origin, destinations),
     );
@@ -65,18 +70,15 @@ export class VendorSorting {
     }
   }
 
-  /** Orders the shown list by the store's rule and radius, and remembers the measured distances. */
+  /** Orders the shown list by the store's rule and radius, and remembers the measured distances with their point. */
   startSorting(): void {
     this.sorting.set(true);
     const store = this.global.store();
     const shown = rankVendors(this.vendors(), store.sortVendorsBy, store.nearbyDistanceRadius);
     this.vendors.set(shown);
     this.sorting.set(false);
-    if (shown.length) this.local.setJSON(STORED, distancesToStore(shown, this.stored() ?? {}));
-  }
-
-  private stored(): StoredDistances | undefined {
-    const stored = this.local.getJSON<StoredDistances>(STORED);
-    return isRecord(stored) ? stored : undefined;
+    if (!this.measuredFrom || !this.received.length) return;
+    const previous = this.local.getJSON<unknown>(STORED);
+    this.local.setJSON(STORED, distancesToStore(this.received, previous, this.measuredFrom));
   }
 }

@@ -116,15 +116,26 @@ describe('VendorSwitchService', () => {
     expect(fakes.nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
-  it('the main store with a non-empty cart always asks, and its focus is the empty record', async () => {
-    const { switcher, global, cart, fakes } = setup([line('a', 'tarvendo-demo')]);
-    global.activeVendor.set({ _id: 'biz-1' });
-    await switcher.pickVendor({ _id: 'rec-1', appName: 'Fresh' }, true);
-    expect(confirm).toHaveBeenCalled();
-    expect(global.activeVendor()).toEqual({});
-    expect(cart.vendor()).toEqual({});
-    expect(localStorage.getItem('vendor')).toBe('{}');
-    expect(global.homeMainStore()).toBe(true);
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/home');
-  });
+  it.each([
+    ["the main store's own lines (the build's store id)", [line('a', 'store-1')], 0],
+    ["the main store's own lines (the store record's id)", [line('a', 'rec-1')], 0],
+    ["a vendor's line", [line('a', 'store-1'), line('b', 'biz-1')], 1],
+    ['a line without a shop', [line('a', '')], 1],
+  ])(
+    'the main store with %s: a question only for lines of another shop; its focus is the empty record',
+    async (_, lines, questions) => {
+      const { switcher, global, cart, fakes } = setup(lines);
+      global.store.set({ _id: 'rec-1' });
+      global.activeVendor.set({ _id: 'biz-1' });
+      confirm.mockResolvedValue(true);
+      expect(await switcher.pickVendor({ _id: 'rec-1', appName: 'Fresh' }, true)).toBe(true);
+      expect(confirm).toHaveBeenCalledTimes(questions);
+      expect(cart.items().length).toBe(questions ? 0 : lines.length);
+      expect(global.activeVendor()).toEqual({});
+      expect(cart.vendor()).toEqual({});
+      expect(localStorage.getItem('vendor')).toBe('{}');
+      expect(global.homeMainStore()).toBe(true);
+      expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/home');
+    },
+  );
 });

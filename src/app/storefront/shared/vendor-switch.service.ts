@@ -77,12 +77,13 @@ export class VendorSwitchService {
     this.local.setJSON('vendor', business);
   }
 
-  /** No question for an empty cart, or one holding only this vendor's products. */
+  /** No question for an empty cart, or one holding only this shop's products (the main store's own, for it). */
   private cartBelongsTo(entry: Vendor | Store, mainStore: boolean): boolean {
-    const lines = this.cart.items();
-    if (!lines.length) return true;
-    const shop = mainStore ? undefined : (entry as Vendor).business?._id;
-    return !!shop && lines.every((line) => line.store === shop);
+    // The main store's lines carry the build's store id; the store record's id is accepted as well.
+    const shop = mainStore
+      ? [this.global.storeId, this.global.store()._id]
+      : [(entry as Vendor).business?._id];
+    return this.cart.items().every((line) => !!line.store && shop.includes(line.store));
   }
 
   private resetMessage(): string {
