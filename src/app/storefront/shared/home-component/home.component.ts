@@ -226,8 +226,6 @@ export class HomeComponent {
         this.away = true;
         this.cancelPopups();
       });
-    // The requests leave in the task after the home's creation, and the sections are drawn in the next one:
-    // each a task of its own, or the creation, the requests and the first render make one long task.
     const startup = inject(StartupService);
     if (!startup.showSplash()) this.belowFold.set(true);
     else
@@ -240,6 +238,8 @@ export class HomeComponent {
       .then(() => import('./home-elements'))
       .then((elements) => elements.defineHomeElements())
       .catch((err) => console.warn('Refresher and progress bar failed to load', err));
+    // The requests leave in the task after the home's creation, and the sections are drawn in the next one:
+    // each a task of its own, or the creation, the requests and the first render make one long task.
     setTimeout(() => {
       if (this.destroyed) return;
       this.activateOnEntry();
