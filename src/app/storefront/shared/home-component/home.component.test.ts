@@ -250,6 +250,36 @@ describe('HomeComponent', () => {
       });
     });
 
+    it('under the splash, the rows still come a few cards per task once they are due', async () => {
+      const pictures: HTMLImageElement[] = [];
+      vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+        this: HTMLImageElement,
+      ) {
+        pictures.push(this);
+      });
+      await create(undefined, undefined, true);
+      const products = Array.from({ length: 9 }, (_, i) => ({ _id: `r${i}`, name: `Recent ${i}` }));
+      await answer('recent', products);
+      await answer('deals', [{ frequency: 'Daily', children: [{ _id: 'd1', file: 'a.png' }] }]);
+      await answer('categories', []);
+      for (let i = 0; i < 10; i++) await screen.settle();
+      // the cards drawn when the row first shows
+      let first = -1;
+      const watch = new MutationObserver(() => {
+        const cards = screen.all('[data-test=recent] app-product-item').length;
+        if (first < 0 && cards > 0) first = cards;
+      });
+      watch.observe(screen.fixture.nativeElement, { childList: true, subtree: true });
+      pictures[0].onload?.(new Event('load'));
+      await vi.waitFor(async () => {
+        await screen.settle();
+        expect(screen.all('[data-test=recent] app-product-item')).toHaveLength(9);
+      });
+      watch.disconnect();
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(9);
+    });
+
     it('draws the rows a few cards per task once the loading ends; a row that comes later shows whole', async () => {
       const products = (n: number, name: string) =>
         Array.from({ length: n }, (_, i) => ({ _id: `${name}${i}`, name: `${name} ${i}` }));

@@ -58,6 +58,14 @@ import { SlidesModule } from '../slides/slides.module';
 import { StoreInactiveMessageModule } from '../store-inactive-message/store-inactive-message.module';
 import { SearchFieldComponent } from './search-field.component';
 
+/** The code of the cards and tiles, which the deferred blocks of the template draw. */
+const belowFoldCode = () =>
+  Promise.all([
+    import('../product-item/product-item.component'),
+    import('../category-item/category-item.component'),
+    import('../category-item/seasonal-category-item.component'),
+  ]);
+
 /** What Ionic hands to the refresher and infinite-scroll handlers. */
 interface Completable {
   target: { complete(): void };
@@ -169,6 +177,8 @@ export class HomeComponent {
    * most until the splash lifts. Otherwise (a later visit) they show as soon as their lists arrive.
    */
   protected readonly belowFold = signal(false);
+  /** Settles once the sections below the first screen are due and their code has come. */
+  private readonly belowFoldShown: Promise<void>;
   /** The sections are drawn in a task after the one that sends their requests, so the requests leave first. */
   protected readonly drawn = signal(false);
   private destroyed = false;
@@ -227,11 +237,14 @@ export class HomeComponent {
         this.cancelPopups();
       });
     const startup = inject(StartupService);
-    if (!startup.showSplash()) this.belowFold.set(true);
-    else
-      Promise.race([this.firstPaint.painted, startup.splashLifted]).then(() =>
-        this.belowFold.set(true),
-      );
+    const due = startup.showSplash()
+      ? Promise.race([this.firstPaint.painted, startup.splashLifted])
+      : Promise.resolve();
+    // their code is asked for first, so that they are drawn as soon as they are due, in the slices below
+    this.belowFoldShown = due
+      .then(belowFoldCode)
+      .catch((err) => console.warn('The cards and tiles failed to load', err))
+      .then(() => this.belowFold.set(true));
     // the elements none of the first screen uses come once it has painted
     this.firstPaint
       .paintedWithin()
@@ -352,7 +365,8 @@ export class HomeComponent {
     afterNextRender(
       () => {
         picture.then(afterPaint).then(() => this.firstPaint.mark());
-        this.drawRows();
+        // the rows' slices start once the rows can be drawn: a slice drawn before would be no slice
+        this.belowFoldShown.then(() => this.drawRows());
       },
       { injector: this.injector },
     );
