@@ -20,6 +20,12 @@ const kitOnly = {
   message: 'Components and controllers come from src/app/core/kit/, one file each.',
 };
 
+// a client checks its reply once; screens work with what it declares
+const checksInClients = {
+  regex: '(?:^|/)core/api/(?:reply-shape|record-checks|subscription-records)$',
+  message: 'Replies are checked in the clients (core/api/*.service.ts): screens use their results.',
+};
+
 /**
  * The boundaries for a file `depth` folders below its subsystem's folder (storefront/home/x.ts: 1).
  * A screen folder imports no other screen folder; shared parts sit in `<subsystem>/shared/` or `core/`.
@@ -45,7 +51,9 @@ function screenBlocks() {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [nativeOnlyInAdapters, kitOnly, ...screenBoundaries(depth)] },
+        {
+          patterns: [nativeOnlyInAdapters, kitOnly, checksInClients, ...screenBoundaries(depth)],
+        },
       ],
     },
   }));

@@ -1,7 +1,8 @@
+import type { APIRequestContext } from '@playwright/test';
 import { Page, expect, test } from './support/test';
 import { openFromMenu, startApp } from './support/app';
-import { FakePlatform } from './support/fake';
-import { STORE } from './support/constants';
+import { FakePlatform, seedLocalStorage } from './support/fake';
+import { ASHA, STORE, TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
 
@@ -238,4 +239,131 @@ test.describe('failures say so and can be retried', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
   }
+});
+
+test.describe('one unreadable entry in a list leaves the good ones on the screen', () => {
+  const CUSTOMER = 'token-customer';
+  // the demo store record's id, as the store check gives it
+  const STORE_RECORD = '5f1e0c2a9b1d4c0012a3b4c5';
+  const OWNER = 'token-owner';
+  /** Faults in the page: an error thrown or logged. */
+  function faults(page: Page): string[] {
+    const seen: string[] = [];
+    page.on('pageerror', (err) => seen.push(err.message));
+    page.on('console', (msg) => msg.type() === 'error' && seen.push(msg.text()));
+    return seen;
+  }
+  /** The fake's real reply for `token`, changed by `change`, answers from now on. */
+  async function spoil(
+    request: APIRequestContext,
+    token: string,
+    path: string,
+    change: (reply: Record<string, unknown>[]) => unknown[],
+  ): Promise<void> {
+    const reply = await request.get(`/api/${path}`, {
+      headers: {
+        authorization: `Bearer ${token}`,
+        'x-request-user-agent': 'application/mobile-app',
+      },
+    });
+    expect(reply.ok()).toBe(true);
+    const body = change((await reply.json()) as Record<string, unknown>[]);
+    await fake.fail({ method: 'GET', path, status: 200, body });
+  }
+
+  test.beforeEach(async () => fake.state({ popups: [] }));
+
+  test('notifications: a null entry leaves the readable one', async ({ page }) => {
+    await fake.fail({
+      method: 'GET',
+      path: 'notification/list/*/*',
+      status: 200,
+      body: [null, { title: 'To all', message: 'Hi', toAll: true }],
+    });
+    const seen = faults(page);
+    await seedLocalStorage(page, { [TOKEN_KEY]: CUSTOMER });
+    await startApp(page);
+    await openFromMenu(page, 'Notifications');
+    await expect(page.getByText('No notifications yet')).toBeVisible();
+    await page.locator('ion-segment-button[value=general]').click();
+    await expect(page.locator('app-notifications [data-test=notification] h2')).toHaveText([
+      'To all',
+    ]);
+    expect(seen).toEqual([]);
+  });
+
+  test('the address book: a null entry leaves the readable addresses', async ({
+    page,
+    request,
+  }) => {
+    await spoil(request, CUSTOMER, `user/list/addresses/${ASHA}/${STORE_RECORD}`, (list) => [
+      null,
+      ...list,
+    ]);
+    const seen = faults(page);
+    await seedLocalStorage(page, { [TOKEN_KEY]: CUSTOMER });
+    await startApp(page);
+    await openFromMenu(page, 'Addresses');
+    await expect(page.locator('app-addresses [data-test=address-card]')).toHaveCount(4);
+    expect(seen).toEqual([]);
+  });
+
+  test('the wallet: a null history entry leaves the readable ones, and nothing is logged', async ({
+    page,
+  }) => {
+    await fake.fail({
+      method: 'GET',
+      path: 'wallet/history/*/*',
+      status: 200,
+      body: [null, { txn: 'credit', amount: 100, remarks: 'Top-up', createdAt: '2026-04-02' }],
+    });
+    const seen = faults(page);
+    await seedLocalStorage(page, { [TOKEN_KEY]: CUSTOMER });
+    await startApp(page);
+    await openFromMenu(page, 'Wallet');
+    const history = page.locator('app-wallet [data-test=history] ion-item');
+    await expect(history).toHaveCount(1);
+    await expect(history).toContainText('₹100.00');
+    expect(seen).toEqual([]);
+  });
+
+  test('the shopper\'s orders: a payment method that is no text shows as "-" on its card', async ({
+    page,
+    request,
+  }) => {
+    await spoil(request, CUSTOMER, `order/list/${STORE}/${ASHA}`, (list) =>
+      list.map((order, i) => (i ? order : { ...order, paymentMethod: 7 })),
+    );
+    const seen = faults(page);
+    await seedLocalStorage(page, { [TOKEN_KEY]: CUSTOMER });
+    await startApp(page);
+    await goInApp(page, '/orders');
+    const blocks = page.locator('app-orders app-order-block');
+    await expect(blocks).toHaveCount(11);
+    const method = blocks.first().locator('.label', { hasText: 'Payment method' }).locator('..');
+    await expect(method.locator('.value')).toHaveText('-');
+    expect(seen).toEqual([]);
+  });
+
+  test('the dashboard and reports: an unreadable payment method and module keep their cards', async ({
+    page,
+    request,
+  }) => {
+    await spoil(request, OWNER, `order/list/${STORE}/recent`, (list) =>
+      list.map((order, i) => (i ? order : { ...order, paymentMethod: 7 })),
+    );
+    await spoil(request, OWNER, `report/list/${STORE}`, (list) =>
+      list.map((report, i) => (i ? report : { ...report, module: 7 })),
+    );
+    const seen = faults(page);
+    await seedLocalStorage(page, { [TOKEN_KEY]: OWNER, mode: 'owner' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/admin-dashboard$/);
+    await expect(page.locator('app-admin-dashboard app-order-block').first()).toBeVisible();
+    await goInApp(page, '/admin-reports');
+    const reports = page.locator('app-admin-reports [data-test=report]');
+    await expect(reports).toHaveCount(3);
+    await expect(reports.first().locator('ion-card-title')).toHaveText('-');
+    expect(seen).toEqual([]);
+  });
 });

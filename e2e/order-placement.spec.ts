@@ -95,6 +95,8 @@ test('a placement failing after the payment keeps the payment across a reload an
   await orderButton(page).click();
   await expect(toast(page, 'Something went wrong.').last()).toBeVisible();
   await expect(page).toHaveURL(/\/checkout$/);
+  // paid already: the next tap only places
+  await expect(orderButton(page)).toHaveText(/^Place order \(₹[\d.,]+\)$/);
 
   await page.reload();
   await startApp(page);
@@ -159,4 +161,82 @@ test('bank transfer shows and copies the bank details; the custom page asks befo
   await expect(page).toHaveURL(/\/success$/);
   const [sent] = await fake.requests(placements);
   expect((sent.body as Body)['paymentMethod']).toBe('CPU');
+});
+
+test("the demo shopper's wallet covers the order: placed at once with nothing to pay, and the wallet spent", async ({
+  page,
+}) => {
+  await fake.state({ wallets: [{ _id: 'wallet-asha', user: ASHA, balance: 250.5 }] });
+  await openCheckout(page);
+  await chooseMethod(page, 'Pay online');
+  await expect(orderButton(page)).toHaveText('Place order (₹0.00)');
+  await orderButton(page).click();
+  await expect(page).toHaveURL(/\/success$/);
+
+  const [sent] = await fake.requests(placements);
+  const body = sent.body as Body;
+  expect(body).toMatchObject({ paymentMethod: 'Online', paymentId: '' });
+  expect(body['amountFromWallet']).toBe(body['amount']);
+  expect(await fake.requests(gatewayOrders)).toHaveLength(0);
+  const state = await (await page.request.get('/api/__fake/state')).json();
+  expect(state.wallets[0].balance).toBeCloseTo(250.5 - Number(body['amount']), 2);
+});
+
+test.describe('two tabs of one shopper', () => {
+  /** A second tab of the same browser: same storage, same sign-in, its own copy of the app. */
+  async function secondTab(page: Page): Promise<Page> {
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await expect(other).toHaveURL(/\/home$/);
+    await openCart(other);
+    await other.locator('app-cart ion-footer ion-button').click();
+    await expect(other).toHaveURL(/\/checkout$/);
+    await chooseMethod(other, 'Pay online');
+    return other;
+  }
+
+  test('a payment kept in one tab is placed once, by the other, and the first is then left with nothing to order', async ({
+    page,
+  }) => {
+    await answerCheckouts(page, 'pay');
+    await openCheckout(page);
+    await chooseMethod(page, 'Pay online');
+    const other = await secondTab(page);
+    await answerCheckouts(other, 'pay');
+    await expect(orderButton(other)).toHaveText(/^Pay and place order/);
+    await expect(checkout(page).locator('app-header .cart-badge')).toHaveText('1');
+
+    await fake.fail({ method: 'POST', path: 'order/create/*', status: 503, times: 1 });
+    await orderButton(page).click();
+    await expect(toast(page, 'Something went wrong.').last()).toBeVisible();
+    // the other tab hears of the payment: its tap now only places
+    await expect(orderButton(other)).toHaveText(/^Place order/);
+    await orderButton(other).click();
+    await expect(other).toHaveURL(/\/success$/);
+
+    // the first tab's cart followed: no order bar, nothing to place twice
+    await expect(orderButton(page)).toHaveCount(0);
+    await expect(checkout(page).locator('app-header .cart-badge')).toHaveCount(0);
+    const attempts = await fake.requests(placements);
+    expect(attempts).toHaveLength(2);
+    const ids = attempts.map((a) => (a.body as Body)['paymentId']);
+    expect(ids[1]).toBe(ids[0]);
+    expect(await fake.requests(gatewayOrders)).toHaveLength(1);
+    expect(await storedOrders(page)).toHaveLength(1);
+  });
+
+  test('while one tab pays, a tap in the other opens no second checkout', async ({ page }) => {
+    await openCheckout(page);
+    await chooseMethod(page, 'Pay online');
+    const other = await secondTab(page);
+    await orderButton(page).click();
+    await expect(gatewayDialog(page)).toBeVisible();
+    await orderButton(other).click();
+    await expect(toast(other, 'under way in another window')).toBeVisible();
+    await expect(gatewayDialog(other)).toHaveCount(0);
+    await gatewayDialog(page).getByRole('button', { name: /^Pay/ }).click();
+    await expect(page).toHaveURL(/\/success$/);
+    expect(await fake.requests(gatewayOrders)).toHaveLength(1);
+    expect(await fake.requests(placements)).toHaveLength(1);
+  });
 });

@@ -1,8 +1,8 @@
 import { Page, expect, test } from './support/test';
-import { openFromMenu, startApp, toast } from './support/app';
+import { openFromMenu, signInByCode, startApp, toast } from './support/app';
 import { answerCheckouts } from './support/checkout-gateway';
 import { FakePlatform, LoggedRequest, seedLocalStorage } from './support/fake';
-import { TOKEN_KEY } from './support/constants';
+import { ASHA, TOKEN_KEY } from './support/constants';
 
 let fake: FakePlatform;
 const cartLine = {
@@ -157,6 +157,13 @@ test('the checks in order: the same address twice, then one never placed on the 
   page,
 }) => {
   await openCourier(page);
+  // nothing to quote yet: no distance, no amount, and the cards say what is missing
+  const quotePending = screen(page).locator('[data-test=quote-pending]');
+  await expect(quotePending).toHaveText(
+    'The distance and the charge show once both addresses are placed on the map.',
+  );
+  await expect(screen(page).locator('[data-test=distance]')).toHaveCount(0);
+  await expect(placeButton(page)).toHaveText('Pay and place order');
   await placeButton(page).click();
   await expect(toast(page, 'Select a pickup address')).toBeVisible();
   await expect(screen(page).locator('[data-test=pickup-card]')).toHaveClass(/marked/);
@@ -166,7 +173,15 @@ test('the checks in order: the same address twice, then one never placed on the 
   await placeButton(page).click();
   await expect(toast(page, 'Pickup and drop addresses cannot be the same')).toBeVisible();
   await choose(page, 'drop', 'Lake View');
-  await expect(screen(page).locator('[data-test=distance]')).toHaveText('3km');
+  await expect(screen(page).locator('[data-test=drop-card] [data-test=not-on-map]')).toHaveText(
+    'This address is not placed on the map. Tap it to edit and place it.',
+  );
+  await expect(screen(page).locator('[data-test=pickup-card] [data-test=not-on-map]')).toHaveCount(
+    0,
+  );
+  await expect(quotePending).toBeVisible();
+  await expect(screen(page).locator('[data-test=distance]')).toHaveCount(0);
+  await expect(placeButton(page)).toHaveText('Pay and place order');
   await placeButton(page).click();
   await expect(toast(page, 'not placed on the map')).toBeVisible();
   expect(await orderRequests()).toHaveLength(0);
@@ -274,9 +289,72 @@ test('online with nothing to pay places at once, without a checkout', async ({ p
   await choose(page, 'pickup', '14 Church Street');
   await choose(page, 'drop', '100 Feet Road');
   await describe(page);
+  await expect(placeButton(page)).toHaveText('Place order (₹0.00)');
   await placeButton(page).click();
   await expect(page).toHaveURL(/\/success$/);
   expect(await fake.requests((r) => r.path.startsWith('order/razorpay/'))).toHaveLength(0);
   const [sent] = await orderRequests();
   expect(sent.body).toMatchObject({ paymentMethod: 'Online', paymentId: '', amount: 0 });
+});
+
+async function signOut(page: Page): Promise<void> {
+  await openFromMenu(page, 'Logout');
+  await expect(page.getByText('You have been logged out.')).toBeVisible();
+  // the menu folds away before the next entry is looked for
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+}
+
+test('a kept courier payment waits for its payer: the next shopper neither sees nor places it, and she finds it again on signing back in', async ({
+  page,
+}) => {
+  await answerCheckouts(page, 'pay');
+  await openCourier(page);
+  await choose(page, 'pickup', '14 Church Street');
+  await choose(page, 'drop', '100 Feet Road');
+  await describe(page);
+  const total = `₹${demoCharge(await shownDistance(page)).toFixed(2)}`;
+  await fake.fail({ method: 'POST', path: 'order/create/*', status: 503, times: 1 });
+  await placeButton(page).click();
+  await expect(toast(page, 'Something went wrong')).toBeVisible();
+  await expect(placeButton(page)).toHaveText(`Place order (${total})`);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await screen(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await signOut(page);
+  await signInByCode(page, '9866666666');
+  await openFromMenu(page, 'Pickup & Drop');
+  await expect(screen(page).locator('[data-test=tariff]')).toBeVisible();
+  // none of Asha's: no address, no name, no price, no order waiting
+  for (const text of ['Asha', 'Church Street', '9845012345', total])
+    await expect(screen(page)).not.toContainText(text);
+  await expect(screen(page).locator('[data-test=pickup-card] [data-test=choose]')).toBeVisible();
+  await expect(screen(page).locator('[data-test=drop-card] [data-test=choose]')).toBeVisible();
+  await expect(screen(page).locator('ion-textarea textarea')).toHaveValue('');
+  await expect(placeButton(page)).toHaveText('Pay and place order');
+  await placeButton(page).click();
+  await expect(toast(page, 'Select a pickup address')).toBeVisible();
+  expect(await orderRequests()).toHaveLength(1);
+
+  await screen(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await signOut(page);
+  await signInByCode(page);
+  await openFromMenu(page, 'Pickup & Drop');
+  await expect(screen(page).locator('[data-test=pickup-card]')).toContainText('14 Church Street');
+  await expect(screen(page).locator('[data-test=drop-card]')).toContainText('100 Feet Road');
+  await expect(screen(page).locator('ion-textarea textarea')).toHaveValue('Two boxes of books');
+  await expect(placeButton(page)).toHaveText(`Place order (${total})`);
+  await placeButton(page).click();
+  await expect(page).toHaveURL(/\/success$/);
+
+  const attempts = await orderRequests();
+  expect(attempts).toHaveLength(2);
+  const [paid, placed] = attempts.map((r) => r.body as { paymentId: string });
+  expect(paid.paymentId).toMatch(/^pay_/);
+  expect(placed).toEqual(paid);
+  expect(attempts[1].headers['authorization']).toBe(attempts[0].headers['authorization']);
+  expect(await fake.requests((r) => r.path.startsWith('order/razorpay/'))).toHaveLength(1);
+  const { orders } = await (await page.request.get('/api/__fake/state')).json();
+  expect(orders.map((o: { user: string }) => o.user)).toEqual([ASHA]);
 });

@@ -4,6 +4,7 @@ import { newId, userOf } from './catalogue-data.ts';
 import type { Area } from './index.ts';
 
 type Params = Record<string, string>;
+const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /**
  * The gateway's orders, order placement and the abandoned-order record. Every attempt is in the
@@ -52,11 +53,19 @@ export const paymentRoutes: Area = (api, ctx) => {
       return reply.code(400).send({ message: 'address-required' });
     const orders = ctx.collection('orders');
     const paymentId = typeof body['paymentId'] === 'string' ? body['paymentId'] : '';
-    if (body['paymentMethod'] === 'Online' && Number(body['amount']) > 0 && !paymentId)
-      return reply.code(400).send({ message: 'payment-required' });
     // One payment pays for one order: a repeat answers the order already made.
     const paid = paymentId && orders.find((o) => o['paymentId'] === paymentId);
     if (paid) return paid;
+    // "Pay later" runs the wallet into debt; every other way spends only what the wallet holds.
+    const fromWallet = Number(body['amountFromWallet'] ?? 0);
+    const wallet = ctx.collection('wallets').find((w) => w['user'] === user['_id']);
+    const balance = Number(wallet?.['balance'] ?? 0);
+    const laterPay = body['paymentMethod'] === 'PL';
+    if (!Number.isFinite(fromWallet) || fromWallet < 0 || (!laterPay && fromWallet > balance))
+      return reply.code(400).send({ message: 'insufficient-wallet-balance' });
+    const left = cents(Number(body['amount']) - fromWallet);
+    if (body['paymentMethod'] === 'Online' && left > 0 && !paymentId)
+      return reply.code(400).send({ message: 'payment-required' });
     const order: JsonObject = {
       ...body,
       _id: newId('order'),
@@ -75,6 +84,17 @@ export const paymentRoutes: Area = (api, ctx) => {
         order[field] = address;
       }
     orders.push(order);
+    if (wallet && fromWallet > 0 && !laterPay) {
+      wallet['balance'] = cents(balance - fromWallet);
+      ctx.collection('walletHistory').unshift({
+        wallet: wallet['_id'],
+        txn: 'debit',
+        amount: fromWallet,
+        remarks: `Paid for order #${order['oid']}`,
+        paymentMethod: 'Wallet',
+        createdAt: order['createdAt'],
+      });
+    }
     return order;
   };
   api.post<{ Params: Params }>('/order/create/:storeId', place);

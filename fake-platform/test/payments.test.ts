@@ -42,6 +42,26 @@ describe('gateway orders and order placement', () => {
     assert.equal((await post(`order/create/${STORE}`, order('pay_2'), {})).status, 401);
   });
 
+  test('an online order needs a payment id only when the wallet leaves something to pay', async () => {
+    const online = (amountFromWallet: number, paymentId = '') => ({
+      ...order(paymentId),
+      amountFromWallet,
+    });
+    // Asha's wallet holds 250.50; the order is 120
+    const cases: [string, unknown, number][] = [
+      ['the wallet covers it all', online(120), 200],
+      ['0.01 left to pay', online(119.99), 400],
+      ['more than the wallet holds', online(250.51, 'pay_w'), 400],
+      ['a negative share', online(-1, 'pay_n'), 400],
+    ];
+    for (const [name, body, status] of cases)
+      assert.equal((await post(`order/create/${STORE}`, body)).status, status, name);
+    const wallet = (await get(`wallet/${RECORD}/${ASHA}`)).json();
+    assert.equal(wallet.balance, 130.5);
+    const [entry] = (await get(`wallet/history/${RECORD}/wallet-asha`)).json();
+    assert.deepEqual([entry.txn, entry.amount], ['debit', 120]);
+  });
+
   test('the abandoned-order record is made and completed', async () => {
     const made = (await post(`order/abandoned/${STORE}`, { items: [], amount: 10 })).json();
     assert.equal(made.ok, true);

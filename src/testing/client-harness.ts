@@ -4,6 +4,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { expect } from 'vitest';
+import { BadReply } from '../app/core/api/bad-reply';
 import { Business } from '../app/core/models/business';
 import { User } from '../app/core/models/user';
 import { AppMode, GlobalService } from '../app/core/services/global.service';
@@ -68,7 +69,8 @@ export function expectRequest(
   want: ExpectedRequest,
   reply: object = {},
 ): void {
-  call().subscribe();
+  // the default reply may not pass the client's check: only the request is asserted here
+  call().subscribe({ error: () => undefined });
   const req = http.expectOne(() => true);
   expect(req.request.method).toBe(want.method);
   expect(req.request.urlWithParams).toBe(want.url);
@@ -80,4 +82,41 @@ export function expectRequest(
   }
   expect(req.request.body).toEqual(want.body ?? null);
   req.flush(reply);
+}
+
+/** What a client operation gives for `reply`: its value, or the error it failed with. */
+export function replyOutcome<T>(
+  http: HttpTestingController,
+  call: () => Observable<T>,
+  reply: unknown,
+): { value: T } | { error: unknown } {
+  let outcome: { value: T } | { error: unknown } | undefined;
+  call().subscribe({
+    next: (value) => (outcome = { value }),
+    error: (error) => (outcome = { error }),
+  });
+  http.expectOne(() => true).flush(reply as never);
+  if (!outcome) throw new Error('the operation gave nothing');
+  return outcome;
+}
+
+/** Stands for a client operation failing with BadReply in a reply table. */
+export const BAD_REPLY = Symbol('BadReply');
+
+/** A reply table's row: the operation, the server's reply, and its value or BAD_REPLY. */
+export type ReplyCase<S> = [string, (service: S) => Observable<unknown>, unknown, unknown];
+
+/** Answers the operation with `reply` and checks what the client gives. */
+export function expectReply<S>(
+  service: S,
+  http: HttpTestingController,
+  [, call, reply, want]: ReplyCase<S>,
+): void {
+  const outcome = replyOutcome(http, () => call(service), reply);
+  if (want === BAD_REPLY) {
+    expect('error' in outcome ? outcome.error : outcome.value).toBeInstanceOf(BadReply);
+  } else {
+    expect(outcome).toEqual({ value: want });
+  }
+  http.verify();
 }

@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { CategoryService } from '../../core/api/category.service';
-import { listOf } from '../../core/api/reply-shape';
 import { Category } from '../../core/models/category';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
@@ -36,16 +35,12 @@ export class AdminCategoriesPage {
 
   /** On creation and after an addition; the reply replaces the records and their open flags. */
   async getAdminCategories(): Promise<void> {
-    const list = await this.load.run(
-      this.categoryService.getAdminCategories(),
-      (r) => listOf<Category>(r),
-      {
-        reload: true,
-        keep: () => this.allCategories().length > 0,
-        toast: 'kept',
-        what: 'Categories',
-      },
-    );
+    const list = await this.load.run(this.categoryService.getAdminCategories(), {
+      reload: true,
+      keep: () => this.allCategories().length > 0,
+      toast: 'kept',
+      what: 'Categories',
+    });
     if (!list) return;
     this.allCategories.set(list);
     this.expanded.set(new Set());

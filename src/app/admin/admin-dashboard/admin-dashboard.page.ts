@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '../../core/kit/angular';
 import { OrderService } from '../../core/api/order.service';
-import { isRecord, listOf } from '../../core/api/reply-shape';
 import { StoreService } from '../../core/api/store.service';
 import { StoreNumbers } from '../../core/models/admin';
 import { Order } from '../../core/models/order';
@@ -50,26 +49,23 @@ export class AdminDashboardPage {
   }
 
   private async fetchNumbers(): Promise<void> {
-    const numbers = await this.numbersLoad.run(
-      this.storeService.getStoreNumbers(),
-      (r) => (isRecord(r) ? (r as StoreNumbers) : null),
-      { reload: true, keep: () => true, toast: 'always', what: 'Dashboard numbers' },
-    );
+    const numbers = await this.numbersLoad.run(this.storeService.getStoreNumbers(), {
+      reload: true,
+      keep: () => true,
+      toast: 'always',
+      what: 'Dashboard numbers',
+    });
     if (numbers) this.numbers.set(numbers);
   }
 
   private async fetchRecentOrders(): Promise<void> {
-    const list = await this.ordersLoad.run(
-      this.orderService.getRecentOrders(),
-      (r) => listOf<Order>(r),
-      {
-        overlay: false,
-        reload: true,
-        keep: () => this.recentOrders().length > 0,
-        toast: 'always',
-        what: 'Recent orders',
-      },
-    );
+    const list = await this.ordersLoad.run(this.orderService.getRecentOrders(), {
+      overlay: false,
+      reload: true,
+      keep: () => this.recentOrders().length > 0,
+      toast: 'always',
+      what: 'Recent orders',
+    });
     if (list) this.recentOrders.set(markLoaded(list));
   }
 

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { listOf } from '../../core/api/reply-shape';
 import { StoreService } from '../../core/api/store.service';
 import { AlertController } from '../../core/kit/alert-controller';
 import { ModalController } from '../../core/kit/modal-controller';
@@ -7,7 +6,7 @@ import { Report } from '../../core/models/admin';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { ReportFormPage } from '../shared/report-form/report-form.page';
-import { newReport, reportDateLine, reportToEdit } from '../shared/report-rules';
+import { newReport, reportDateLine, reportHeading, reportToEdit } from '../shared/report-rules';
 
 /** The store's reports: generate or change one in the form, download its file, delete it. */
 @Component({
@@ -33,7 +32,7 @@ export class AdminReportsPage {
 
   /** On creation, after a saved form and after a deletion; never on coming back. */
   async fetchReports(): Promise<void> {
-    const list = await this.load.run(this.stores.getReports(), (r) => listOf<Report>(r), {
+    const list = await this.load.run(this.stores.getReports(), {
       reload: true,
       keep: () => this.reports().length > 0,
       toast: 'kept',
@@ -43,7 +42,7 @@ export class AdminReportsPage {
   }
 
   protected heading(report: Report): string {
-    return (report.module ?? '').toLowerCase();
+    return reportHeading(report);
   }
 
   protected dates(report: Report): string {

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { listOf } from '../../core/api/reply-shape';
 import { StoreService } from '../../core/api/store.service';
 import { Transaction } from '../../core/models/admin';
 import { showsMenuButton } from '../../core/rules/admin-header';
@@ -26,11 +25,10 @@ export class AdminTransactionsPage {
   }
 
   protected async fetchTransactions(): Promise<void> {
-    const list = await this.load.run(
-      this.storeService.getTransactions(),
-      (r) => listOf<Transaction>(r),
-      { what: 'Transactions', toast: 'always' },
-    );
+    const list = await this.load.run(this.storeService.getTransactions(), {
+      what: 'Transactions',
+      toast: 'always',
+    });
     if (list) this.transactions.set(list);
   }
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { columnsFor, reportDateLine, reportMarks, reportToEdit, withDate } from './report-rules';
+import {
+  columnsFor,
+  reportDateLine,
+  reportHeading,
+  reportMarks,
+  reportToEdit,
+  withDate,
+} from './report-rules';
 
 describe('report rules', () => {
   it.each([
@@ -9,6 +16,14 @@ describe('report rules', () => {
     ['', { dates: [] }, '– - –'],
   ])('the date line in "%s" of %j', (lang, report, line) =>
     expect(reportDateLine(report as never, lang)).toBe(line),
+  );
+
+  it.each([
+    ['a module', { module: 'Orders' }, 'orders'],
+    ['a module that is no text', { module: 7 }, '-'],
+    ['no module', {}, '-'],
+  ])('the card heading of %s', (_, report, heading) =>
+    expect(reportHeading(report as never)).toBe(heading),
   );
 
   it.each([

@@ -20,6 +20,11 @@ export function reportToEdit(report: Report): Report {
   return copy;
 }
 
+/** The card's heading: the module's translation key, "-" for a module that is no text. */
+export function reportHeading(report: Report): string {
+  return typeof report.module === 'string' && report.module ? report.module.toLowerCase() : '-';
+}
+
 /** The card's date line: start and end as "ll" in the language, a missing one as "–". */
 export function reportDateLine(report: Report, lang: string): string {
   const [from, to] = report.dates ?? [];

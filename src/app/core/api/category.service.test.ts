@@ -1,8 +1,11 @@
 import { Observable } from 'rxjs';
 import {
+  BAD_REPLY,
   ClientState,
   ExpectedRequest,
+  ReplyCase,
   clientHarness,
+  expectReply,
   expectRequest,
 } from '../../../testing/client-harness';
 import { CategoryService } from './category.service';
@@ -88,5 +91,22 @@ describe('CategoryService', () => {
     const { service, http } = clientHarness(CategoryService, state);
     expectRequest(http, () => call(service), want, []);
     http.verify();
+  });
+
+  it.each<ReplyCase<CategoryService>>([
+    ['categories: no list', (s) => s.getCategories(), {}, BAD_REPLY],
+    [
+      'categories: the readable ones',
+      (s) => s.getCategories(),
+      [null, { _id: 'c1', name: 'Milk' }, { _id: 2 }],
+      [{ _id: 'c1', name: 'Milk' }],
+    ],
+    ['sub-categories: no list', (s) => s.getSubCategories('c1'), 'x', BAD_REPLY],
+    ['seasonal categories: no list', (s) => s.getSeasonalCategories(), {}, BAD_REPLY],
+    ['all categories: no list', (s) => s.getAdminCategories(), {}, BAD_REPLY],
+  ])('%s', (...row) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = clientHarness(CategoryService);
+    expectReply(service, http, row);
   });
 });

@@ -1,8 +1,11 @@
 import { Observable } from 'rxjs';
 import {
+  BAD_REPLY,
   ClientState,
   ExpectedRequest,
+  ReplyCase,
   clientHarness,
+  expectReply,
   expectRequest,
 } from '../../../testing/client-harness';
 import { Order } from '../models/order';
@@ -233,6 +236,50 @@ describe('OrderService', () => {
     expect(next).toHaveBeenCalledWith({ status: 403, message: 'coupon-expired' });
     expect(error).not.toHaveBeenCalled();
     http.verify();
+  });
+
+  const listed = { _id: 'o1', oid: '1001', status: 'new', items: [], paymentMethod: 7 };
+  it.each<ReplyCase<OrderService>>([
+    ['placement: no record is no order', (s) => s.placeOrder(order as never), 'OK', null],
+    ['placement: the order', (s) => s.placeOrder(order as never), { _id: 'o1' }, { _id: 'o1' }],
+    [
+      'abandoned order: an id that is no text',
+      (s) => s.placeAbandonedOrder(abandoned),
+      { ok: true, _id: 3 },
+      BAD_REPLY,
+    ],
+    ['shopper orders: no list', (s) => s.getOrders(), {}, BAD_REPLY],
+    [
+      'shopper orders: the readable ones; an odd payment method stays for the card to show',
+      (s) => s.getOrders(),
+      [null, listed, { _id: 'o2', items: 'x' }],
+      [listed],
+    ],
+    ['coupon check: no record', (s) => s.validateCoupon({ code: 'A', amount: 1 }), 'x', BAD_REPLY],
+    ['admin orders: no list', (s) => s.getAdminOrders('new'), {}, BAD_REPLY],
+    ['admin orders: the readable ones', (s) => s.getAdminOrders('new'), [listed, 5], [listed]],
+    ['recent orders: no list', (s) => s.getRecentOrders(), 'x', BAD_REPLY],
+    ['assigned orders: no list', (s) => s.getAssignedOrders('history'), {}, BAD_REPLY],
+    ['coupons: no list', (s) => s.getActiveCoupons(), {}, BAD_REPLY],
+    [
+      'coupons: the readable ones',
+      (s) => s.getActiveCoupons(),
+      [{ code: 'A' }, { code: 1 }],
+      [{ code: 'A' }],
+    ],
+    ['last order: none', (s) => s.getLastOrder(), {}, null],
+    ['last order: no record', (s) => s.getLastOrder(), 'x', BAD_REPLY],
+    [
+      'gateway order: an id that is no text',
+      (s) => s.createRazorpayOrder({ amount: 1, currencyCode: 'INR' }),
+      { orderId: 5 },
+      BAD_REPLY,
+    ],
+    ['delivery persons: no list', (s) => s.getDeliverymen(), {}, BAD_REPLY],
+  ])('%s', (...row) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = clientHarness(OrderService);
+    expectReply(service, http, row);
   });
 });
 

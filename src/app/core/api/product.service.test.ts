@@ -1,9 +1,12 @@
 import { EMPTY, catchError } from 'rxjs';
 import { Observable } from 'rxjs';
 import {
+  BAD_REPLY,
   ClientState,
   ExpectedRequest,
+  ReplyCase,
   clientHarness,
+  expectReply,
   expectRequest,
 } from '../../../testing/client-harness';
 import { ProductService } from './product.service';
@@ -179,5 +182,53 @@ describe('ProductService', () => {
     http.expectOne(API + 'product/p1').flush(reply as never);
     expect(result).toBe(taken ? 'taken' : 'failed');
     http.verify();
+  });
+
+  const page = (items: unknown) => ({
+    pageNumber: 1,
+    items,
+    totalItems: 2,
+    totalPages: 1,
+    itemsPerPage: 10,
+  });
+
+  it.each<ReplyCase<ProductService>>([
+    ['recent row: no list', (s) => s.getRecentProducts(), {}, BAD_REPLY],
+    [
+      'recent row: the readable products',
+      (s) => s.getRecentProducts(),
+      [null, { _id: 'p1' }, { name: 3 }],
+      [{ _id: 'p1' }],
+    ],
+    ['trending row: no list', (s) => s.getTrendingProducts(), {}, BAD_REPLY],
+    ['coming-soon row: no list', (s) => s.getComingSoonProducts(), {}, BAD_REPLY],
+    ['catalogue: no page number', (s) => s.getCatalogue(1, 0), { results: [] }, BAD_REPLY],
+    [
+      'catalogue: the readable products',
+      (s) => s.getCatalogue(1, 0),
+      { results: [null, { _id: 'p1' }], pageNumber: 1, totalResults: 2 },
+      { results: [{ _id: 'p1' }], pageNumber: 1, totalResults: 2 },
+    ],
+    [
+      'category products: no page',
+      (s) => s.getProductsByCategory('c', 1, 15),
+      { items: [] },
+      BAD_REPLY,
+    ],
+    [
+      'category products: the readable ones',
+      (s) => s.getProductsByCategory('c', 1, 15),
+      page([{ _id: 'p1' }, 'x']),
+      page([{ _id: 'p1' }]),
+    ],
+    ['recently ordered: no page', (s) => s.getRecentlyOrderedItems(1, 15), [], BAD_REPLY],
+    ['administration products: no list', (s) => s.getAdminProducts(), {}, BAD_REPLY],
+    ['administration page: no page', (s) => s.getAProducts(1, 15), page(null), BAD_REPLY],
+    ['product code lists: units no list', (s) => s.getProductEnums(), { unit: 'kg' }, BAD_REPLY],
+    ['product code lists: none', (s) => s.getProductEnums(), null, {}],
+  ])('%s', (...row) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = clientHarness(ProductService);
+    expectReply(service, http, row);
   });
 });

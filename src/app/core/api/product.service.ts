@@ -1,12 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ProductEnums } from '../models/admin';
 import { CataloguePage } from '../models/content';
 import { Product } from '../models/product';
 import { ApiClient } from './api-client';
 import { PagedList } from './paged-list';
-import { recordOf } from './reply-shape';
+import {
+  cataloguePageOf,
+  isProduct,
+  isProductEnums,
+  recordsOf,
+  recordsPageOf,
+} from './record-checks';
+import { checked, recordOf, recordOrBlank } from './reply-shape';
 import { path } from './request';
+
+const productPage = (what: string) => checked((r) => recordsPageOf<Product>(r, isProduct, what));
 
 /**
  * Catalogue products of the owner (vendor in focus, else store). The product lists take
@@ -32,9 +41,9 @@ export class ProductService {
   /** A home catalogue page with the total known so far (0 at first); sent without the app's headers. */
   getCatalogue(page: number, totalKnown: number): Observable<CataloguePage> {
     const list = this.api.isMv ? 'mv-catalogue' : 'catalogue';
-    return this.api.get(path`product/list/${list}/${this.api.owner}/${page}/${totalKnown}`, {
-      headers: 'none',
-    });
+    return this.api
+      .get(path`product/list/${list}/${this.api.owner}/${page}/${totalKnown}`, { headers: 'none' })
+      .pipe(checked(cataloguePageOf));
   }
 
   getProductsByCategory(
@@ -47,7 +56,9 @@ export class ProductService {
     const url = this.api.isMv
       ? path`product/list/mv/${owner}/${categoryId}/${page}/${size}`
       : path`product/list/${owner}/${categoryId}/${page}/${size}`;
-    return this.api.get(url, { query: [['keyword', keyword, 'optional']] });
+    return this.api
+      .get(url, { query: [['keyword', keyword, 'optional']] })
+      .pipe(productPage('Products'));
   }
 
   getRecentlyOrderedItems(
@@ -55,24 +66,19 @@ export class ProductService {
     size: number,
     keyword = '',
   ): Observable<PagedList<Product>> {
-    return this.api.get(
-      path`product/list/recently-ordered/${this.api.owner}/${this.api.userId}/${page}/${size}`,
-      {
-        query: [['keyword', keyword, 'optional']],
-      },
-    );
+    return this.api
+      .get(
+        path`product/list/recently-ordered/${this.api.owner}/${this.api.userId}/${page}/${size}`,
+        { query: [['keyword', keyword, 'optional']] },
+      )
+      .pipe(productPage('Recently ordered'));
   }
 
-  /** One product; sent without the app's headers. */
-  /** One product; a reply that is no product record (`[]`, `{}`) fails like a failed request. */
+  /** One product, sent without the app's headers; a reply that is no product record (`[]`, `{}`) fails. */
   getProduct(productId: string): Observable<Product> {
-    return this.api.get<unknown>(path`product/${productId}`, { headers: 'none' }).pipe(
-      map((reply) => {
-        const product = recordOf<Product>(reply, '_id');
-        if (!product) throw new Error('The reply is no product');
-        return product;
-      }),
-    );
+    return this.api
+      .get(path`product/${productId}`, { headers: 'none' })
+      .pipe(checked((r) => (isProduct(r) ? recordOf<Product>(r, '_id') : null)));
   }
 
   /** Counts a share on the server. */
@@ -81,13 +87,17 @@ export class ProductService {
   }
 
   getAdminProducts(): Observable<Product[]> {
-    return this.api.get(path`product/list/${this.api.owner}`);
+    return this.api
+      .get(path`product/list/${this.api.owner}`)
+      .pipe(checked((r) => recordsOf<Product>(r, isProduct, 'Products')));
   }
 
   getAProducts(page: number, size: number, keyword = ''): Observable<PagedList<Product>> {
-    return this.api.get(path`product/list/p/${this.api.owner}/${page}/${size}`, {
-      query: [['keyword', keyword, 'optional']],
-    });
+    return this.api
+      .get(path`product/list/p/${this.api.owner}/${page}/${size}`, {
+        query: [['keyword', keyword, 'optional']],
+      })
+      .pipe(productPage('Products'));
   }
 
   /** Sends the whole product back with its edits. */
@@ -100,11 +110,15 @@ export class ProductService {
   }
 
   getProductEnums(): Observable<ProductEnums> {
-    return this.api.get(path`product/enums/${this.api.owner}`);
+    return this.api
+      .get(path`product/enums/${this.api.owner}`)
+      .pipe(checked((r) => recordOrBlank<ProductEnums>(r, isProductEnums)));
   }
 
   private row(kind: 'recent' | 'trending' | 'coming-soon'): Observable<Product[]> {
     const list = this.api.isMv ? `mv-${kind}` : kind;
-    return this.api.get(path`product/list/${list}/${this.api.owner}`, { headers: 'none' });
+    return this.api
+      .get(path`product/list/${list}/${this.api.owner}`, { headers: 'none' })
+      .pipe(checked((r) => recordsOf<Product>(r, isProduct, 'Products')));
   }
 }

@@ -1,4 +1,14 @@
-import { dealGroupsOf, isBanner, isCategory, isDeal, isProduct, recordsOf } from './record-checks';
+import {
+  dealGroupsOf,
+  isBanner,
+  isCategory,
+  isDeal,
+  isLanguage,
+  isNotification,
+  isOrder,
+  isProduct,
+  recordsOf,
+} from './record-checks';
 
 describe('record checks', () => {
   it.each<[string, (r: unknown) => boolean, unknown, boolean]>([
@@ -9,6 +19,16 @@ describe('record checks', () => {
     ['a product with an id and a name', isProduct, { _id: 'p', name: 'Milk' }, true],
     ['a product whose name is a record', isProduct, { _id: 'p', name: { en: 'Milk' } }, false],
     ['a category whose id is a number', isCategory, { _id: 4, name: 'Milk' }, false],
+    ['an order whose id is a number', isOrder, { _id: 5 }, false],
+    [
+      'an order whose number is no text: the card shows it as it is',
+      isOrder,
+      { _id: 'o', oid: 1042 },
+      true,
+    ],
+    ['an order whose lines are no list', isOrder, { _id: 'o', items: {} }, false],
+    ['a language without a code', isLanguage, { name: 'English' }, false],
+    ['a notification sent to a text', isNotification, { sentTo: 'u1' }, false],
     ['null', isBanner, null, false],
   ])('%s: %s', (_, check, record, ok) => {
     expect(check(record)).toBe(ok);

@@ -1,8 +1,11 @@
 import { Observable } from 'rxjs';
 import {
+  BAD_REPLY,
   ClientState,
   ExpectedRequest,
+  ReplyCase,
   clientHarness,
+  expectReply,
   expectRequest,
 } from '../../../testing/client-harness';
 import { SearchService } from './search.service';
@@ -56,5 +59,26 @@ describe('SearchService', () => {
     const { service, http } = clientHarness(SearchService, state);
     expectRequest(http, () => call(service), want);
     http.verify();
+  });
+
+  it.each<ReplyCase<SearchService>>([
+    ['search: no record', (s) => s.search('a'), [], BAD_REPLY],
+    [
+      'search: the readable products and categories; a missing list is empty',
+      (s) => s.search('a'),
+      { products: [null, { _id: 'p1' }] },
+      { products: [{ _id: 'p1' }], categories: [] },
+    ],
+    ['places: no list', (s) => s.searchPlaces('a'), {}, BAD_REPLY],
+    [
+      'places: those with a place id',
+      (s) => s.searchPlaces('a'),
+      [{ description: 'MG Road', placeId: 'pl1' }, { description: 'x' }, null],
+      [{ description: 'MG Road', placeId: 'pl1' }],
+    ],
+  ])('%s', (...row) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = clientHarness(SearchService);
+    expectReply(service, http, row);
   });
 });

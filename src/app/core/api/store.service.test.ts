@@ -1,9 +1,12 @@
 import { Observable } from 'rxjs';
 import {
+  BAD_REPLY,
   ClientState,
   ExpectedRequest,
+  ReplyCase,
   SIGNED_IN_TOKEN,
   clientHarness,
+  expectReply,
   expectRequest,
 } from '../../../testing/client-harness';
 import { StoreService } from './store.service';
@@ -229,5 +232,113 @@ describe('StoreService', () => {
     global.appendTokenHeaders('tok-1');
     service.downloadReport('r1');
     await vi.waitFor(() => expect(fakes.toast.created[0]?.options['header']).toBe('downloading'));
+  });
+
+  const page = (items: unknown) => ({
+    pageNumber: 1,
+    items,
+    totalItems: 2,
+    totalPages: 1,
+    itemsPerPage: 10,
+  });
+  const uae = { _id: 'c-ae', name: 'UAE', callingCode: '971' };
+  const note = { title: 'Sale', message: 'Today', toAll: true };
+
+  it.each<ReplyCase<StoreService>>([
+    ['banners: no list', (s) => s.getBanners(), {}, BAD_REPLY],
+    [
+      'banners: the readable ones',
+      (s) => s.getBanners(),
+      [null, { _id: 'b', file: 'b.png' }, { file: 3 }],
+      [{ _id: 'b', file: 'b.png' }],
+    ],
+    ['pop-ups: no list', (s) => s.getPopups(), 'x', BAD_REPLY],
+    [
+      'pop-ups: the readable ones',
+      (s) => s.getPopups(),
+      [null, 'x', { _id: 'a', file: 7 }, { _id: 'b', type: 'image', file: 'b.png' }],
+      [{ _id: 'b', type: 'image', file: 'b.png' }],
+    ],
+    ['deals: no list', (s) => s.getDeals(), {}, BAD_REPLY],
+    ['one deal: its products no list', (s) => s.getDeal('d'), { _id: 'd', items: 'x' }, BAD_REPLY],
+    [
+      'one deal: its readable products',
+      (s) => s.getDeal('d'),
+      { _id: 'd', items: [null, { _id: 'p' }] },
+      { _id: 'd', items: [{ _id: 'p' }] },
+    ],
+    ['payment settings: no record', (s) => s.getPaymentSettings(), 'x', BAD_REPLY],
+    ['payment settings: none', (s) => s.getPaymentSettings(), null, {}],
+    [
+      'code lists: a list that is text',
+      (s) => s.getCommonEnums(),
+      { paymentMethods: 'COD' },
+      BAD_REPLY,
+    ],
+    ['code lists: none', (s) => s.getCommonEnums(), null, BAD_REPLY],
+    ['delivery set-up: slots no list', (s) => s.getStoreMiscSettings(), { slots: 7 }, BAD_REPLY],
+    ['delivery set-up: none', (s) => s.getStoreMiscSettings(), null, {}],
+    ['languages: no list', (s) => s.getLanguages(), {}, BAD_REPLY],
+    [
+      'languages: those with a code',
+      (s) => s.getLanguages(),
+      [{ code: 'en' }, { tr: 'x' }, null],
+      [{ code: 'en' }],
+    ],
+    ['bank account: none', (s) => s.getBankAccount(), {}, null],
+    ['bank account: no record', (s) => s.getBankAccount(), [1], BAD_REPLY],
+    ['policies: no list', (s) => s.getPolicies(), {}, BAD_REPLY],
+    ['about us: no record', (s) => s.getAboutUs(), 'x', BAD_REPLY],
+    ['about us: none', (s) => s.getAboutUs(), null, {}],
+    ['notifications: no list', (s) => s.getNotifications(), {}, BAD_REPLY],
+    ['notifications: the readable ones', (s) => s.getNotifications(), [null, note], [note]],
+    ['countries: a record', (s) => s.getActiveCountries(), {}, BAD_REPLY],
+    ['countries: a text', (s) => s.getActiveCountries(), 'IN', BAD_REPLY],
+    ['countries: a number', (s) => s.getActiveCountries(), 91, BAD_REPLY],
+    ['countries: true', (s) => s.getActiveCountries(), true, BAD_REPLY],
+    [
+      'countries: the readable ones',
+      (s) => s.getActiveCountries(),
+      [null, { _id: 'c-in', callingCode: 91 }, uae],
+      [uae],
+    ],
+    ['vendors: no page', (s) => s.getAllVendors(), [], BAD_REPLY],
+    [
+      'vendors: the readable ones',
+      (s) => s.getAllVendors(),
+      page([null, { _id: 'v1' }]),
+      page([{ _id: 'v1' }]),
+    ],
+    ['vendor check: none', (s) => s.verifyVendor('m1'), [], null],
+    ['vendor check: no record', (s) => s.verifyVendor('m1'), 'x', BAD_REPLY],
+    ['store numbers: a count that is text', (s) => s.getStoreNumbers(), { orders: 'x' }, BAD_REPLY],
+    ['customers: items no list', (s) => s.getCustomersPaginated(1, 15), page('x'), BAD_REPLY],
+    ['transactions: no list', (s) => s.getTransactions(), {}, BAD_REPLY],
+    ['reports: no list', (s) => s.getReports(), {}, BAD_REPLY],
+    [
+      'reports: a module that is no text keeps its report',
+      (s) => s.getReports(),
+      [null, { _id: 'r1', module: 7 }],
+      [{ _id: 'r1', module: 7 }],
+    ],
+    ['report generation: no record', (s) => s.generateReport(report), 'x', BAD_REPLY],
+    ['report generation: an empty reply', (s) => s.generateReport(report), '', null],
+    ['report change: no record', (s) => s.editReport('r1', report), [1], BAD_REPLY],
+    [
+      'common data: modules no list',
+      (s) => s.getCommonData('modules'),
+      { modules: 'x' },
+      BAD_REPLY,
+    ],
+    [
+      'common data: the readable modules',
+      (s) => s.getCommonData('modules'),
+      { modules: [null, { name: 'Orders' }] },
+      { modules: [{ name: 'Orders' }] },
+    ],
+  ])('%s', (...row) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = clientHarness(StoreService);
+    expectReply(service, http, row);
   });
 });

@@ -1,5 +1,12 @@
 import { Observable } from 'rxjs';
-import { ExpectedRequest, clientHarness, expectRequest } from '../../../testing/client-harness';
+import {
+  BAD_REPLY,
+  ExpectedRequest,
+  ReplyCase,
+  clientHarness,
+  expectReply,
+  expectRequest,
+} from '../../../testing/client-harness';
 import { Address, blankAddress } from '../models/address';
 import { UserService } from './user.service';
 
@@ -85,5 +92,47 @@ describe('UserService', () => {
     expect(http.expectOne(() => true).request.body).not.toHaveProperty('_id');
     expect(form._id).toBe('a1');
     http.verify();
+  });
+
+  const entry = { txn: 'debit', amount: 40, remarks: 'Order 1001', paymentMethod: 'COD' };
+  it.each<ReplyCase<UserService>>([
+    ['address book: no list', (s) => s.getAddresses(), {}, BAD_REPLY],
+    ['address book: the readable ones', (s) => s.getAddresses(), [null, stored], [stored]],
+    ['new address: no record, so the form keeps its own', (s) => s.addAddress(stored), 'OK', null],
+    ['new address: as stored', (s) => s.addAddress(stored), stored, stored],
+    ['address change: an empty reply', (s) => s.editAddress(stored), {}, null],
+    ['last order address: none', (s) => s.getLastOrderAddress(), null, null],
+    ['last order address: no record', (s) => s.getLastOrderAddress(), 'x', BAD_REPLY],
+    ['wallet: none', (s) => s.getWallet(), '', null],
+    [
+      'wallet: a balance in text',
+      (s) => s.getWallet(),
+      { _id: 'w1', balance: '12.5' },
+      { _id: 'w1', balance: 12.5 },
+    ],
+    [
+      'wallet: a balance that is no number',
+      (s) => s.getWallet(),
+      { _id: 'w1', balance: 'x' },
+      BAD_REPLY,
+    ],
+    ['wallet history: no list', (s) => s.getWalletHistory('w1'), {}, BAD_REPLY],
+    [
+      'wallet history: the readable entries',
+      (s) => s.getWalletHistory('w1'),
+      [null, entry],
+      [entry],
+    ],
+    ['membership: none', (s) => s.getMembership(), {}, null],
+    [
+      'membership: a discount that is no number',
+      (s) => s.getMembership(),
+      { discount: 'x' },
+      BAD_REPLY,
+    ],
+  ])('%s', (...row) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = clientHarness(UserService);
+    expectReply(service, http, row);
   });
 });

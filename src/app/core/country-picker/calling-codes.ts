@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { isCountry, recordsOf } from '../api/record-checks';
+import { BadReply } from '../api/bad-reply';
 import { StoreService } from '../api/store.service';
 import { ModalController } from '../kit/modal-controller';
 import { Country } from '../models/country';
@@ -20,8 +20,7 @@ export class CallingCodes {
   load(done: (countries: Country[], storeCode: string | undefined) => void): void {
     this.global.presentLoading();
     this.stores.getActiveCountries().subscribe({
-      next: (reply) => {
-        const countries = recordsOf<Country>(reply, isCountry, 'Countries') ?? [];
+      next: (countries) => {
         const own = this.global.store().country?._id;
         const match = own ? countries.find((c) => c._id === own) : undefined;
         done(countries, match?.callingCode || undefined);
@@ -29,6 +28,8 @@ export class CallingCodes {
       },
       error: (err) => {
         console.warn('Countries unavailable', err);
+        // a reply that is no list hands over no countries, as an empty one does
+        if (err instanceof BadReply) done([], undefined);
         this.global.dismissLoading();
       },
     });

@@ -1,8 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { answerModals, dismissModal } from '../../../testing/overlays';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
+import { BadReply } from '../api/bad-reply';
 import { StoreService } from '../api/store.service';
 import { Store } from '../models/store';
 import { User } from '../models/user';
@@ -37,7 +38,12 @@ describe('LoginPage', () => {
         },
         {
           provide: StoreService,
-          useValue: { getActiveCountries: () => of(options.countries ?? []) },
+          useValue: {
+            getActiveCountries: () =>
+              options.countries instanceof Observable
+                ? options.countries
+                : of(options.countries ?? []),
+          },
         },
         {
           provide: ActivatedRoute,
@@ -96,13 +102,10 @@ describe('LoginPage', () => {
   );
 
   it.each<[string, unknown, string[]]>([
-    ['a record', {}, []],
-    ['a text', 'IN', []],
-    ['a number', 91, []],
-    ['true', true, []],
+    ['no list', throwError(() => new BadReply('IN')), []],
     [
-      'a list with a null and a bad entry',
-      [null, { _id: 'c-in', callingCode: 91 }, { _id: 'c-ae', name: 'UAE', callingCode: '971' }],
+      'a list without the store country',
+      [{ _id: 'c-ae', name: 'UAE', callingCode: '971' }],
       ['c-ae'],
     ],
   ])(

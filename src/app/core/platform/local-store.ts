@@ -38,4 +38,14 @@ export class LocalStore {
   setJSON(key: string, value: unknown): void {
     this.set(key, JSON.stringify(value));
   }
+
+  /** Calls `listener` when another tab of the app changes `key` (or clears the store); returns the stop. */
+  watch(key: string, listener: () => void): () => void {
+    const heard = (event: StorageEvent) => {
+      if (event.storageArea === localStorage && (event.key === key || event.key === null))
+        listener();
+    };
+    window.addEventListener('storage', heard);
+    return () => window.removeEventListener('storage', heard);
+  }
 }

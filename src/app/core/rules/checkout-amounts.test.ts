@@ -275,18 +275,21 @@ describe('checkout amounts', () => {
     expect(checkoutAmounts(input(over, store))).toMatchObject(expected);
   });
 
-  it.each<[boolean, boolean, string, number, string]>([
-    [false, false, 'Online', 100, 'pick-a-delivery-address'],
-    [false, true, 'Online', 100, 'pick-a-service-address'],
-    [true, false, 'Online', 100, 'pay-and-place-order'],
-    [true, true, 'Online', 100, 'pay-and-book-service'],
-    [true, false, 'Online', 0, 'place-order'],
-    [true, false, 'COD', 100, 'place-order'],
-    [true, true, 'COD', 100, 'book-service'],
+  it.each<[boolean, boolean, string, number, boolean, string]>([
+    [false, false, 'Online', 100, false, 'pick-a-delivery-address'],
+    [false, true, 'Online', 100, false, 'pick-a-service-address'],
+    [true, false, 'Online', 100, false, 'pay-and-place-order'],
+    [true, true, 'Online', 100, false, 'pay-and-book-service'],
+    [true, false, 'Online', 0, false, 'place-order'],
+    [true, false, 'COD', 100, false, 'place-order'],
+    [true, true, 'COD', 100, false, 'book-service'],
+    [true, false, 'Online', 100, true, 'place-order'],
+    [true, true, 'Online', 100, true, 'book-service'],
+    [false, false, 'Online', 100, true, 'pick-a-delivery-address'],
   ])(
-    'order button: address %s, service %s, %s, %s left: %s',
-    (address, service, method, left, key) => {
-      expect(orderButtonKey(address, service, method, left)).toBe(key);
+    'order button: address %s, service %s, %s, %s left, paid %s: %s',
+    (address, service, method, left, paid, key) => {
+      expect(orderButtonKey(address, service, method, left, paid)).toBe(key);
     },
   );
 });

@@ -167,15 +167,16 @@ export function checkoutAmounts(i: AmountsInput): CheckoutAmounts {
   };
 }
 
-/** The order button's text key. */
+/** The order button's text key; `paid`: a payment is kept already, so the tap only places. */
 export function orderButtonKey(
   hasAddress: boolean,
   serviceBusiness: boolean,
   paymentMethod: string,
   amountLeft: number,
+  paid = false,
 ): string {
   if (!hasAddress) return serviceBusiness ? 'pick-a-service-address' : 'pick-a-delivery-address';
-  if (paymentMethod === 'Online' && amountLeft !== 0)
+  if (paymentMethod === 'Online' && amountLeft !== 0 && !paid)
     return serviceBusiness ? 'pay-and-book-service' : 'pay-and-place-order';
   return serviceBusiness ? 'book-service' : 'place-order';
 }

@@ -6,6 +6,7 @@ import {
   courierAmounts,
   courierBody,
   courierCheck,
+  courierQuote,
   courierTariff,
   isMethodDisabled,
   storeCodes,
@@ -152,6 +153,43 @@ describe('courier order rules', () => {
         paymentId: '',
       }),
     ).toMatchObject({ tax: 18, taxInAmount: 0, paymentMethod: 'Online', amount: 30 });
+  });
+
+  const onMap = { _id: 'a1', lat: 12.97, long: 77.6 };
+  const offMap = { _id: 'a2', lat: 0, long: 0 };
+  const keptBody = courierBody({
+    store: demo,
+    amounts: { charge: 48.4, tax: 0, total: 48.4 },
+    distance: 5.3,
+    pickupAddress: 'a1',
+    dropAddress: 'a3',
+    description: 'x',
+    paymentMethod: 'Online',
+    paymentId: 'pay_1',
+  });
+  it.each<[string, Parameters<typeof courierQuote>[0], unknown]>(
+    [
+      ['no address yet', { pickup: {}, drop: {}, distance: null }, null],
+      ['no address yet, whatever the distance', { pickup: {}, drop: {}, distance: 3 }, null],
+      ['the drop not on the map', { pickup: onMap, drop: offMap, distance: 3 }, null],
+      ['both placed, the drive not measured', { pickup: onMap, drop: onMap, distance: null }, null],
+      [
+        'both placed and measured',
+        { pickup: onMap, drop: onMap, distance: 5.3 },
+        { distance: 5.3, charge: 48.4, tax: 0, total: 48.4 },
+      ],
+      [
+        'a paid order waiting: its own figures, whatever is chosen now',
+        { kept: keptBody, pickup: {}, drop: {}, distance: null },
+        { distance: 5.3, charge: 48.4, tax: 0, total: 48.4 },
+      ],
+    ].map(([name, i, quote]) => [
+      name as string,
+      { tariff: courierTariff(demo), store: demo, ...(i as object) } as never,
+      quote,
+    ]),
+  )('the quote: %s', (_, input, quote) => {
+    expect(courierQuote(input)).toEqual(quote);
   });
 
   it("keeps the store's codes in the server's order; cash and pick-up exclude each other", () => {

@@ -46,6 +46,37 @@ export function courierAmounts(
   return { charge, tax, total: round2(charge + tax) };
 }
 
+/** The figures the totals card shows: km charged for and the amounts. */
+export interface CourierQuote extends CourierAmounts {
+  distance: number;
+}
+
+/**
+ * The quote in force: a paid order's own figures while it waits to be placed; else the measured
+ * drive's, once both addresses are placed on the map; null while nothing can be quoted.
+ */
+export function courierQuote(i: {
+  kept?: OrderBody;
+  pickup: Address;
+  drop: Address;
+  distance: number | null;
+  tariff: CourierTariff;
+  store: Store;
+}): CourierQuote | null {
+  if (i.kept) {
+    const k = i.kept;
+    const figure = (field: unknown) => (typeof field === 'number' ? field : Number(field) || 0);
+    return {
+      distance: figure(k['distance']),
+      charge: figure(k['deliveryCharge']),
+      tax: figure(k['taxInAmount']),
+      total: figure(k.amount),
+    };
+  }
+  if (!i.pickup.lat || !i.drop.lat || i.distance === null) return null;
+  return { distance: i.distance, ...courierAmounts(i.distance, i.tariff, i.store) };
+}
+
 export type CourierCard = 'pickup' | 'drop' | 'description';
 
 export interface CourierCheckInput {

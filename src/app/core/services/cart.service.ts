@@ -73,8 +73,13 @@ export class CartService {
     const follow = this.session.changes.subscribe((change) =>
       change.kind === 'signed-in' ? this.onSignedIn() : this.onSignedOut(),
     );
+    // another tab's additions, removals and placed orders show here too
+    const stopWatching = ['cart', 'vendor'].map((key) =>
+      this.local.watch(key, () => this.reload()),
+    );
     inject(DestroyRef).onDestroy(() => {
       follow.unsubscribe();
+      stopWatching.forEach((stop) => stop());
       this.timers.forEach((timer) => clearTimeout(timer));
     });
   }
@@ -351,6 +356,11 @@ export class CartService {
     return this.session.signedIn();
   }
 
+  /** The lines as stored now: another tab may have changed or emptied the cart. */
+  reload(): void {
+    this.restore();
+  }
+
   private restore(): void {
     const storedVendor = this.local.get('vendor') !== null;
     const vendor = this.local.getJSON<unknown>('vendor');
@@ -359,6 +369,7 @@ export class CartService {
       // A marketplace cart must not come back without its shop.
       console.warn('Dropped the stored cart: its vendor is unreadable');
       this.local.remove('cart');
+      this.items.set([]);
       return;
     }
     if (lines !== undefined && !Array.isArray(lines))

@@ -55,7 +55,7 @@ export class GatewayPaymentService {
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     try {
       const reply = await firstValueFrom(this.orders.createRazorpayOrder({ amount, currencyCode }));
-      return typeof reply?.orderId === 'string' && reply.orderId ? reply.orderId : undefined;
+      return reply.orderId || undefined;
     } catch (err) {
       console.warn('Gateway order failed; paying without one', err);
       return undefined;

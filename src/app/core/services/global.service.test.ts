@@ -74,6 +74,37 @@ describe('GlobalService', () => {
     });
   });
 
+  describe("one person's address choices", () => {
+    const asha = { _id: 'u-asha' };
+    const chosen = { _id: 'addr-1', name: 'Asha', street: '14 Church Street', lat: 12.9 };
+    it.each<[string, (s: SessionState) => void, boolean]>([
+      ['sign-out clears them', (s) => s.signOut(), true],
+      ['another user signing in clears them', (s) => s.signIn({ _id: 'u-ravi' }), true],
+      ['the same user signing in again keeps them', (s) => s.signIn(asha), false],
+    ])('%s', (_, next, cleared) => {
+      const g = create();
+      const session = TestBed.inject(SessionState);
+      session.signIn(asha);
+      g.selectedAddress = { ...chosen };
+      g.selectedBillingAddress = { ...chosen };
+      g.selectedPickupAddress = { ...chosen };
+      g.selectedDropAddress = { ...chosen };
+      g.address = { ...chosen };
+      next(session);
+      const held = [
+        g.selectedAddress,
+        g.selectedBillingAddress,
+        g.selectedPickupAddress,
+        g.selectedDropAddress,
+        g.address,
+      ];
+      expect(held.map((a) => a.street ?? '')).toEqual(
+        held.map(() => (cleared ? '' : chosen.street)),
+      );
+      if (cleared) expect(g.selectedPickupAddress).toEqual({ callingCode: '91' });
+    });
+  });
+
   describe('loading overlay', () => {
     it('closes an overlay whose dismiss came before it appeared', async () => {
       const g = create();

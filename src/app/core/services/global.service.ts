@@ -4,6 +4,7 @@ import { NavController, Platform } from '../kit/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Address, blankAddress } from '../models/address';
 import { Business } from '../models/business';
+import { Popup } from '../models/content';
 import { CurrentLocation, noLocation } from '../models/current-location';
 import { HandOver } from '../models/handover';
 import { MenuPage } from '../models/menu-page';
@@ -112,7 +113,7 @@ export class GlobalService {
   readonly addressObject: Address = blankAddress();
 
   subscriptionInfo: { product?: unknown } = {};
-  popups: unknown[] = [];
+  popups: Popup[] = [];
   selectedOutlet: { _id?: string; [field: string]: unknown } = {};
   slots: unknown[] = [];
   locations: unknown[] = [];
@@ -138,6 +139,30 @@ export class GlobalService {
       console.warn('Dropped a stored location that is no location');
       this.local.remove('currentLocation');
     }
+    this.forgetSelectionsOfOthers();
+  }
+
+  /** One person's address choices (and an address being edited) never reach the next person on the device. */
+  private forgetSelectionsOfOthers(): void {
+    let chooser: string | undefined;
+    this.session.changes.subscribe((change) => {
+      const user = change.kind === 'signed-in' ? change.user._id : undefined;
+      if (change.kind === 'signed-out' || (chooser && user !== chooser)) {
+        this.clearAddressSelections();
+        // a hand-over between screens may hold an address too
+        if (change.kind === 'signed-out') this.data = {};
+      }
+      chooser = user;
+    });
+  }
+
+  /** Every address selection back to its start value. */
+  clearAddressSelections(): void {
+    this.selectedAddress = {};
+    this.selectedBillingAddress = {};
+    this.selectedPickupAddress = { callingCode: '91' };
+    this.selectedDropAddress = { callingCode: '91' };
+    this.address = blankAddress();
   }
 
   /** The header set requests carry now (the session's). */

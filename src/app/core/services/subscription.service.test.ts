@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, catchError } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import {
+  BAD_REPLY,
   ClientState,
   ExpectedRequest,
   clientHarness,
+  expectReply,
   expectRequest,
 } from '../../../testing/client-harness';
 import { Store } from '../models/store';
@@ -182,6 +184,21 @@ describe('SubscriptionService requests', () => {
       body,
     });
     http.verify();
+  });
+});
+
+describe('SubscriptionService replies', () => {
+  it.each<[string, unknown, unknown]>([
+    ['no list', {}, BAD_REPLY],
+    [
+      'the readable subscriptions, each with its schedule records',
+      [null, { _id: 's1', schedule: [entry, null] }, { status: 'active' }],
+      [{ _id: 's1', schedule: [entry] }],
+    ],
+  ])('the list: %s', (name, reply, want) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = start();
+    expectReply(service, http, [name, (s) => s.getSubscriptions('active'), reply, want]);
   });
 });
 

@@ -2,8 +2,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { path } from '../api/request';
-import { subscriptionRecordOf } from '../api/subscription-records';
-import { LocalStore } from '../platform/local-store';
+import { checked } from '../api/reply-shape';
+import { subscriptionRecordOf, subscriptionRecordsOf } from '../api/subscription-records';
 import { CouponValidation } from '../models/order';
 import {
   ScheduleEntry,
@@ -22,6 +22,7 @@ import {
   totalWithoutCharges,
 } from '../rules/subscription-totals';
 import { GlobalService } from './global.service';
+import { KeptByUser, paidBy } from './kept-by-user';
 
 const BLANK: Readonly<Subscription> = Object.freeze(blankSubscription(''));
 
@@ -35,6 +36,16 @@ export interface PaidCreation {
 
 const PAID = 'pendingSubscriptionPayment';
 
+const isPaidCreation = (value: unknown): value is PaidCreation => {
+  const body = (value as { body?: unknown } | null)?.body;
+  return (
+    paidBy(value) &&
+    !!body &&
+    typeof body === 'object' &&
+    (body as Subscription)['paymentId'] === value.paymentId
+  );
+};
+
 /**
  * The one subscription being composed or edited, the charges that apply to it, and the
  * subscription requests. The amount operations write `deliveryCharge` and `perDeliveryTotal`
@@ -44,8 +55,7 @@ const PAID = 'pendingSubscriptionPayment';
 export class SubscriptionService {
   private readonly api = inject(ApiClient);
   private readonly global = inject(GlobalService);
-  private readonly local = inject(LocalStore);
-  private readonly paid = signal<PaidCreation | undefined>(this.readPaid());
+  private readonly paid = new KeptByUser<PaidCreation>(PAID, isPaidCreation);
 
   readonly subscription = signal<Subscription>(blankSubscription());
   /** The per-delivery charge in force: the store's, or the chosen community's. */
@@ -63,39 +73,24 @@ export class SubscriptionService {
 
   /** The signed-in user's paid creation still waiting for the server, if any. */
   paidCreation(): PaidCreation | undefined {
-    const paid = this.paid();
-    return paid && paid.user === this.global.user()._id ? paid : undefined;
+    return this.paid.of(this.global.user()._id);
   }
 
-  /** Keeps a payment taken, in memory and in the local store, until its subscription exists. */
+  /** Reads the kept payments again before a payment: another tab may have paid or created. */
+  refreshPaidCreation(): void {
+    this.paid.refresh();
+  }
+
+  /** Keeps a payment taken for its payer, in memory and in the local store, until its subscription exists. */
   keepPaidCreation(body: Subscription, paymentId: string): PaidCreation {
     const paid: PaidCreation = { body, paymentId, user: this.global.user()._id ?? '' };
-    this.paid.set(paid);
-    this.local.setJSON(PAID, paid);
+    this.paid.keep(paid);
     return paid;
   }
 
-  /** The subscription of a kept payment exists now. */
+  /** The subscription of the signed-in user's kept payment exists now. */
   clearPaidCreation(): void {
-    this.paid.set(undefined);
-    this.local.remove(PAID);
-  }
-
-  private readPaid(): PaidCreation | undefined {
-    const paid = this.local.getJSON<PaidCreation>(PAID);
-    const valid =
-      !!paid &&
-      typeof paid.paymentId === 'string' &&
-      paid.paymentId !== '' &&
-      typeof paid.user === 'string' &&
-      !!paid.body &&
-      typeof paid.body === 'object' &&
-      paid.body['paymentId'] === paid.paymentId;
-    if (paid && !valid) {
-      console.warn('Dropped a stored subscription payment that is not one');
-      this.local.remove(PAID);
-    }
-    return valid ? paid : undefined;
+    this.paid.drop(this.global.user()._id);
   }
 
   /** A community's own amounts replace the store's when they are 0 or more; without one the store's apply. */
@@ -178,7 +173,9 @@ export class SubscriptionService {
   }
 
   getSubscriptions(kind: 'active' | 'completed' | 'cancelled'): Observable<Subscription[]> {
-    return this.api.get(path`subscription/list/${kind}/${this.api.storeId}/${this.api.userId}`);
+    return this.api
+      .get(path`subscription/list/${kind}/${this.api.storeId}/${this.api.userId}`)
+      .pipe(checked(subscriptionRecordsOf));
   }
 
   /** The fetched record replaces the held one; an unreadable reply fails and replaces nothing. */

@@ -1,5 +1,12 @@
 import { Observable } from 'rxjs';
-import { ExpectedRequest, clientHarness, expectRequest } from '../../../testing/client-harness';
+import {
+  BAD_REPLY,
+  ExpectedRequest,
+  ReplyCase,
+  clientHarness,
+  expectReply,
+  expectRequest,
+} from '../../../testing/client-harness';
 import { WishlistService } from './wishlist.service';
 
 const API = 'https://api.test/';
@@ -22,6 +29,22 @@ describe('WishlistService', () => {
     const { service, http } = clientHarness(WishlistService, { vendor: { _id: 'v1' } });
     expectRequest(http, () => call(service), want, { items: [] });
     http.verify();
+  });
+
+  it.each<ReplyCase<WishlistService>>([
+    ['ids: no wishlist', (s) => s.getWishlist(), [], BAD_REPLY],
+    ['ids: an empty reply is an empty wishlist', (s) => s.getWishlist(), null, { items: [] }],
+    ['detailed: items no list', (s) => s.getDetailedWishlist(), { items: 'x' }, BAD_REPLY],
+    ['detailed: a reply that is no record', (s) => s.getDetailedWishlist(), 'oops', BAD_REPLY],
+    [
+      'detailed: the readable entries',
+      (s) => s.getDetailedWishlist(),
+      { items: [{ _id: 'A' }, 'b', null, 3] },
+      { items: [{ _id: 'A' }, 'b'] },
+    ],
+  ])('%s', (...row) => {
+    const { service, http } = clientHarness(WishlistService);
+    expectReply(service, http, row);
   });
 
   it.each<[string, (string | { _id: string })[], boolean]>([

@@ -2,6 +2,8 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { NavController } from '../kit/angular';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../api/api-client';
+import { wishlistOf } from '../api/record-checks';
+import { checked } from '../api/reply-shape';
 import { path } from '../api/request';
 import { Wishlist } from '../models/search';
 import { SessionState } from '../session/session-state';
@@ -28,12 +30,12 @@ export class WishlistService {
 
   /** The wishlist as product ids; the caller stores the reply. */
   getWishlist(): Observable<Wishlist> {
-    return this.api.get(path`wishlist/list/${this.api.storeId}`);
+    return this.api.get(path`wishlist/list/${this.api.storeId}`).pipe(checked(wishlistOf));
   }
 
   /** The wishlist as whole products; the caller stores the reply. */
   getDetailedWishlist(): Observable<Wishlist> {
-    return this.api.get(path`wishlist/list/${this.api.storeId}/detailed`);
+    return this.api.get(path`wishlist/list/${this.api.storeId}/detailed`).pipe(checked(wishlistOf));
   }
 
   /** Holds the id itself or a product with that id. */

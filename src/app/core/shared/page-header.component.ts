@@ -25,6 +25,14 @@ import { IonToolbar } from '../kit/ion-toolbar';
   imports: [IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
+  // a long title takes a second line on a phone rather than losing its end
+  styles: `
+    @use './lines';
+    .title {
+      @include lines.two-lines;
+      line-height: 1.2;
+    }
+  `,
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -35,7 +43,9 @@ import { IonToolbar } from '../kit/ion-toolbar';
             <ion-back-button [defaultHref]="back()" />
           }
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title
+          ><span class="title">{{ title() }}</span></ion-title
+        >
         <ion-buttons slot="end"><ng-content select="[pageEnd]" /></ion-buttons>
       </ion-toolbar>
       <ng-content />

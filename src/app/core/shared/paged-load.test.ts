@@ -71,7 +71,7 @@ describe('PagedLoad', () => {
     );
     const asked: number[][] = [];
     const answer =
-      (...replies: Observable<unknown>[]) =>
+      (...replies: Observable<PagedList<{ _id: string }>>[]) =>
       (page: number, size: number) => {
         asked.push([page, size]);
         return replies[asked.length - 1];

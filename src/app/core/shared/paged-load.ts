@@ -13,7 +13,6 @@
 import { WritableSignal, computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PagedList } from '../api/paged-list';
-import { pageOf } from '../api/reply-shape';
 import { LoadOptions, Refresher, ScreenLoad } from './screen-load';
 
 /** The list before its first reply: no page yet, `size` to a page. */
@@ -40,7 +39,7 @@ export function pageSize(last: PagedList<unknown>, fallback: number): number {
 }
 
 /** Asks for one page of the list. */
-export type PageRequest = (page: number, size: number) => Observable<unknown>;
+export type PageRequest<T> = (page: number, size: number) => Observable<PagedList<T>>;
 
 export class PagedLoad<T> {
   /** The last page the server sent (its totals). */
@@ -59,28 +58,25 @@ export class PagedLoad<T> {
   }
 
   /** Page 1 in place of the list; false when it failed or was superseded. */
-  async first(request: PageRequest, options: LoadOptions = {}): Promise<boolean> {
-    const page = await this.load.run(
-      request(1, pageSize(this.last(), this.size)),
-      (r) => pageOf<T>(r),
-      options,
-    );
+  async first(request: PageRequest<T>, options: LoadOptions = {}): Promise<boolean> {
+    const page = await this.load.run(request(1, pageSize(this.last(), this.size)), options);
     if (page) this.accept(page, []);
     return page !== null;
   }
 
   /** The infinite scroll's next page, appended; the scroll ends at once when there is none. */
-  async next(request: PageRequest, scroll: Refresher, options: LoadOptions = {}): Promise<void> {
+  async next(request: PageRequest<T>, scroll: Refresher, options: LoadOptions = {}): Promise<void> {
     const page = nextPage(this.items().length, this.last());
     if (page === null) {
       void scroll.target.complete();
       return;
     }
-    const received = await this.load.run(
-      request(page, pageSize(this.last(), this.size)),
-      (r) => pageOf<T>(r),
-      { overlay: false, keep: () => true, ...options, refresher: scroll },
-    );
+    const received = await this.load.run(request(page, pageSize(this.last(), this.size)), {
+      overlay: false,
+      keep: () => true,
+      ...options,
+      refresher: scroll,
+    });
     if (received) this.accept(received, this.items());
   }
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DestroyRef } from '@angular/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
-import { listOf } from '../api/reply-shape';
+import { BadReply } from '../api/bad-reply';
 import { GlobalService } from '../services/global.service';
 import { ScreenLoad, failureKey } from './screen-load';
 
@@ -23,7 +23,7 @@ describe('ScreenLoad', () => {
     ['no connection', new HttpErrorResponse({ status: 0 }), 'try-again'],
     ['a server fault', new HttpErrorResponse({ status: 500 }), 'something-went-wrong'],
     ['a refusal', new HttpErrorResponse({ status: 404 }), 'something-went-wrong'],
-    ['a reply of the wrong shape', new Error('shape'), 'something-went-wrong'],
+    ['a reply of the wrong shape', new BadReply({}), 'something-went-wrong'],
   ])('the message for %s', (_, error, key) => {
     expect(failureKey(error)).toBe(key);
   });
@@ -31,7 +31,13 @@ describe('ScreenLoad', () => {
   it.each([
     ['records', of([{ _id: 'a' }]), [{ _id: 'a' }], null, false],
     ['an empty list', of([]), [], null, true],
-    ['a reply that is no list', of({ items: [] }), null, 'something-went-wrong', false],
+    [
+      'a reply the client found of the wrong shape',
+      throwError(() => new BadReply({ items: [] })),
+      null,
+      'something-went-wrong',
+      false,
+    ],
     [
       'a failed request',
       throwError(() => new HttpErrorResponse({ status: 0 })),
@@ -44,7 +50,7 @@ describe('ScreenLoad', () => {
     async (_, reply, value, failure, empty) => {
       const refresher = { target: { complete: vi.fn() } };
       expect(load.loading()).toBe(true);
-      expect(await load.run(reply, (r) => listOf(r), { refresher })).toEqual(value);
+      expect(await load.run(reply, { refresher })).toEqual(value);
       expect(load.failure()).toBe(failure);
       expect(load.failed()).toBe(failure !== null);
       expect(load.empty()).toBe(empty);
@@ -56,8 +62,8 @@ describe('ScreenLoad', () => {
 
   it('a later run supersedes a pending one: its answer is dropped', async () => {
     const first = new Subject<unknown>();
-    const older = load.run(first, (r) => listOf(r), { overlay: false });
-    const newer = load.run(of([{ _id: 'new' }]), (r) => listOf(r), { overlay: false });
+    const older = load.run(first, { overlay: false });
+    const newer = load.run(of([{ _id: 'new' }]), { overlay: false });
     expect(await newer).toEqual([{ _id: 'new' }]);
     first.error(new HttpErrorResponse({ status: 500 }));
     expect(await older).toBeNull();
@@ -73,15 +79,15 @@ describe('ScreenLoad', () => {
   ])('a failure with %s: failed state and toast', async (_, kept, toast, failed, told) => {
     const showToast = vi.spyOn(global, 'showToast').mockResolvedValue();
     const reply = throwError(() => new HttpErrorResponse({ status: 500 }));
-    expect(await load.run(reply, (r) => listOf(r), { keep: () => kept, toast })).toBeNull();
+    expect(await load.run(reply, { keep: () => kept, toast })).toBeNull();
     expect(load.failed()).toBe(failed);
     expect(showToast).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 
   it('a reload shows the loading state until it ends; an idle load ends it asking nothing', async () => {
-    await load.run(of([]), (r) => listOf(r), { overlay: false });
+    await load.run(of([]), { overlay: false });
     const reply = new Subject<unknown>();
-    const reload = load.run(reply, (r) => listOf(r), { overlay: false, reload: true });
+    const reload = load.run(reply, { overlay: false, reload: true });
     expect(load.loading()).toBe(true);
     reply.next([{ _id: 'a' }]);
     expect(await reload).toEqual([{ _id: 'a' }]);
@@ -110,7 +116,7 @@ describe('ScreenLoad', () => {
 
     it('ends the request and the overlay, and leaves the state as it was', async () => {
       const screen = new ScreenLoad(global, destroyRef);
-      const run = screen.run(pending, (r) => listOf(r));
+      const run = screen.run(pending);
       await vi.waitFor(() => expect(sent).toBe(true));
       expect(global.isLoading()).toBe(true);
       leave();
@@ -124,7 +130,7 @@ describe('ScreenLoad', () => {
     it('before its overlay is up: the request is never sent', async () => {
       const screen = new ScreenLoad(global, destroyRef);
       let sent = false;
-      const run = screen.run(new Observable(() => void (sent = true)), (r) => listOf(r));
+      const run = screen.run(new Observable(() => void (sent = true)));
       leave();
       expect(await run).toBeNull();
       expect(sent).toBe(false);
@@ -133,7 +139,7 @@ describe('ScreenLoad', () => {
 
     it('a request that ends without a reply is still a failure', async () => {
       const screen = new ScreenLoad(global, destroyRef);
-      expect(await screen.run(new Observable((o) => o.complete()), (r) => listOf(r))).toBeNull();
+      expect(await screen.run(new Observable((o) => o.complete()))).toBeNull();
       expect(screen.failure()).toBe('something-went-wrong');
     });
   });

@@ -5,27 +5,27 @@
  *   protected readonly load = screenLoad();        // a field: it injects GlobalService
  *
  *   private async fetchWishlist(refresher?: Refresher): Promise<void> {
- *     const products = await this.load.run(this.wishlist.getDetailedWishlist(), loadedWishlist, {
+ *     const wishlist = await this.load.run(this.wishlist.getDetailedWishlist(), {
  *       what: 'Wishlist',
  *       refresher,                                 // ionRefresh / ionInfinite: completed on every path
  *     });
- *     if (products) this.products.set(products);   // null: failed (state and message key set) or superseded
+ *     if (wishlist) this.wishlist.set(wishlist);   // null: failed (state and message key set) or superseded
  *   }
  *
  *   @if (load.failed()) { <p>{{ load.failure() | translate }}</p> }
  *   @else if (load.empty()) { ... } @else if (!load.loading()) { ... }
  *   <ion-refresher slot="fixed" (ionRefresh)="fetchWishlist($event)"> ...
  *
- * The check turns the reply into typed records or null (see core/api/reply-shape.ts); null counts
- * as a failure. A run started while an earlier one is pending supersedes it: the earlier answer is
- * dropped. When the screen goes (its back arrow and the phone's back pass the overlay, see
- * core/services/loading-exits.ts), a pending request is cancelled and its overlay closed. A screen
- * with independent lists keeps one ScreenLoad per list; a paged list wraps its ScreenLoad in a
- * PagedLoad (paged-load.ts).
+ * The client has checked the reply (a reply of the wrong shape fails with BadReply, see
+ * core/api/reply-shape.ts), so a run takes the value as it comes. A run started while an earlier
+ * one is pending supersedes it: the earlier answer is dropped. When the screen goes (its back arrow
+ * and the phone's back pass the overlay, see core/services/loading-exits.ts), a pending request is
+ * cancelled and its overlay closed. A screen with independent lists keeps one ScreenLoad per list;
+ * a paged list wraps its ScreenLoad in a PagedLoad (paged-load.ts).
  *
  * A reload that keeps what is shown through a failure, and tells it in a toast:
  *
- *   await this.load.run(this.api.getReports(), checkReports, {
+ *   await this.load.run(this.api.getReports(), {
  *     reload: true,                                // `loading` again until it ends
  *     keep: () => this.reports().length > 0,       // then no failed state: the list stays
  *     toast: 'kept',                               // 'always': every failure also gets the toast
@@ -65,13 +65,6 @@ export interface LoadOptions {
   toast?: 'always' | 'kept';
 }
 
-/** A reply that passed the request but not its shape check. */
-export class BadReply extends Error {
-  constructor(readonly reply: unknown) {
-    super('the reply has not the expected shape');
-  }
-}
-
 /** The state of one screen load; see the top of this file. */
 export class ScreenLoad {
   /** True until the first run ends. */
@@ -97,12 +90,8 @@ export class ScreenLoad {
     });
   }
 
-  /** Sends the request and checks its reply; the typed value, or null when failed or superseded. */
-  async run<T>(
-    request: Observable<unknown>,
-    check: (reply: unknown) => T | null,
-    options: LoadOptions = {},
-  ): Promise<T | null> {
+  /** Sends the request; its checked value, or null when failed or superseded. */
+  async run<T>(request: Observable<T>, options: LoadOptions = {}): Promise<T | null> {
     const ticket = ++this.generation;
     const overlay = options.overlay ?? true;
     if (options.reload) this.loading.set(true);
@@ -120,8 +109,7 @@ export class ScreenLoad {
         defaultValue: NONE,
       });
       if (reply === NONE) throw new EmptyError();
-      const value = check(reply);
-      outcome = value === null ? { error: new BadReply(reply) } : { value };
+      outcome = { value: reply as T };
     } catch (error) {
       outcome = { error };
     }

@@ -121,7 +121,7 @@ export class AddAddressPage implements OnInit {
     const body = addressBody(this.address);
     const request = body._id ? this.users.editAddress(body) : this.users.addAddress(body);
     request.subscribe({
-      next: (stored) => this.saved(stored && typeof stored === 'object' ? stored : body),
+      next: (stored) => this.saved(stored ?? body),
       error: (err) => {
         console.warn('Address not saved', err);
         this.saving = false;

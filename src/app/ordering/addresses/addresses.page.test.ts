@@ -1,3 +1,4 @@
+import { BadReply } from '../../core/api/bad-reply';
 import { Subject } from 'rxjs';
 import { NavController } from '../../core/kit/angular';
 import { answerOverlays, dismissModal } from '../../../testing/overlays';
@@ -126,6 +127,23 @@ describe('AddressesPage', () => {
     await open({ type: 'shipping', isNextCart: true }, []);
     expect(screen.q('[data-test=hint]')).toBeNull();
     expect(toasts()).toEqual([]);
+  });
+
+  it('a reply that is no list shows the book empty; a failed request keeps what is shown', async () => {
+    await open({});
+    const reload = async (failure: unknown) => {
+      screen.fixture.componentInstance.ionViewWillEnter();
+      await screen.settle();
+      screen.fakes.loading.created.forEach((o) => o.finishPresenting());
+      await screen.settle();
+      replies.at(-1)!.error(failure);
+      await screen.settle();
+    };
+    await reload(new Error('offline'));
+    expect(screen.all('[data-test=address-card]')).toHaveLength(2);
+    await reload(new BadReply({ message: 'oops' }));
+    expect(screen.all('[data-test=address-card]')).toHaveLength(0);
+    expect(screen.global.isLoading()).toBe(false);
   });
 
   it('editing hands over a copy with the flow, never the listed record itself', async () => {

@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { BadReply } from '../../core/api/bad-reply';
 import { AlertController } from '../../core/kit/alert-controller';
 import { NavController } from '../../core/kit/angular';
 import { UserService } from '../../core/api/user.service';
@@ -69,18 +70,22 @@ export class AddressesPage {
   protected async loadAddresses(): Promise<void> {
     await this.global.presentLoading();
     this.users.getAddresses().subscribe({
-      next: (list) => {
-        this.addresses.set(Array.isArray(list) ? list : []);
-        this.global.dismissLoading();
-        const { isNextCart, isNextPickupDrop } = this.global.data;
-        if ((isNextCart || isNextPickupDrop) && this.addresses().length)
-          this.toast('click-to-select-address');
-      },
+      next: (list) => this.showAddresses(list),
       error: (err) => {
         console.warn('Addresses unavailable', err);
+        // a reply that is no list shows an empty book, as an empty one does
+        if (err instanceof BadReply) return this.showAddresses([]);
         this.global.dismissLoading();
       },
     });
+  }
+
+  private showAddresses(list: Address[]): void {
+    this.addresses.set(list);
+    this.global.dismissLoading();
+    const { isNextCart, isNextPickupDrop } = this.global.data;
+    if ((isNextCart || isNextPickupDrop) && this.addresses().length)
+      this.toast('click-to-select-address');
   }
 
   protected selectAddress(address: Address): void {

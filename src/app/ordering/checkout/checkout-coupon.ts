@@ -90,8 +90,6 @@ export class CheckoutCoupon {
       .subscribe({
         next: (reply) => {
           this.global.dismissLoading();
-          if (!reply || typeof reply !== 'object')
-            return console.warn('Coupon check: no reply', reply);
           // the reason is a translation key, shown as text
           if (reply.status === 403) return this.toast(reply.message || 'invalid-code', 'danger');
           this.toast('code-applied', 'success');

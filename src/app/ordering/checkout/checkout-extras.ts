@@ -1,7 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { BadReply } from '../../core/api/bad-reply';
 import { OrderService } from '../../core/api/order.service';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
+import { Wallet } from '../../core/models/wallet';
 import { Membership } from '../../core/models/membership';
 import { BankAccount, PaymentSettings } from '../../core/models/store-content';
 import { AppShell } from '../../core/platform/app-shell';
@@ -40,20 +42,25 @@ export class CheckoutExtras {
 
   fetchWallet(): void {
     this.users.getWallet().subscribe({
-      next: (wallet) => {
-        if (wallet && typeof wallet === 'object')
-          this.walletBalance.set(Number(wallet.balance) || 0);
-        if (this.walletBalance() === 0) this.useWalletAmount.set(false);
-        this.setup.resetPaymentMethods(this.walletBalance());
+      next: (wallet) => this.takeWallet(wallet),
+      error: (err) => {
+        console.warn('Wallet failed to load', err);
+        // a reply that is no wallet counts as none
+        if (err instanceof BadReply) this.takeWallet(null);
       },
-      error: (err) => console.warn('Wallet failed to load', err),
     });
+  }
+
+  private takeWallet(wallet: Wallet | null): void {
+    if (wallet) this.walletBalance.set(wallet.balance ?? 0);
+    if (this.walletBalance() === 0) this.useWalletAmount.set(false);
+    this.setup.resetPaymentMethods(this.walletBalance());
   }
 
   getMembership(): void {
     this.users.getMembership().subscribe({
       next: (m) => {
-        if (!m || typeof m !== 'object' || !Object.keys(m).length) return;
+        if (!m) return;
         this.userMembership.set({ ...m, canApplyCode: m.canUseCoupons !== false });
       },
       error: (err) => console.warn('Membership failed to load', err),
@@ -86,7 +93,7 @@ export class CheckoutExtras {
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.stores.getPaymentSettings().subscribe({
       next: (settings) => {
-        if (settings && typeof settings === 'object') this.payment.set(settings);
+        this.payment.set(settings);
         this.global.dismissLoading();
       },
       error: (err) => {
@@ -99,7 +106,7 @@ export class CheckoutExtras {
   /** The bank details load once bank transfer is among the offered methods. */
   loadBankDetails(): void {
     this.stores.getBankAccount().subscribe({
-      next: (account) => account && Object.keys(account).length && this.bankAccount.set(account),
+      next: (account) => account && this.bankAccount.set(account),
       error: (err) => console.warn('Bank details failed to load', err),
     });
   }

@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { BadReply } from '../../core/api/bad-reply';
 import dayjs from 'dayjs';
 import { StoreService } from '../../core/api/store.service';
 import { Address } from '../../core/models/address';
@@ -129,18 +130,22 @@ export class CheckoutSetup {
   private fetchStoreMiscSettings(): void {
     this.msloading.set(true);
     this.stores.getStoreMiscSettings().subscribe({
-      next: (settings) => {
-        this.takeStoreSettings(settings ?? {});
-        this.msloading.set(false);
-        this.validatePincode(true);
-        if (this.lastCommunity) this.selectCommunity(this.lastCommunity);
-        if (this.cart.vendor()._id) this.vendorMiscSettings();
-      },
+      next: (settings) => this.storeSettingsArrived(settings),
       error: (err) => {
         console.warn('Delivery set-up failed to load', err);
+        // a reply that is no set-up leaves none, as an empty one does
+        if (err instanceof BadReply) return this.storeSettingsArrived({});
         this.msloading.set(false);
       },
     });
+  }
+
+  private storeSettingsArrived(settings: StoreMiscSettings): void {
+    this.takeStoreSettings(settings);
+    this.msloading.set(false);
+    this.validatePincode(true);
+    if (this.lastCommunity) this.selectCommunity(this.lastCommunity);
+    if (this.cart.vendor()._id) this.vendorMiscSettings();
   }
 
   private takeStoreSettings(settings: StoreMiscSettings): void {
@@ -154,7 +159,7 @@ export class CheckoutSetup {
   private vendorMiscSettings(): void {
     this.stores.getStoreMiscSettings(this.cart.vendor()._id).subscribe({
       next: (settings) => {
-        if (!settings || typeof settings !== 'object' || !Object.keys(settings).length) return;
+        if (!Object.keys(settings).length) return;
         if (list(settings.locations).length) this.setLocations(list(settings.locations));
         if (list(settings.communities).length) {
           this.setCommunities(list(settings.communities));

@@ -25,8 +25,11 @@ describe('CheckoutPage', () => {
       signedIn,
       store: { isStoreActive: true, ...store },
       beforeCreate: (h) => {
-        if (cartFull)
+        // the cart as the app keeps it: in memory and in the local store
+        if (cartFull) {
           h.cart.items.set([{ _id: 'p1', qty: 2, price: 50, children: [], hasProcessed: true }]);
+          h.cart.updateLocalstorage();
+        }
         const stores = TestBed.inject(StoreService);
         vi.spyOn(stores, 'getCommonEnums').mockReturnValue(of({}));
         vi.spyOn(stores, 'getStoreMiscSettings').mockReturnValue(of({}));

@@ -100,6 +100,7 @@ export class CheckoutPage implements ViewWillEnter {
       this.serviceBusiness(),
       this.setup.paymentMethod(),
       this.amounts().amountLeft,
+      !!this.placement.pendingPayment(),
     );
     const text = this.global.translation.instant(key) as string;
     return this.address()._id
@@ -257,7 +258,8 @@ export class CheckoutPage implements ViewWillEnter {
     if (this.placing) return;
     this.placing = true;
     try {
-      await this.checkout();
+      const ran = await this.placement.placeAlone(() => this.checkout());
+      if (!ran) this.toast('payment-in-another-tab');
     } catch (err) {
       // the placement handles the failures it knows; anything else still ends the overlay and says so
       console.warn('Order placement failed', err);
@@ -269,6 +271,12 @@ export class CheckoutPage implements ViewWillEnter {
   }
 
   private async checkout(): Promise<void> {
+    // another tab may have placed this cart meanwhile
+    if (!this.cart.count()) {
+      this.toast('empty-cart-message');
+      await this.global.gohome();
+      return;
+    }
     const s = this.setup;
     const refusal = firstRefusal({
       store: this.store(),

@@ -1,3 +1,4 @@
+import { BadReply } from '../../core/api/bad-reply';
 import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { OrderService } from '../../core/api/order.service';
@@ -80,7 +81,8 @@ describe('OrdersPage', () => {
 
   it('a reply that is no list is a failure, not an empty list', async () => {
     await open();
-    await answer({ message: 'oops' });
+    replies[0].error(new BadReply({ message: 'oops' }));
+    await screen.settle();
     expect(screen.q('[data-test=orders-failed]')).not.toBeNull();
     expect(screen.text()).not.toContain('No orders yet');
   });

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { listOf } from '../../core/api/reply-shape';
 import { OrderService } from '../../core/api/order.service';
 import { Order } from '../../core/models/order';
 import { screenLoad } from '../../core/shared/screen-load';
@@ -24,7 +23,7 @@ export class OrdersPage {
   }
 
   protected async fetchOrders(): Promise<void> {
-    const list = await this.load.run(this.orderService.getOrders(), (r) => listOf<Order>(r), {
+    const list = await this.load.run(this.orderService.getOrders(), {
       what: 'Orders',
       toast: 'always',
     });

@@ -9,15 +9,17 @@ import { OrderBody } from '../../core/models/order';
 import { BankAccount, PaymentSettings } from '../../core/models/store-content';
 import { MapsService } from '../../core/platform/maps';
 import { PaymentFailed } from '../../core/platform/payment-checkout';
+import { PAYMENT_LOCK, TabLock } from '../../core/platform/tab-lock';
 import { contactLine, oneLineAddress } from '../../core/rules/address-form';
 import { bankDetailsText, shownBankAccount } from '../../core/rules/bank-details';
+import { orderButtonKey } from '../../core/rules/checkout-amounts';
 import { distanceKm } from '../../core/rules/delivery-setup';
 import {
   CourierCard,
   chargedDistance,
-  courierAmounts,
   courierBody,
   courierCheck,
+  courierQuote,
   courierTariff,
   hasOrderTax,
   isMethodDisabled,
@@ -46,6 +48,7 @@ export class PickupAndDropPage {
   private readonly pending = inject(CourierPending);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
+  private readonly lock = inject(TabLock);
 
   protected readonly store = this.global.store;
   protected readonly tariff = computed(() => courierTariff(this.store()));
@@ -56,8 +59,8 @@ export class PickupAndDropPage {
   protected pickupAddress = '';
   protected dropAddress = '';
   protected description = '';
-  /** km charged for; null while the drive could not be measured. */
-  protected readonly distance = signal<number | null>(this.tariff().baseKM);
+  /** km charged for; null until the drive between two placed addresses is measured. */
+  protected readonly distance = signal<number | null>(null);
   protected readonly deliveryMode = signal('home-delivery');
   protected readonly paymentMethod = signal('Online');
   protected readonly paymentMethods = signal<{ _id: string }[]>([]);
@@ -70,16 +73,30 @@ export class PickupAndDropPage {
     description: true,
     payment: true,
   });
-  /** A paid order the server has not taken yet; the button places it again. */
-  protected readonly unplaced = signal<OrderBody | undefined>(this.pending.get());
-  protected readonly amounts = computed(() => {
-    const distance = this.distance();
-    return distance === null ? null : courierAmounts(distance, this.tariff(), this.store());
+  /** The signed-in user's paid order the server has not taken yet; the button places it again. */
+  protected readonly unplaced = computed(() => this.pending.current());
+  /** The addresses the cards show: a paid order's own while it waits, else the selections. */
+  protected readonly shown = computed(() => {
+    const kept = this.unplaced();
+    return { pickup: kept?.pickup ?? this.pickup(), drop: kept?.drop ?? this.drop() };
   });
-  protected readonly payable = computed(() => {
-    const unplaced = this.unplaced();
-    return unplaced ? Number(unplaced.amount) : (this.amounts()?.total ?? null);
-  });
+  /** Both chosen addresses have a map position, so the drive can be measured. */
+  protected readonly located = computed(() => !!this.pickup().lat && !!this.drop().lat);
+  protected readonly quote = computed(() =>
+    courierQuote({
+      kept: this.unplaced()?.body,
+      pickup: this.pickup(),
+      drop: this.drop(),
+      distance: this.distance(),
+      tariff: this.tariff(),
+      store: this.store(),
+    }),
+  );
+  protected readonly payable = computed(() => this.quote()?.total ?? null);
+  protected readonly buttonKey = computed(() =>
+    // an amount not known yet is not "nothing to pay"
+    orderButtonKey(true, false, this.paymentMethod(), this.payable() ?? NaN, !!this.unplaced()),
+  );
   protected readonly points = ['pickup', 'drop'] as const;
   protected readonly oneLine = oneLineAddress;
   protected readonly contact = contactLine;
@@ -101,6 +118,11 @@ export class PickupAndDropPage {
     if (pickup._id) this.pickupAddress = pickup._id;
     if (drop._id) this.dropAddress = drop._id;
     if (pickup.lat && drop.lat) this.measure();
+    // no drive without two places on the map: no distance, no price
+    else this.distance.set(null);
+    // a paid order waiting shows what it carries
+    const notes = this.unplaced()?.body['notes'];
+    if (typeof notes === 'string' && !this.description) this.description = notes;
   }
 
   protected toggle(card: Card): void {
@@ -137,11 +159,31 @@ export class PickupAndDropPage {
     this.toast('copied');
   }
 
-  /** The checks, then the payment and the order; taps while one is in flight do nothing. */
+  /**
+   * The checks, then the payment and the order; taps while one is in flight, here or in another
+   * tab, do nothing.
+   */
   protected async checkAndProcess(): Promise<void> {
     if (this.busy) return;
+    this.busy = true;
+    try {
+      const ran = await this.lock.runAlone(PAYMENT_LOCK, () => this.orderOnce());
+      if (!ran) this.toast('payment-in-another-tab');
+    } catch (err) {
+      // the placement handles the failures it knows; anything else still ends the overlay and says so
+      console.warn('Courier order failed', err);
+      void this.global.dismissLoading();
+      this.toast('something-went-wrong', 'danger');
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** With the kept orders as stored now: another tab may have paid for or placed one. */
+  private async orderOnce(): Promise<void> {
+    this.pending.refresh();
     const unplaced = this.unplaced();
-    if (unplaced) return this.place(unplaced);
+    if (unplaced) return this.place(unplaced.body);
     const problem = courierCheck({
       pickupAddress: this.pickupAddress,
       dropAddress: this.dropAddress,
@@ -154,24 +196,14 @@ export class PickupAndDropPage {
       if (problem.mark) this.mark(problem.mark);
       return;
     }
-    this.busy = true;
-    try {
-      // an unknown distance has no price: ask once more, and order nothing without it
-      if (this.distance() === null && !(await this.measure())) return this.toast('try-again');
-      await this.processOrder();
-    } catch (err) {
-      // the placement handles the failures it knows; anything else still ends the overlay and says so
-      console.warn('Courier order failed', err);
-      void this.global.dismissLoading();
-      this.toast('something-went-wrong', 'danger');
-    } finally {
-      this.busy = false;
-    }
+    // an unknown distance has no price: ask once more, and order nothing without it
+    if (this.distance() === null && !(await this.measure())) return this.toast('try-again');
+    await this.processOrder();
   }
 
   private async processOrder(): Promise<void> {
     const method = this.paymentMethod();
-    const total = this.amounts()?.total ?? 0;
+    const total = this.quote()?.total ?? 0;
     if (method === 'Online' && total > 0) return this.payOnline(total);
     if (method === 'CPU') return this.confirmCustomPay();
     return this.successCallback('');
@@ -193,23 +225,26 @@ export class PickupAndDropPage {
     await this.successCallback(paymentId);
   }
 
+  /** Places once the shopper says the store's own payment page is done; the tap lasts until then. */
   private async confirmCustomPay(): Promise<void> {
     const t = (key: string) => this.global.translation.instant(key);
     const alert = await this.alerts.create({
       message: t('cpu-confirm-alert'),
       buttons: [
         { text: t('no-btn'), role: 'cancel' },
-        { text: t('yes-btn'), handler: () => void this.successCallback('') },
+        { text: t('yes-btn'), role: 'confirm' },
       ],
     });
     await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') await this.successCallback('');
   }
 
   /** Builds the courier order from the amounts of this press and places it. */
   protected async successCallback(paymentId: string): Promise<void> {
-    const amounts = this.amounts();
-    const distance = this.distance();
-    if (!amounts || distance === null) return;
+    const quote = this.quote();
+    if (!quote) return;
+    const { distance, ...amounts } = quote;
     if (paymentId) this.toast('order-payment-transaction-success', 'success');
     const body = courierBody({
       store: this.store(),
@@ -221,22 +256,18 @@ export class PickupAndDropPage {
       paymentMethod: this.paymentMethod(),
       paymentId,
     });
-    if (paymentId) {
-      // kept before it is sent: a payment taken is never lost to a failed request or a reload
-      this.pending.keep(body);
-      this.unplaced.set(body);
-    }
+    // kept for its payer before it is sent: a payment taken is never lost to a failed request,
+    // a reload or a sign-out
+    if (paymentId) this.pending.keep(body, this.pickup(), this.drop());
     await this.place(body);
   }
 
   private async place(body: OrderBody): Promise<void> {
-    this.busy = true;
     await this.global.presentLoading();
     let failed = false;
     try {
       const order = await firstValueFrom(this.orders.placeOrder(body));
       this.pending.clear();
-      this.unplaced.set(undefined);
       this.global.data = { orderId: order?._id };
       this.nav.navigateRoot('/success');
     } catch (err) {
@@ -244,9 +275,7 @@ export class PickupAndDropPage {
       failed = true;
     } finally {
       await this.global.dismissLoading();
-      this.busy = false;
     }
-    // told once the button works again
     if (failed) this.toast('something-went-wrong');
   }
 
@@ -300,7 +329,7 @@ export class PickupAndDropPage {
     await this.global.presentLoading();
     this.stores.getPaymentSettings().subscribe({
       next: (settings) => {
-        this.payment = settings && typeof settings === 'object' ? settings : {};
+        this.payment = settings;
         this.settingsEnded();
       },
       error: (err) => {

@@ -178,4 +178,68 @@ describe('OrderPlacementService', () => {
     }
     expect(fakes.alert.create.mock.calls[0][0]).toMatchObject({ message: 'cpu-confirm-alert' });
   });
+
+  describe('with other tabs and other people on the device', () => {
+    const keptFor = (user: string) =>
+      localStorage.setItem(
+        'pendingOrderPayment',
+        JSON.stringify([{ paymentId: 'pay_a', amount: 120, user }]),
+      );
+    afterEach(() => Reflect.deleteProperty(navigator, 'locks'));
+
+    it('a payment another tab kept after this one started is placed with, never paid again', async () => {
+      const { service, http, fakes } = setUp();
+      keptFor('u1');
+      const done = service.placeAlone(() => service.proceed(placement()));
+      await turn();
+      const create = http.expectOne(CREATE);
+      expect(create.request.body).toMatchObject({ paymentMethod: 'Online', paymentId: 'pay_a' });
+      create.flush({ _id: 'o-1' });
+      await turn();
+      http.expectOne('https://api.test/order/abandoned/ao-1').flush({});
+      expect(await done).toBe(true);
+      expect(fakes.checkout.open).not.toHaveBeenCalled();
+      expect(localStorage.getItem('pendingOrderPayment')).toBeNull();
+    });
+
+    it('the cart is read as stored before the checks: another tab may have ordered it', async () => {
+      const { service, cart } = setUp();
+      localStorage.removeItem('cart');
+      let seen: unknown[] | undefined;
+      await service.placeAlone(async () => void (seen = cart.items()));
+      expect(seen).toEqual([]);
+      // and it follows the other tab's changes as they come
+      localStorage.setItem('cart', JSON.stringify([{ _id: 'p2', qty: 3, price: 10 }]));
+      window.dispatchEvent(new StorageEvent('storage', { key: 'cart', storageArea: localStorage }));
+      expect(cart.items().map((l) => l._id)).toEqual(['p2']);
+    });
+
+    it('while another tab places, a tap here runs nothing', async () => {
+      const { service } = setUp();
+      const request = vi.fn(async (_n: string, _o: unknown, task: (lock: null) => unknown) =>
+        task(null),
+      );
+      Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+      const task = vi.fn(async () => undefined);
+      expect(await service.placeAlone(task)).toBe(false);
+      expect(task).not.toHaveBeenCalled();
+    });
+
+    it("another person's kept payment is neither offered nor used, and waits for its payer", async () => {
+      const { service, http, global, fakes } = setUp();
+      keptFor('u-asha');
+      expect(service.pendingPayment()).toBeUndefined();
+      const done = service.placeAlone(() =>
+        service.proceed(placement({ paymentMethod: 'COD', aoid: '' })),
+      );
+      await turn();
+      const create = http.expectOne(CREATE);
+      expect(create.request.body).toMatchObject({ paymentMethod: 'COD', paymentId: '' });
+      create.flush({ _id: 'o-5' });
+      await done;
+      expect(fakes.checkout.open).not.toHaveBeenCalled();
+      global.user.set({ _id: 'u-asha' });
+      expect(service.pendingPayment()?.paymentId).toBe('pay_a');
+    });
+  });
 });

@@ -9,11 +9,13 @@ import { CouponValidation, Order } from '../../core/models/order';
 import { PaymentSettings } from '../../core/models/store-content';
 import { LocalStore } from '../../core/platform/local-store';
 import { PaymentFailed } from '../../core/platform/payment-checkout';
+import { PAYMENT_LOCK, TabLock } from '../../core/platform/tab-lock';
 import { CheckoutAmounts } from '../../core/rules/checkout-amounts';
 import { buildOrderBody } from '../../core/rules/order-body';
 import { CartService } from '../../core/services/cart.service';
 import { GatewayPaymentService } from '../../core/services/gateway-payment.service';
 import { GlobalService } from '../../core/services/global.service';
+import { KeptByUser, paidBy } from '../../core/services/kept-by-user';
 
 /** Everything checkout knows once its checks have passed. */
 export interface CheckoutPlacement {
@@ -52,9 +54,12 @@ export interface PendingOrderPayment {
 
 const PENDING = 'pendingOrderPayment';
 
+const isPending = (value: unknown): value is PendingOrderPayment =>
+  paidBy(value) && typeof (value as { amount?: unknown }).amount === 'number';
+
 /**
- * The step after checkout's checks: the payment and the order. A payment taken is kept, in
- * memory and in the local store, until an order carrying it has been made.
+ * The step after checkout's checks: the payment and the order. A payment taken is kept for its
+ * payer, in memory and in the local store, until an order carrying it has been made.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderPlacementService {
@@ -65,15 +70,28 @@ export class OrderPlacementService {
   private readonly local = inject(LocalStore);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
+  private readonly lock = inject(TabLock);
 
   /** Set while a payment or a placement runs; taps meanwhile do nothing. */
   readonly busy = signal(false);
-  private readonly stored = signal<PendingOrderPayment | undefined>(this.readPending());
+  private readonly kept = new KeptByUser<PendingOrderPayment>(PENDING, isPending);
 
   /** The signed-in user's payment still waiting for its order. */
   pendingPayment(): PendingOrderPayment | undefined {
-    const pending = this.stored();
-    return pending && pending.user === this.global.user()._id ? pending : undefined;
+    return this.kept.of(this.global.user()._id);
+  }
+
+  /**
+   * Runs checkout's checks and placement while no other tab places an order, with the cart and
+   * the kept payment as stored now (another tab may have paid or ordered meanwhile). Resolves
+   * false, running nothing, while another tab is placing.
+   */
+  placeAlone(task: () => Promise<void>): Promise<boolean> {
+    return this.lock.runAlone(PAYMENT_LOCK, async () => {
+      this.kept.refresh();
+      this.cart.reload();
+      await task();
+    });
   }
 
   /** Resolves once the way of paying has run its course (placed, refused or abandoned). */
@@ -205,24 +223,11 @@ export class OrderPlacementService {
   }
 
   private keepPending(pending: PendingOrderPayment): void {
-    this.stored.set(pending);
-    this.local.setJSON(PENDING, pending);
+    this.kept.keep(pending);
   }
 
   private clearPending(): void {
-    this.stored.set(undefined);
-    this.local.remove(PENDING);
-  }
-
-  private readPending(): PendingOrderPayment | undefined {
-    const pending = this.local.getJSON<PendingOrderPayment>(PENDING);
-    const valid =
-      !!pending &&
-      typeof pending.paymentId === 'string' &&
-      pending.paymentId !== '' &&
-      typeof pending.user === 'string';
-    if (pending && !valid) this.local.remove(PENDING);
-    return valid ? pending : undefined;
+    this.kept.drop(this.global.user()._id);
   }
 
   private toast(key: string, color?: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { BadReply } from '../../core/api/bad-reply';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { Asked, Replies } from '../../../testing/replies';
@@ -104,7 +105,7 @@ describe('CategoriesPage', () => {
 
   it.each([
     ['a failed request', () => sent[0].reply.error({ status: 500 })],
-    ['a reply that is no list', () => answer({ message: 'oops' })],
+    ['a reply that is no list', () => sent[0].reply.error(new BadReply({ message: 'oops' }))],
   ])('%s ends the overlay and says so', async (_, go) => {
     await open({ _id: 'cat-1' });
     await go();

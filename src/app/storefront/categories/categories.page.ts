@@ -5,7 +5,6 @@ import { CategoryService } from '../../core/api/category.service';
 import { Category } from '../../core/models/category';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { listOf } from '../../core/api/reply-shape';
 import { screenLoad } from '../../core/shared/screen-load';
 import { homeCategoryLink } from '../shared/targets';
 import { filterCategories } from './categories-rules';
@@ -50,7 +49,7 @@ export class CategoriesPage {
     const request = this.categoryId
       ? this.categoryService.getSubCategories(this.categoryId)
       : this.categoryService.getCategories();
-    const list = await this.load.run(request, (reply) => listOf<Category>(reply), {
+    const list = await this.load.run(request, {
       what: 'Categories',
     });
     if (list) this.fullList.set(list);

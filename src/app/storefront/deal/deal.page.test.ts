@@ -1,3 +1,4 @@
+import { BadReply } from '../../core/api/bad-reply';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -67,8 +68,7 @@ describe('DealPage', () => {
 
   it.each([
     ['a failed request', (s: Subject<unknown>) => s.error({ status: 404 })],
-    ['a reply that is no deal', (s: Subject<unknown>) => s.next('oops')],
-    ['a deal without a list of items', (s: Subject<unknown>) => s.next({ ...deal, items: 'x' })],
+    ['a reply that is no deal', (s: Subject<unknown>) => s.error(new BadReply('oops'))],
   ])('%s ends the overlay and says so, with an empty title and no cards', async (_, go) => {
     await open();
     go(sent[0].reply);

@@ -1,9 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { StoreService } from '../../core/api/store.service';
-import { listOf, recordOf } from '../../core/api/reply-shape';
 import { Deal } from '../../core/models/content';
-import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { screenLoad } from '../../core/shared/screen-load';
 import { GlobalService } from '../../core/services/global.service';
@@ -25,7 +23,7 @@ export class DealPage {
   protected readonly deal = signal<Deal>({});
 
   protected readonly title = computed(() => this.global.translate(this.deal(), 'title'));
-  protected readonly items = computed(() => listOf<Product>(this.deal().items) ?? []);
+  protected readonly items = computed(() => this.deal().items ?? []);
   /** Long lists render a slice at a time. */
   protected readonly cards = sliced(this.items);
   protected readonly footer = computed(
@@ -38,15 +36,7 @@ export class DealPage {
 
   /** On failure the title bar stays, and the shopper is told instead of left with a blank screen. */
   private async fetchDeal(): Promise<void> {
-    const deal = await this.load.run(
-      this.storeService.getDeal(this.dealId),
-      // a deal without a list of items is no deal to show
-      (reply) => {
-        const deal = recordOf<Deal>(reply);
-        return deal && Array.isArray(deal.items) ? deal : null;
-      },
-      { what: 'Deal' },
-    );
+    const deal = await this.load.run(this.storeService.getDeal(this.dealId), { what: 'Deal' });
     if (deal) this.deal.set(deal);
   }
 

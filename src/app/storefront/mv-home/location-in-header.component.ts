@@ -20,6 +20,7 @@ import { trim } from './mv-home-rules';
     </button>
   `,
   styles: `
+    @use '../../core/shared/lines';
     .where {
       display: flex;
       align-items: center;
@@ -50,12 +51,11 @@ import { trim } from './mv-home-rules';
       overflow: hidden;
       text-overflow: ellipsis;
     }
+    /* two lines rather than a cut: the pincode stays whole */
     small {
       font-size: 0.7rem;
       font-weight: 400;
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      @include lines.two-lines;
     }
   `,
   standalone: false,

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/kit/modal-controller';
 import { NavController } from '../../core/kit/angular';
 import { PagedList } from '../../core/api/paged-list';
-import { isRecord, listOf, pageOf } from '../../core/api/reply-shape';
+import { BadReply } from '../../core/api/bad-reply';
 import { StoreService } from '../../core/api/store.service';
 import { Banner, Popup } from '../../core/models/content';
 import { Store } from '../../core/models/store';
@@ -10,6 +10,7 @@ import { Vendor } from '../../core/models/vendor';
 import { DialogsAdapter } from '../../core/platform/dialogs';
 import { LocalStore } from '../../core/platform/local-store';
 import { SystemBrowser } from '../../core/platform/system-browser';
+import { isRecord } from '../../core/rules/records';
 import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
@@ -99,8 +100,12 @@ export class MvHomePage {
     this.loading.set(true);
     this.fetchVendors();
     this.storeService.getBanners().subscribe({
-      next: (reply) => this.banners.set(listOf<Banner>(reply) ?? []),
-      error: (err) => console.warn('Banners failed to load', err),
+      next: (list) => this.banners.set(list),
+      error: (err) => {
+        // a reply that is no list shows no banners, as an empty one does
+        if (err instanceof BadReply) this.banners.set([]);
+        console.warn('Banners failed to load', err);
+      },
     });
     this.fetchPopups();
     this.cart.updateCart();
@@ -117,12 +122,7 @@ export class MvHomePage {
   fetchVendors(): void {
     if (!this.input()) this.global.presentLoading();
     this.storeService.getAllVendors().subscribe({
-      next: (reply) => {
-        const page = pageOf<Vendor>(reply);
-        if (!page) {
-          console.warn('Vendors: the reply is no page', reply);
-          return this.endLoading();
-        }
+      next: (page) => {
         // The search text still in the bar applies to the new list, so the two agree.
         const shown = matchVendors(page.items, this.input());
         this.vendorsObject.set({ ...page, totalItems: shown.length });
@@ -162,24 +162,27 @@ export class MvHomePage {
 
   fetchVendor(entry: Vendor): void {
     this.storeService.verifyVendor(entry._id ?? '').subscribe({
-      next: (reply) => {
-        this.global.dismissLoading();
-        if (isRecord(reply) && reply['_id']) this.switcher.pickVendor(reply as Vendor, false, true);
-        else this.local.remove('defaultVendor');
-        this.sorter.checkAndProcessSorting();
-      },
+      next: (vendor) => this.takeVendorCheck(vendor),
       error: (err) => {
+        // a reply that is no vendor entry counts as a shop no longer offered
+        if (err instanceof BadReply) return this.takeVendorCheck(null);
         console.warn('The default vendor could not be checked', err);
         this.global.dismissLoading();
       },
     });
   }
 
+  private takeVendorCheck(vendor: Vendor | null): void {
+    this.global.dismissLoading();
+    if (vendor?._id) this.switcher.pickVendor(vendor, false, true);
+    else this.local.remove('defaultVendor');
+    this.sorter.checkAndProcessSorting();
+  }
+
   private fetchPopups(): void {
     this.storeService.getPopups().subscribe({
-      next: (reply) => {
-        const list = listOf<Popup>(reply);
-        if (!list?.length) return;
+      next: (list) => {
+        if (!list.length) return;
         this.popups = list.filter((popup) => popup.isActive);
         setTimeout(() => {
           if (!this.popups.length) return;

@@ -8,7 +8,7 @@ describe('PopupsPage', () => {
   let screen: RenderedScreen<PopupsPage>;
   let redirectTo: ReturnType<typeof vi.fn>;
 
-  async function open(popups: unknown[]): Promise<void> {
+  async function open(popups: Popup[]): Promise<void> {
     redirectTo = vi.fn();
     screen = await renderScreen(PopupsPage, PopupsPageModule, {
       providers: [{ provide: TargetService, useValue: { redirectTo } }],
@@ -37,13 +37,6 @@ describe('PopupsPage', () => {
     await screen.settle();
     expect(spinners()).toEqual([false, true, false]);
     expect(popups[0].loading).toBe(false);
-  });
-
-  it('drops entries that are no pop-up', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await open([null, 'x', { _id: 'a', file: 7 }, { _id: 'b', type: 'image', file: 'b.png' }]);
-    expect(slides()).toHaveLength(1);
-    expect(slides()[0].querySelector('img')!.getAttribute('src')).toContain('b.png');
   });
 
   it('gives the status bar its colour back on leaving', async () => {

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { isPopup, recordsOf } from '../../core/api/record-checks';
 import { Popup } from '../../core/models/content';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { GlobalService } from '../../core/services/global.service';
@@ -31,8 +30,7 @@ export class PopupsPage {
   private closing = false;
 
   constructor() {
-    const handed = this.global.popups;
-    this.popups = recordsOf<Popup>(handed, isPopup, 'Pop-ups') ?? [];
+    this.popups = this.global.popups;
     this.popups.forEach((popup) => (popup.loading = true));
     this.statusBar.setBackground('#ffffff').catch((err) => console.warn('Status bar not set', err));
   }

@@ -1,3 +1,4 @@
+import { BadReply } from '../../core/api/bad-reply';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { Asked, Replies } from '../../../testing/replies';
@@ -39,8 +40,8 @@ describe('ProductsPage', () => {
     sent[at].answer(value);
     await screen.settle();
   };
-  const fail = async (at = sent.length - 1) => {
-    sent[at].fail();
+  const fail = async (error?: unknown, at = sent.length - 1) => {
+    sent[at].fail(error);
     await screen.settle();
   };
   const names = () => screen.texts('app-product-item .name');
@@ -190,7 +191,7 @@ describe('ProductsPage', () => {
   describe('failures', () => {
     it.each([
       ['a failed request', () => fail()],
-      ['a reply that is no page', () => answer({ message: 'oops' })],
+      ['a reply that is no page', () => fail(new BadReply({ message: 'oops' }))],
     ])(
       '%s for the first page ends the overlay and says so, not "no items"; retry asks again',
       async (_, go) => {
@@ -235,7 +236,7 @@ describe('ProductsPage', () => {
       await open();
       await answer(reply(1, products(0, 15), 40));
       await screen.reachEnd();
-      await answer({ items: 'broken' });
+      await fail(new BadReply({ items: 'broken' }));
       expect(names()).toHaveLength(15);
       expect(toasts()).toBe(1);
     });

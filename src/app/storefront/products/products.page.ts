@@ -2,11 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { PagedListState } from '../../core/api/paged-list';
+import { BadReply } from '../../core/api/bad-reply';
 import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { pageOf } from '../../core/api/reply-shape';
 import { productsTitle } from './products-rules';
 
 /** What Ionic hands to the infinite-scroll handler. */
@@ -82,11 +82,9 @@ export class ProductsPage {
     this.productService
       .getProductsByCategory(this.categoryId, at.page, at.size, keyword)
       .subscribe({
-        next: (reply) => {
+        next: (page) => {
           settle();
           if (ticket !== this.generation) return;
-          const page = pageOf<Product>(reply);
-          if (!page) return this.fail('Products: the reply is no page', reply, true);
           this.paging.accept(page, append);
           this.global.processProductsSorting(this.paging.items);
           this.ended.set(append && !page.items.length);
@@ -97,7 +95,8 @@ export class ProductsPage {
         },
         error: (err) => {
           settle();
-          if (ticket === this.generation) this.fail('Products failed to load', err, false);
+          if (ticket === this.generation)
+            this.fail('Products failed to load', err, err instanceof BadReply);
         },
       });
   }

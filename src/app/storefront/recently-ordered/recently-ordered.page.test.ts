@@ -1,3 +1,4 @@
+import { BadReply } from '../../core/api/bad-reply';
 import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { Asked, Replies } from '../../../testing/replies';
@@ -96,7 +97,10 @@ describe('RecentlyOrderedPage', () => {
 
   it.each([
     ['a failed request', (s: Subject<unknown>) => s.error({ status: 500 })],
-    ['a reply that is no page', (s: Subject<unknown>) => s.next({ message: 'oops' })],
+    [
+      'a reply that is no page',
+      (s: Subject<unknown>) => s.error(new BadReply({ message: 'oops' })),
+    ],
   ])('%s for the first page ends the overlay and says so, not "no items"', async (_, go) => {
     await open();
     go(sent[0].reply);

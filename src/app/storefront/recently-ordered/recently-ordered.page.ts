@@ -4,7 +4,6 @@ import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
-import { pageOf } from '../../core/api/reply-shape';
 import { screenLoad } from '../../core/shared/screen-load';
 
 const PAGE_SIZE = 15;
@@ -44,7 +43,6 @@ export class RecentlyOrderedPage {
     const { page, size } = this.paging.first();
     const list = await this.load.run(
       this.productService.getRecentlyOrderedItems(page, size, keyword),
-      (r) => pageOf<Product>(r),
       { overlay: !keyword, reload, keep: () => !this.load.loading(), what: 'Recently ordered' },
     );
     if (!list) return;

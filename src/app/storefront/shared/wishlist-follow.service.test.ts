@@ -1,3 +1,4 @@
+import { BadReply } from '../../core/api/bad-reply';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -99,12 +100,12 @@ describe('WishlistFollowService', () => {
     expect(wishlist.wishlist()).toEqual({ items: [] });
   });
 
-  it('a reply without items keeps the list held', () => {
+  it('a reply that is no wishlist keeps the list held', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const follow = setup({ _id: 'u1' }, true);
     wishlist.wishlist.set({ items: ['p9'] });
     follow.refresh();
-    replies[0].next(null as unknown as Wishlist);
+    replies[0].error(new BadReply(null));
     expect(wishlist.wishlist()).toEqual({ items: ['p9'] });
   });
 });

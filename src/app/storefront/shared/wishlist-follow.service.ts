@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { merge, skip } from 'rxjs';
-import { Wishlist } from '../../core/models/search';
 import { AuthService } from '../../core/services/auth.service';
 import { GlobalService } from '../../core/services/global.service';
 import { WishlistService } from '../../core/services/wishlist.service';
@@ -30,12 +29,11 @@ export class WishlistFollowService {
     if (!this.auth.isAuthenticated() || !userId || this.loadingFor === userId) return;
     this.loadingFor = userId;
     this.wishlist.getWishlist().subscribe({
-      next: (reply) => {
+      next: (wishlist) => {
         this.loadingFor = undefined;
         // A reply that outlived its sign-in must not fill the next user's hearts.
         if (!this.auth.isAuthenticated() || this.global.user()._id !== userId) return;
-        if (isWishlist(reply)) this.wishlist.wishlist.set(reply);
-        else console.warn('Wishlist reply without items', reply);
+        this.wishlist.wishlist.set(wishlist);
       },
       error: (err) => {
         this.loadingFor = undefined;
@@ -43,8 +41,4 @@ export class WishlistFollowService {
       },
     });
   }
-}
-
-function isWishlist(reply: unknown): reply is Wishlist {
-  return typeof reply === 'object' && reply !== null && Array.isArray((reply as Wishlist).items);
 }

@@ -27,13 +27,10 @@ describe('wishlist search', () => {
 describe('wishlist reply', () => {
   it.each([
     ['A, B, C shows C, B, A', { items: [p('A'), p('B'), p('C')] }, ['C', 'B', 'A']],
-    ['entries that are no records are dropped', { items: [p('A'), 'x', null] }, ['A']],
-    ['an empty answer is an empty list', null, []],
-    ['items that are no list', { items: 'x' }, null],
-    ['a reply that is no record', 'oops', null],
-  ])('%s', (_, reply, ids) => {
-    const list = loadedWishlist(reply);
-    expect(list ? list.map((x) => x._id) : null).toEqual(ids);
+    ['a bare id has no record to show', { items: [p('A'), 'x'] }, ['A']],
+    ['an empty wishlist', { items: [] }, []],
+  ])('%s', (_, wishlist, ids) => {
+    expect(loadedWishlist(wishlist).map((x) => x._id)).toEqual(ids);
   });
 });
 

@@ -20,12 +20,9 @@ export function searchWishlist(list: Product[], text: string | null | undefined)
   );
 }
 
-/** The detailed reply's products, last added first; null for a reply that is no wishlist. */
-export function loadedWishlist(reply: unknown): Product[] | null {
-  if (reply === null || reply === undefined || reply === '') return [];
-  const items = (reply as Partial<Wishlist>).items;
-  if (typeof reply !== 'object' || !Array.isArray(items)) return null;
-  return items.filter((entry): entry is Product => !!entry && typeof entry === 'object').reverse();
+/** The detailed wishlist's products, last added first (a bare id has no record to show). */
+export function loadedWishlist(wishlist: Wishlist): Product[] {
+  return wishlist.items.filter((entry): entry is Product => typeof entry === 'object').reverse();
 }
 
 /**

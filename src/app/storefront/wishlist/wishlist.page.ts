@@ -42,10 +42,9 @@ export class WishlistPage {
 
   /** On failure the title bar stays, and the shopper is told instead of left with a blank screen. */
   private async fetchWishlist(): Promise<void> {
-    const products = await this.load.run(this.wishlist.getDetailedWishlist(), loadedWishlist, {
-      what: 'Wishlist',
-    });
-    if (!products) return;
+    const wishlist = await this.load.run(this.wishlist.getDetailedWishlist(), { what: 'Wishlist' });
+    if (!wishlist) return;
+    const products = loadedWishlist(wishlist);
     this.wishlist.wishlist.set({ items: products });
     this.loaded.set(products);
     this.filtered.set(products);

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { BadReply } from '../../core/api/bad-reply';
 import { StoreService } from '../../core/api/store.service';
 import { AboutUs } from '../../core/models/store-content';
 import { GlobalService } from '../../core/services/global.service';
@@ -28,12 +29,14 @@ export class AboutUsPage {
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.stores.getAboutUs().subscribe({
       next: (reply) => {
-        this.aboutUs.set(reply && typeof reply === 'object' ? reply : {});
+        this.aboutUs.set(reply);
         this.done(refresher);
       },
       error: (err) => {
         console.warn('About-us failed to load', err);
-        this.failed.set(true);
+        // a reply that is no record shows an empty page, as an empty one does
+        if (err instanceof BadReply) this.aboutUs.set({});
+        else this.failed.set(true);
         this.done(refresher);
       },
     });

@@ -132,11 +132,11 @@ export class EditSubscriptionPage {
   }
 
   private async loadChoices(refresher?: Refresher): Promise<void> {
-    const enums = await this.choicesLoad.run(
-      this.stores.getCommonEnums(),
-      (reply) => (reply && typeof reply === 'object' && !Array.isArray(reply) ? reply : null),
-      { what: 'Code lists', refresher, overlay: !refresher },
-    );
+    const enums = await this.choicesLoad.run(this.stores.getCommonEnums(), {
+      what: 'Code lists',
+      refresher,
+      overlay: !refresher,
+    });
     if (enums) this.choices.set(offeredSubscriptionChoices(enums, this.store()));
   }
 

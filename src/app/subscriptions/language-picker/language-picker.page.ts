@@ -50,9 +50,7 @@ export class LanguagePickerPage implements OnDestroy {
     this.stores.getLanguages().subscribe({
       next: (list) => {
         // a code names a path of the translation tables
-        if (Array.isArray(list))
-          this.languages.set(list.filter((l) => isSafeLanguageCode(l?.code)));
-        else this.fail('Languages: the reply is no list', list);
+        this.languages.set(list.filter((l) => isSafeLanguageCode(l.code)));
         this.done(refresher);
       },
       error: (err) => {

@@ -36,8 +36,7 @@ export class NotificationsPage {
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.stores.getNotifications().subscribe({
       next: (list) => {
-        if (Array.isArray(list)) this.notifications.set(list);
-        else this.fail('Notifications: the reply is no list', list);
+        this.notifications.set(list);
         this.done(refresher);
       },
       error: (err) => {

@@ -38,8 +38,7 @@ export class PoliciesPage {
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.stores.getPolicies().subscribe({
       next: (list) => {
-        if (Array.isArray(list)) this.policies.set(list);
-        else this.fail('Policies: the reply is no list', list);
+        this.policies.set(list);
         this.done(refresher);
       },
       error: (err) => {

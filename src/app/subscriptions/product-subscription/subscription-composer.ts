@@ -4,13 +4,7 @@ import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { Address } from '../../core/models/address';
 import { Product } from '../../core/models/product';
-import {
-  CommonEnums,
-  Community,
-  DeliveryLocation,
-  Slot,
-  StoreMiscSettings,
-} from '../../core/models/store-content';
+import { Community, DeliveryLocation, Slot } from '../../core/models/store-content';
 import { Subscription } from '../../core/models/subscription';
 import { searchCommunities } from '../../core/rules/delivery-setup';
 import {
@@ -109,9 +103,8 @@ export class SubscriptionComposer {
     this.codesFailed.set(false);
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     try {
-      const reply = await firstValueFrom(this.stores.getCommonEnums());
-      if (!isRecord(reply)) throw new Error('the code lists are no record');
-      const codes = offeredSubscriptionChoices(reply as CommonEnums, this.global.store());
+      const enums = await firstValueFrom(this.stores.getCommonEnums());
+      const codes = offeredSubscriptionChoices(enums, this.global.store());
       this.codes.set(codes);
       this.update(firstChoices(codes));
     } catch (err) {
@@ -135,9 +128,7 @@ export class SubscriptionComposer {
     this.global.locations = [];
     this.global.communities = [];
     try {
-      const reply = await firstValueFrom(this.stores.getStoreMiscSettings());
-      if (!isRecord(reply)) throw new Error('the delivery set-up is no record');
-      const settings = reply as StoreMiscSettings;
+      const settings = await firstValueFrom(this.stores.getStoreMiscSettings());
       const communities = listOf<Community>(settings.communities);
       const locations = listOf<DeliveryLocation>(settings.locations);
       const slots = listOf<Slot>(settings.slots).filter((s) => s.forSubscriptions === true);
@@ -156,9 +147,9 @@ export class SubscriptionComposer {
   /** Makes the last order's address the delivery address; true when there is one. */
   private async lastOrderAddress(): Promise<boolean> {
     try {
-      const reply = await firstValueFrom(this.users.getLastOrderAddress());
-      if (!isRecord(reply) || typeof reply['_id'] !== 'string' || !reply['_id']) return false;
-      this.chooseAddress(reply as Address);
+      const address = await firstValueFrom(this.users.getLastOrderAddress());
+      if (!address?._id) return false;
+      this.chooseAddress(address);
       this.toast('auto-select-address-message');
       return true;
     } catch (err) {

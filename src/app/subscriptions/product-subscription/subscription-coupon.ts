@@ -31,9 +31,8 @@ export class SubscriptionCoupon {
   /** A member may be kept from codes; without a membership codes are open. */
   getMembership(): void {
     this.users.getMembership().subscribe({
-      next: (reply) => {
-        if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
-        this.membership.set({ canApplyCode: reply.canUseCoupons !== false });
+      next: (membership) => {
+        if (membership) this.membership.set({ canApplyCode: membership.canUseCoupons !== false });
       },
       error: (err) => console.warn('Membership failed to load', err),
     });

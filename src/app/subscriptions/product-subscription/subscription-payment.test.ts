@@ -137,7 +137,8 @@ describe('SubscriptionPayment', () => {
     );
     expect(t.fakes.dialogs.confirm).not.toHaveBeenCalled();
     expect(t.subs.paidCreation()?.paymentId).toBe('pay_1');
-    expect(JSON.parse(localStorage.getItem('pendingSubscriptionPayment')!).paymentId).toBe('pay_1');
+    const stored = JSON.parse(localStorage.getItem('pendingSubscriptionPayment')!);
+    expect(stored).toEqual([expect.objectContaining({ paymentId: 'pay_1', user: 'u1' })]);
     expect(t.payment.pendingPaid()).toBe(true);
     expect(t.fakes.nav.navigateRoot).not.toHaveBeenCalled();
 

@@ -8,6 +8,7 @@ import { PaymentSettings } from '../../core/models/store-content';
 import { Subscription } from '../../core/models/subscription';
 import { DialogsAdapter } from '../../core/platform/dialogs';
 import { PaymentFailed } from '../../core/platform/payment-checkout';
+import { PAYMENT_LOCK, TabLock } from '../../core/platform/tab-lock';
 import { paymentPath, walletShortfall } from '../../core/rules/subscription-compose';
 import { AuthService } from '../../core/services/auth.service';
 import { GatewayPaymentService } from '../../core/services/gateway-payment.service';
@@ -35,6 +36,7 @@ export class SubscriptionPayment {
   private readonly credits = inject(WalletCreditService);
   private readonly dialogs = inject(DialogsAdapter);
   private readonly nav = inject(NavController);
+  private readonly lock = inject(TabLock);
 
   /** The balance; undefined while unknown (loading, or its request failed). */
   readonly balance = signal<number | undefined>(undefined);
@@ -48,7 +50,7 @@ export class SubscriptionPayment {
   load(): void {
     void this.getWallet();
     this.stores.getPaymentSettings().subscribe({
-      next: (reply) => (this.payment = isRecord(reply) ? (reply as PaymentSettings) : undefined),
+      next: (settings) => (this.payment = settings),
       error: (err) => console.warn('Payment settings failed to load', err),
     });
     this.refreshPending();
@@ -57,10 +59,8 @@ export class SubscriptionPayment {
   /** Resolves true once the balance is known. */
   async getWallet(): Promise<boolean> {
     try {
-      const reply = await firstValueFrom(this.users.getWallet());
-      // an empty reply: no wallet yet, nothing in it
-      const balance = isRecord(reply) ? Number(reply['balance'] ?? 0) : 0;
-      if (!Number.isFinite(balance)) throw new Error('the wallet balance is no number');
+      // no wallet yet: nothing in it
+      const balance = (await firstValueFrom(this.users.getWallet()))?.balance ?? 0;
       this.balance.set(balance);
       this.walletFailed.set(false);
       return true;
@@ -80,30 +80,38 @@ export class SubscriptionPayment {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      if (!this.auth.isAuthenticated()) {
-        this.global.data.isNextSubscription = true;
-        this.global.data.isNextCart = false;
-        await this.nav.navigateForward('/login/true');
-        return;
-      }
-      const paid = this.subs.paidCreation();
-      if (paid) return await this.createSubscription(paid.body, paid.paymentId);
-      if (this.credits.pending()) return await this.retryCredit();
-      if (!this.composer.verificationLayer()) return;
-      const s = this.subs.subscription();
-      if (s.isPrepayment) return await this.payPrepaid();
-      if (this.global.isMobile && !s.isPostpaid && this.balance() === undefined) {
-        // a balance never known is no balance of 0: load it again first
-        if (!(await this.getWallet())) return this.toast('something-went-wrong', 'danger');
-      }
-      const min = this.global.store().minimumWalletBalanceForSubscription;
-      const path = paymentPath(s, this.global.isMobile, this.balance() ?? 0, min);
-      if (path === 'top-up') return await this.topUp(walletShortfall(min, this.balance() ?? 0));
-      await this.activateSubscription();
+      const ran = await this.lock.runAlone(PAYMENT_LOCK, () => this.payOrFinish());
+      if (!ran) void this.toast('payment-in-another-tab');
     } finally {
       this.refreshPending();
       this.busy.set(false);
     }
+  }
+
+  /** With the kept payments as stored now: another tab may have paid or finished one. */
+  private async payOrFinish(): Promise<void> {
+    this.subs.refreshPaidCreation();
+    this.credits.refresh();
+    if (!this.auth.isAuthenticated()) {
+      this.global.data.isNextSubscription = true;
+      this.global.data.isNextCart = false;
+      await this.nav.navigateForward('/login/true');
+      return;
+    }
+    const paid = this.subs.paidCreation();
+    if (paid) return await this.createSubscription(paid.body, paid.paymentId);
+    if (this.credits.pending()) return await this.retryCredit();
+    if (!this.composer.verificationLayer()) return;
+    const s = this.subs.subscription();
+    if (s.isPrepayment) return await this.payPrepaid();
+    if (this.global.isMobile && !s.isPostpaid && this.balance() === undefined) {
+      // a balance never known is no balance of 0: load it again first
+      if (!(await this.getWallet())) return this.toast('something-went-wrong', 'danger');
+    }
+    const min = this.global.store().minimumWalletBalanceForSubscription;
+    const path = paymentPath(s, this.global.isMobile, this.balance() ?? 0, min);
+    if (path === 'top-up') return await this.topUp(walletShortfall(min, this.balance() ?? 0));
+    await this.activateSubscription();
   }
 
   /** The total paid through the gateway, then the creation with that payment. */

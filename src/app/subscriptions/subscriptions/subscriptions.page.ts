@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertController } from '../../core/kit/alert-controller';
-import { subscriptionRecordsOf } from '../../core/api/subscription-records';
 import { NavController } from '../../core/kit/angular';
 import { ScheduleEntry, Subscription } from '../../core/models/subscription';
 import { formatDate } from '../../core/rules/dates';
@@ -89,15 +88,11 @@ export class SubscriptionsPage {
   protected async fetch(refresher?: Refresher): Promise<void> {
     const ticket = ++this.ticket;
     if (this.hasFetched) this.sloading.set(true);
-    const list = await this.load.run(
-      this.subscriptions.getSubscriptions(this.mode()),
-      subscriptionRecordsOf,
-      {
-        what: 'Subscriptions',
-        refresher,
-        overlay: !refresher,
-      },
-    );
+    const list = await this.load.run(this.subscriptions.getSubscriptions(this.mode()), {
+      what: 'Subscriptions',
+      refresher,
+      overlay: !refresher,
+    });
     if (ticket !== this.ticket) return;
     this.cards.set((list ?? []).map(cardOf));
     this.hasFetched = true;

@@ -1,8 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { BadReply } from '../../core/api/bad-reply';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { WalletCreditService } from '../../core/api/wallet-credit.service';
 import { BankAccount, PaymentSettings } from '../../core/models/store-content';
+import { PAYMENT_LOCK, TabLock } from '../../core/platform/tab-lock';
 import { Wallet, WalletTransaction } from '../../core/models/wallet';
 import { shownBankAccount } from '../../core/rules/bank-details';
 import { formatDate } from '../../core/rules/dates';
@@ -26,6 +28,7 @@ export class WalletPage {
   private readonly stores = inject(StoreService);
   private readonly gateway = inject(GatewayPaymentService);
   private readonly credits = inject(WalletCreditService);
+  private readonly lock = inject(TabLock);
 
   protected readonly wallet = signal<Wallet>({});
   protected readonly history = signal<WalletTransaction[]>([]);
@@ -65,19 +68,22 @@ export class WalletPage {
     this.historyFailed.set(false);
     await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
     this.users.getWallet().subscribe({
-      next: (reply) => {
-        const wallet = reply && typeof reply === 'object' && !Array.isArray(reply) ? reply : {};
-        this.wallet.set(wallet);
-        if (wallet._id) this.loadHistory(wallet._id);
-        else this.history.set([]);
-        this.loaded(refresher);
-      },
+      next: (wallet) => this.takeWallet(wallet ?? {}, refresher),
       error: (err) => {
         console.warn('Wallet failed to load', err);
+        // a reply that is no wallet shows an empty one, as no wallet does
+        if (err instanceof BadReply) return this.takeWallet({}, refresher);
         this.failed.set(true);
         this.loaded(refresher);
       },
     });
+  }
+
+  private takeWallet(wallet: Wallet, refresher?: PullToRefresh): void {
+    this.wallet.set(wallet);
+    if (wallet._id) this.loadHistory(wallet._id);
+    else this.history.set([]);
+    this.loaded(refresher);
   }
 
   private loaded(refresher?: PullToRefresh): void {
@@ -88,10 +94,7 @@ export class WalletPage {
 
   private loadHistory(walletId: string): void {
     this.users.getWalletHistory(walletId).subscribe({
-      next: (list) => {
-        if (Array.isArray(list)) this.history.set(list);
-        else this.historyFailed.set(true);
-      },
+      next: (list) => this.history.set(list),
       error: (err) => {
         console.warn('Wallet history failed to load', err);
         this.historyFailed.set(true);
@@ -107,7 +110,7 @@ export class WalletPage {
       });
     }
     this.stores.getPaymentSettings().subscribe({
-      next: (reply) => (this.payment = reply ?? undefined),
+      next: (settings) => (this.payment = settings),
       error: (err) => console.warn('Payment settings failed to load', err),
     });
   }
@@ -129,16 +132,23 @@ export class WalletPage {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      if (this.pending()) return await this.sendCredit(() => this.credits.retry());
-      const amount = topUpAmount(this.typed());
-      if (amount === null) return this.toast('enter-valid-amount', 'danger');
-      const paymentId = await this.gateway.payWalletRecharge(amount, this.payment?.key);
-      if (!paymentId) return this.toast('wallet-payment-transaction-failed', 'danger');
-      void this.toast('wallet-payment-transaction-success', 'success');
-      await this.sendCredit(() => this.credits.credit(amount, paymentId));
+      const ran = await this.lock.runAlone(PAYMENT_LOCK, () => this.payOrRetry());
+      if (!ran) void this.toast('payment-in-another-tab');
     } finally {
       this.busy.set(false);
     }
+  }
+
+  /** With the pending credit as stored now: another tab may have paid or credited one. */
+  private async payOrRetry(): Promise<void> {
+    this.credits.refresh();
+    if (this.pending()) return await this.sendCredit(() => this.credits.retry());
+    const amount = topUpAmount(this.typed());
+    if (amount === null) return this.toast('enter-valid-amount', 'danger');
+    const paymentId = await this.gateway.payWalletRecharge(amount, this.payment?.key);
+    if (!paymentId) return this.toast('wallet-payment-transaction-failed', 'danger');
+    void this.toast('wallet-payment-transaction-success', 'success');
+    await this.sendCredit(() => this.credits.credit(amount, paymentId));
   }
 
   private async sendCredit(send: () => Promise<boolean>): Promise<void> {

@@ -1,6 +1,5 @@
 import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { listOf } from '../../../core/api/reply-shape';
 import { Order } from '../../../core/models/order';
 import { GlobalService } from '../../../core/services/global.service';
 
@@ -22,17 +21,15 @@ export class OrderListLoad {
   constructor(private readonly what: string) {}
 
   /** Sends `request`; `accept` turns the checked list into the orders to keep. */
-  async run(request: Observable<unknown>, accept: (list: Order[]) => Order[]): Promise<void> {
+  async run(request: Observable<Order[]>, accept: (list: Order[]) => Order[]): Promise<void> {
     const ticket = ++this.ticket;
     this.loading.set(true);
     await this.global.presentLoading();
     request.subscribe({
-      next: (reply) => {
+      next: (list) => {
         // each load ends its own overlay
         this.global.dismissLoading();
         if (ticket !== this.ticket) return;
-        const list = listOf<Order>(reply);
-        if (!list) return this.fail(`${this.what}: the reply is no list`, reply);
         this.all.set(accept(list));
         this.failed.set(false);
         this.loading.set(false);

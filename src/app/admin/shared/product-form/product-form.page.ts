@@ -1,4 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { BadReply } from '../../../core/api/bad-reply';
 import { CategoryService } from '../../../core/api/category.service';
 import { ProductService } from '../../../core/api/product.service';
 import { path } from '../../../core/api/request';
@@ -122,33 +123,42 @@ export class ProductFormPage implements OnInit {
   getCategories(): void {
     this.global.presentLoading().then(() =>
       this.categoryApi.getAdminCategories().subscribe({
-        next: (reply) => {
-          const list = Array.isArray(reply) ? reply : [];
-          this.categories.set(list);
-          const id = categoryId(this.record().category);
-          if (id) this.record.update((r) => ({ ...r, category: id }));
-          this.reorderAllCategories.set(this.reorderCategories(list));
-          this.global.dismissLoading();
-        },
+        next: (list) => this.takeCategories(list),
+        // a reply that is no list offers no categories, as an empty one does
         error: (err) => {
           console.warn('Categories failed to load', err);
+          if (err instanceof BadReply) return this.takeCategories([]);
           this.global.dismissLoading();
         },
       }),
     );
   }
 
+  private takeCategories(list: Category[]): void {
+    this.categories.set(list);
+    const id = categoryId(this.record().category);
+    if (id) this.record.update((r) => ({ ...r, category: id }));
+    this.reorderAllCategories.set(this.reorderCategories(list));
+    this.global.dismissLoading();
+  }
+
   getProducts(): void {
     this.productApi.getAdminProducts().subscribe({
-      next: (reply) => this.products.set(Array.isArray(reply) ? reply : []),
-      error: (err) => console.warn('Products failed to load', err),
+      next: (list) => this.products.set(list),
+      error: (err) => {
+        console.warn('Products failed to load', err);
+        if (err instanceof BadReply) this.products.set([]);
+      },
     });
   }
 
   getProductEnums(): void {
     this.productApi.getProductEnums().subscribe({
-      next: (reply) => this.units.set(Array.isArray(reply?.unit) ? reply.unit : []),
-      error: (err) => console.warn('Product code lists failed to load', err),
+      next: (enums) => this.units.set(enums.unit ?? []),
+      error: (err) => {
+        console.warn('Product code lists failed to load', err);
+        if (err instanceof BadReply) this.units.set([]);
+      },
     });
   }
 

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { BadReply } from '../../../core/api/bad-reply';
 import { StoreService } from '../../../core/api/store.service';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { Report, ReportModule } from '../../../core/models/admin';
@@ -46,14 +47,10 @@ export class ReportFormPage {
     inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
     this.global.presentLoading().then(() =>
       this.stores.getCommonData('modules').subscribe({
-        next: (reply) => {
-          const modules = Array.isArray(reply?.modules) ? reply.modules : [];
-          this.modules.set(modules);
-          this.moduleNames.set(modules.map((m) => m.name ?? '').filter(Boolean));
-          if (this.report.module) this.fields.set(columnsFor(modules, this.report.module).offered);
-          this.global.dismissLoading();
-        },
+        next: (reply) => this.takeModules(reply.modules ?? []),
         error: (err) => {
+          // a reply without a list of modules offers none, as an empty one does
+          if (err instanceof BadReply) return this.takeModules([]);
           console.warn('Report modules failed to load', err);
           this.global.dismissLoading();
           this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
@@ -120,20 +117,31 @@ export class ReportFormPage {
       ? this.stores.editReport(this.report._id!, this.report)
       : this.stores.generateReport(this.report);
     request.subscribe({
-      next: (reply) => {
-        this.global.dismissLoading();
-        this.global.showToast(
-          this.global.translation.instant(`report-${edit ? 'modified' : 'generated'}-successfully`),
-        );
-        if (typeof reply?._id === 'string' && reply._id) this.stores.downloadReport(reply._id);
-        this.modals.dismiss({ dismissed: true, added: true });
-      },
+      next: (saved) => this.saved(edit, saved),
       error: (err) => {
+        // the server took the report; only its reply is unreadable, so there is no file to open
+        if (err instanceof BadReply) return this.saved(edit, null);
         console.warn('Report save failed', err);
         this.global.dismissLoading();
         this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
       },
     });
+  }
+
+  private takeModules(modules: ReportModule[]): void {
+    this.modules.set(modules);
+    this.moduleNames.set(modules.map((m) => m.name ?? '').filter(Boolean));
+    if (this.report.module) this.fields.set(columnsFor(modules, this.report.module).offered);
+    this.global.dismissLoading();
+  }
+
+  private saved(edit: boolean, report: Report | null): void {
+    this.global.dismissLoading();
+    this.global.showToast(
+      this.global.translation.instant(`report-${edit ? 'modified' : 'generated'}-successfully`),
+    );
+    if (report?._id) this.stores.downloadReport(report._id);
+    this.modals.dismiss({ dismissed: true, added: true });
   }
 
   protected close(): void {

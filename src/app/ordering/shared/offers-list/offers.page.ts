@@ -2,7 +2,6 @@ import { Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { OrderService } from '../../../core/api/order.service';
 import { Coupon } from '../../../core/models/order';
-import { listOf } from '../../../core/api/reply-shape';
 import { GlobalService } from '../../../core/services/global.service';
 import { screenLoad } from '../../../core/shared/screen-load';
 
@@ -29,11 +28,7 @@ export class OffersPage {
   }
 
   private async fetchOffers(): Promise<void> {
-    const list = await this.load.run(
-      this.orders.getActiveCoupons(this.type),
-      (r) => listOf<Coupon>(r),
-      { what: 'Offers' },
-    );
+    const list = await this.load.run(this.orders.getActiveCoupons(this.type), { what: 'Offers' });
     if (list) this.offers.set(list);
   }
 

@@ -2,6 +2,7 @@ import { Component, computed, inject, input, output, signal } from '@angular/cor
 import { ActionSheetController } from '../../../core/kit/action-sheet-controller';
 import { AlertController } from '../../../core/kit/alert-controller';
 import { ModalController } from '../../../core/kit/modal-controller';
+import { BadReply } from '../../../core/api/bad-reply';
 import { OrderService } from '../../../core/api/order.service';
 import { Address } from '../../../core/models/address';
 import { CashReceivingMethod, Deliveryman, Order, OrderStatus } from '../../../core/models/order';
@@ -229,17 +230,23 @@ export class OrderItemComponent {
     if (given.length) return this.assignDeliveryman(order, given);
     await this.global.presentLoading();
     this.orderService.getDeliverymen().subscribe({
-      next: async (list) => {
-        await this.global.dismissLoading();
-        if (!Array.isArray(list) || !list.length) {
-          this.global.showToast(this.t('no-deliveryman-found'));
-          return;
-        }
-        this.fetched = list;
-        this.assignDeliveryman(order, list);
-      },
-      error: (err) => this.failed('Delivery persons failed to load', err),
+      next: (list) => this.takeDeliverymen(order, list),
+      // a reply that is no list finds no one, as an empty one does
+      error: (err) =>
+        err instanceof BadReply
+          ? this.takeDeliverymen(order, [])
+          : this.failed('Delivery persons failed to load', err),
     });
+  }
+
+  private async takeDeliverymen(order: Order, list: Deliveryman[]): Promise<void> {
+    await this.global.dismissLoading();
+    if (!list.length) {
+      this.global.showToast(this.t('no-deliveryman-found'));
+      return;
+    }
+    this.fetched = list;
+    this.assignDeliveryman(order, list);
   }
 
   protected async assignDeliveryman(order: Order, list: Deliveryman[]): Promise<void> {

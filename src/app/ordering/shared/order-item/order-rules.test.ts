@@ -17,6 +17,7 @@ import {
   isWebLink,
   markExpanded,
   nextStatus,
+  paymentMethodKey,
   shopperMayCancel,
 } from './order-rules';
 import { stepColumns } from './stepper-rules';
@@ -345,6 +346,16 @@ describe('texts of the card', () => {
     [undefined, false],
   ])('the tracking link %s opens: %s', (url, want) => {
     expect(isWebLink(url)).toBe(want);
+  });
+
+  it.each([
+    ['COD', 'cod'],
+    ['Online', 'online'],
+    [undefined, ''],
+    [7, '-'],
+    [{ _id: 'COD' }, '-'],
+  ])('the payment method %j reads as %j', (method, key) => {
+    expect(paymentMethodKey(method)).toBe(key);
   });
 });
 

@@ -203,9 +203,9 @@ export function mapLink(query: string, placeId?: string): string {
   return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}${place}`;
 }
 
-/** The order's text by status key of the payment method ("cod" for "COD"). */
-export const paymentMethodKey = (method: string | undefined): string =>
-  (method ?? '').toLowerCase();
+/** The translation key of the payment method ("cod" for "COD"); "-" for one that is no text. */
+export const paymentMethodKey = (method: unknown): string =>
+  typeof method === 'string' ? method.toLowerCase() : method == null ? '' : '-';
 
 /** Opens a card (sets `expanded`) without unfolding a collapsed one. */
 export function markExpanded(order: Order): void {

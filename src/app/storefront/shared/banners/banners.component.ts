@@ -1,6 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { isBanner } from '../../../core/api/record-checks';
 import { Banner } from '../../../core/models/content';
 import { GlobalService } from '../../../core/services/global.service';
 import { TargetService } from '../target.service';
@@ -37,7 +36,7 @@ export class BannersComponent {
   readonly top = input(false);
 
   protected readonly slides = computed<BannerSlide[]>(() =>
-    (this.banners() ?? []).filter(isBanner).map((banner) => ({
+    (this.banners() ?? []).map((banner) => ({
       banner,
       kind: banner.type === 'image' ? 'image' : banner.type === 'video' ? 'video' : 'empty',
       src:

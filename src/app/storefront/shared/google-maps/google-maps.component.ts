@@ -1,3 +1,4 @@
+import { BadReply } from '../../../core/api/bad-reply';
 import {
   AfterViewInit,
   Component,
@@ -201,12 +202,14 @@ export class GoogleMapsComponent implements AfterViewInit {
       next: (reply) => {
         this.outstandingRequests--;
         if (n < this.lastResponse) return;
-        this.places.set(Array.isArray(reply) ? reply.filter((p) => p?.placeId) : []);
+        this.places.set(reply);
         this.lastResponse = n;
         this.isSearching.set(false);
       },
       error: (err) => {
         console.warn('Place search failed', err);
+        // a reply that is no list offers no places, as an empty one does
+        if (err instanceof BadReply && n >= this.lastResponse) this.places.set([]);
         this.outstandingRequests--;
         this.isSearching.set(false);
       },

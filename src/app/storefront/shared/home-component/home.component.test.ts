@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { BadReply } from '../../../core/api/bad-reply';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../../testing/render';
@@ -72,8 +73,8 @@ describe('HomeComponent', () => {
     requests.last(name).answer(value);
     await screen.settle();
   };
-  const fail = async (name: string) => {
-    requests.last(name).fail();
+  const fail = async (name: string, error?: unknown) => {
+    requests.last(name).fail(error);
     await screen.settle();
   };
   /** The public way in that the home screens use on pull-to-refresh and on entry. */
@@ -154,7 +155,7 @@ describe('HomeComponent', () => {
 
     it.each([
       ['a failed category request', () => fail('categories')],
-      ['a category reply that is no list', () => answer('categories', { message: 'oops' })],
+      ['a category reply that is no list', () => fail('categories', new BadReply({}))],
     ])('%s ends the loading state without pop-ups, and a refresh asks again', async (_, go) => {
       await create();
       await go();
@@ -303,7 +304,7 @@ describe('HomeComponent', () => {
       await answer('categories', []);
       await answer('recent', [{ _id: 'p1', name: 'Milk' }]);
       await activate();
-      await answer('recent', { not: 'a list' });
+      await fail('recent', new BadReply({ not: 'a list' }));
       expect(screen.texts('[data-test=recent] app-product-item .name')).toEqual(['Milk']);
     });
   });

@@ -21,22 +21,16 @@ import { ProductService } from '../../../core/api/product.service';
 import { SearchService } from '../../../core/api/search.service';
 import { StoreService } from '../../../core/api/store.service';
 import { Category } from '../../../core/models/category';
-import { Banner, CataloguePage, Deal, DealGroup, Popup } from '../../../core/models/content';
+import { CataloguePage, Deal, DealGroup, Popup } from '../../../core/models/content';
 import { Product } from '../../../core/models/product';
+import { SearchResult } from '../../../core/models/search';
 import { homePageCategoryCount, isSet } from '../../../core/rules/store-settings';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 import { sliced } from '../slices/slices';
 import { RouteLink, categoryLink, homeCategoryLink } from '../targets';
 import { WishlistFollowService } from '../wishlist-follow.service';
-import {
-  dealGroupsOf,
-  isBanner,
-  isCategory,
-  isPopup,
-  isProduct,
-  recordsOf,
-} from '../../../core/api/record-checks';
+import { BadReply } from '../../../core/api/bad-reply';
 import { BannerSlots, SearchNumbers, bannerSlots } from './home-rules';
 import { HOME_VARIANT } from './home-variant';
 import { IonButton } from '../../../core/kit/ion-button';
@@ -277,10 +271,8 @@ export class HomeComponent {
       .presentLoading()
       .catch((err) => console.warn('Loading overlay failed', err))
       .then(() => this.fetchCategories());
-    const products = (reply: unknown) => recordsOf<Product>(reply, isProduct, 'Products');
     this.fill(
       this.productService.getRecentProducts(),
-      products,
       this.recentProducts,
       'Recent products',
       true,
@@ -288,18 +280,16 @@ export class HomeComponent {
     this.fetchBanners();
     this.fill(
       this.productService.getTrendingProducts(),
-      products,
       this.trendingProducts,
       'Trending products',
       true,
     );
     this.firstPicture = new Promise((resolve) => (this.pictureCame = resolve));
-    this.fill(this.storeService.getDeals(), dealGroupsOf, this.deals, 'Deals', false, (groups) =>
+    this.fill(this.storeService.getDeals(), this.deals, 'Deals', false, (groups) =>
       this.fetchFirstDeal(groups),
     );
     this.fill(
       this.productService.getComingSoonProducts(),
-      products,
       this.comingSoonProducts,
       'Coming-soon products',
       true,
@@ -308,7 +298,6 @@ export class HomeComponent {
     if (this.vendorHome || !this.global.activeVendor()._id) this.cart.updateCart();
     this.fill(
       this.categoryService.getSeasonalCategories(),
-      (reply) => recordsOf<Category>(reply, isCategory, 'Seasonal categories'),
       this.seasonalCategories,
       'Seasonal categories',
     );
@@ -322,10 +311,8 @@ export class HomeComponent {
 
   private fetchCategories(): void {
     this.categoryService.getCategories(homePageCategoryCount(this.store())).subscribe({
-      next: (reply) => {
-        const list = recordsOf<Category>(reply, isCategory, 'Categories');
+      next: (list) => {
         this.endLoading();
-        if (!list) return console.warn('Categories: the reply is no list', reply);
         this.categories.set(list);
         this.fetchPopups();
       },
@@ -374,29 +361,23 @@ export class HomeComponent {
 
   private fetchBanners(): void {
     this.storeService.getBanners().subscribe({
-      next: (reply) => {
-        const list = recordsOf<Banner>(reply, isBanner, 'Banners');
-        if (list) this.banners.set(this.vendorHome ? [list, [], [], [], []] : bannerSlots(list));
-        else console.warn('Banners: the reply is no list', reply);
-      },
+      next: (list) =>
+        this.banners.set(this.vendorHome ? [list, [], [], [], []] : bannerSlots(list)),
       error: (err) => console.warn('Banners failed to load', err),
     });
   }
 
-  /** A list reply's readable records replace the section; product lists take the store's order. */
+  /** A list's records replace the section; product lists take the store's order. */
   private fill<T extends object>(
-    request: Observable<unknown>,
-    read: (reply: unknown) => T[] | null,
+    request: Observable<T[]>,
     target: WritableSignal<T[]>,
     what: string,
     products = false,
     settled?: (list: T[] | null) => void,
   ): void {
     request.subscribe({
-      next: (reply) => {
-        const list = read(reply);
+      next: (list) => {
         settled?.(list);
-        if (!list) return console.warn(`${what}: the reply is no list`, reply);
         target.set(products ? (this.order(list as Product[]) as T[]) : list);
       },
       error: (err) => {
@@ -408,9 +389,8 @@ export class HomeComponent {
 
   private fetchPopups(): void {
     this.storeService.getPopups().subscribe({
-      next: (reply) => {
-        const list = recordsOf<Popup>(reply, isPopup, 'Pop-ups');
-        if (!list?.length) return;
+      next: (list) => {
+        if (!list.length) return;
         this.popups = list.filter((popup) => popup.isActive);
         this.cancelPopups();
         // A reply that finds the shopper elsewhere opens nothing there.
@@ -461,12 +441,7 @@ export class HomeComponent {
         // A page of an earlier activation must not land on the list of this one.
         if (activation !== this.activation) return settle();
         if (!append) this.replacingCatalogue = false;
-        const results = recordsOf<Product>(page?.results, isProduct, 'Catalogue');
-        if (!results || typeof page.pageNumber !== 'number') {
-          console.warn('Catalogue: the reply is no page', page);
-          if (!append) this.catalogueFailed.set(true);
-          return settle();
-        }
+        const results = page.results;
         if (!append) this.catalogueFailed.set(false);
         const current = this.catalogue();
         const next = append
@@ -512,20 +487,24 @@ export class HomeComponent {
     this.searchService.search(keyword).subscribe({
       next: (result) => {
         if (!this.numbers.accept(n)) return;
-        this.searchFailed.set(false);
-        this.sproducts.set(
-          this.order(recordsOf<Product>(result?.products, isProduct, 'Search') ?? []),
-        );
-        this.scategories.set(recordsOf<Category>(result?.categories, isCategory, 'Search') ?? []);
-        this.isSearching.set(false);
+        this.showResults(result);
       },
       error: (err) => {
         console.warn('Search failed', err);
         if (!this.numbers.accept(n)) return;
+        // a reply that is no search result finds nothing, as an empty one does
+        if (err instanceof BadReply) return this.showResults({ products: [], categories: [] });
         this.searchFailed.set(true);
         this.isSearching.set(false);
       },
     });
+  }
+
+  private showResults(result: SearchResult): void {
+    this.searchFailed.set(false);
+    this.sproducts.set(this.order(result.products));
+    this.scategories.set(result.categories);
+    this.isSearching.set(false);
   }
 
   /** Category card and search results: sub-categories, else products; an empty category opens nothing. */

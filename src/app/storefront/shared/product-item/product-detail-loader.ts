@@ -1,6 +1,5 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { ProductService } from '../../../core/api/product.service';
-import { recordOf } from '../../../core/api/reply-shape';
 import { Product } from '../../../core/models/product';
 import { GlobalService } from '../../../core/services/global.service';
 
@@ -28,13 +27,7 @@ export class ProductDetailLoader {
       void this.global.dismissLoading();
     };
     this.products.getProduct(id).subscribe({
-      next: (reply) => {
-        const record = recordOf<Product>(reply, '_id');
-        if (!record) {
-          console.warn('The product reply is not a product', reply);
-          finish(true);
-          return;
-        }
+      next: (record) => {
         loaded(record);
         finish(false);
       },
