@@ -281,6 +281,19 @@ describe('HomeComponent', () => {
       expect(first).toBeLessThan(9);
     });
 
+    it('a banner slot between the rows comes with the rows, once the loading ends', async () => {
+      await create();
+      const banner = (file: string, position: number) => ({ type: 'image', file, position });
+      await answer('banners', [banner('top.png', 1), banner('two.png', 2), banner('five.png', 5)]);
+      await answer('recent', [{ _id: 'p1', name: 'Milk' }]);
+      expect(screen.all('app-banners')).toHaveLength(1);
+      await answer('categories', []);
+      await vi.waitFor(async () => {
+        await screen.settle();
+        expect(screen.all('app-banners')).toHaveLength(3);
+      });
+    });
+
     it('draws the rows a few cards per task once the loading ends; a row that comes later shows whole', async () => {
       const products = (n: number, name: string) =>
         Array.from({ length: n }, (_, i) => ({ _id: `${name}${i}`, name: `${name} ${i}` }));
