@@ -2,9 +2,18 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { FakePlatform } from './support/fake';
 import { openFromMenu, openMenu, signInByCode, startApp } from './support/app';
-import { expect, test } from './support/test';
+import type { BrowserContext } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 
 let fake: FakePlatform;
+
+/** A browser without the Web Share API (the browser build's sheet), whose clipboard the test reads. */
+async function withoutShareSheet(page: Page, context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as any).share;
+  });
+}
 
 test.beforeEach(async ({ request }) => {
   fake = new FakePlatform(request);
@@ -139,11 +148,7 @@ test.describe('refer and earn', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.addInitScript(() => {
-      // the browser build's sheet is the Web Share API; this browser has none
-      delete (Navigator.prototype as any).share;
-    });
+    await withoutShareSheet(page, context);
     await startApp(page);
     await signInByCode(page);
     await openFromMenu(page, 'Refer & Earn');
@@ -190,6 +195,20 @@ test.describe('refer and earn', () => {
     expect(shared.url).toBeUndefined();
     await expect(page.locator('ion-toast').getByText('Copied')).toHaveCount(0);
   });
+});
+
+test('Share App without a share sheet copies the store links and says so', async ({
+  page,
+  context,
+}) => {
+  await withoutShareSheet(page, context);
+  await startApp(page);
+  await openFromMenu(page, 'Share App');
+  await expect(page.locator('ion-toast').getByText('Copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'Android (Play Store): https://play.google.com/store/apps/details?id=com.tarvendo.fresh\r\n\r\n' +
+      'iPhone (App Store): https://apps.apple.com/app/tarvendo-fresh/id1600000001',
+  );
 });
 
 test('a shopper without an invite code is offered nothing to share', async ({ page }) => {

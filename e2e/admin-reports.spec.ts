@@ -43,7 +43,7 @@ test('generates a report: the body sent, the toast, the file opened and fetched'
   request,
 }) => {
   const screen = await openReports(page);
-  await expect(screen.locator('[data-test=report]').nth(1)).toContainText('– - Jun 30, 2026');
+  await expect(screen.locator('[data-test=report]').nth(1)).toContainText('End date: Jun 30, 2026');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expectAccessible(page, 'reports');
   await screen.locator('[data-test=add]').click();

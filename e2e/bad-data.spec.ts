@@ -188,6 +188,22 @@ test.describe('failures say so and can be retried', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  for (const screen of ['app-product', 'app-product-ii'] as const) {
+    test(`a failed ${screen} offers a retry that loads the product`, async ({ page }) => {
+      await fake.fail({ method: 'GET', path: 'product/p-detergent', status: 500, times: 1 });
+      await startApp(page);
+      await goInApp(page, `/${screen.slice(4)}/p-detergent`);
+      const failed = page.locator(`${screen} [data-test=load-failed]`);
+      await expect(failed).toContainText('Something went wrong');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // no name to show yet: no stand-in title
+      await expect(page.locator(`${screen} ion-title`)).not.toHaveText('--');
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.locator(`${screen} ion-title`)).toHaveText(/Detergent/);
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
   test('a failed products list offers a retry that loads it', async ({ page }) => {
     await fake.fail({ method: 'GET', path: `product/list/${STORE}/*/1/15`, status: 503, times: 1 });
     await startApp(page);

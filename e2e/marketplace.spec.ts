@@ -208,6 +208,29 @@ test('picking another shop asks before the cart is emptied: no keeps it, yes emp
   expect((await stored(page, 'vendor'))._id).toBe(DAILY_DAIRY.business);
 });
 
+test("the marketplace's banners come from the store's bucket, also behind a vendor's home", async ({
+  page,
+}) => {
+  const media: string[] = [];
+  page.on('request', (r) => {
+    if (/\/storage\/[^/]+\/b-morning\.(mp4|png|jpg)/.test(r.url())) media.push(r.url());
+  });
+  await openMarketplace(page);
+  await expect(page.locator('app-mv-home app-banners video source')).toHaveAttribute(
+    'src',
+    new RegExp(`/storage/${STORE}/b-morning\\.mp4$`),
+  );
+  await cards(page).filter({ hasText: 'Green Basket' }).locator('ion-card-title').click();
+  await expect(page.locator('app-home ion-title').last()).toHaveText('Green Basket');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mv-home$/);
+  expect(media.filter((url) => !url.includes(`/storage/${STORE}/`))).toEqual([]);
+  await expect(page.locator('app-mv-home app-banners video source')).toHaveAttribute(
+    'src',
+    new RegExp(`/storage/${STORE}/b-morning\\.mp4$`),
+  );
+});
+
 test('a default shop opens at every load until it is removed; setting it asks first', async ({
   page,
 }) => {

@@ -67,6 +67,8 @@ test('each unit added asks for its add-ons, and the choice per unit is kept in t
 
   await card.locator('ion-button.add').click();
   await expect(picker).toBeVisible();
+  // the close button's icon is drawn, though the card's code never created the picker's unit
+  await expect(picker.locator('ion-button.close ion-icon svg path')).not.toHaveCount(0);
   await picker.locator('ion-radio').first().click();
   await expect.poll(addonsOfUnits).toEqual([1]);
   await picker.locator('ion-button.close').click();

@@ -3,6 +3,7 @@
 // Usage: node tools/kit-icons.mjs [--check]
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { iconRegistrationProblems } from './icon-registrations.mjs';
 import { sourceFiles } from './source-files.mjs';
 
 const ICONS = path.resolve('src/app/core/kit/icons');
@@ -56,9 +57,12 @@ for (const f of readdirSync(ICONS))
     else rmSync(path.join(ICONS, f));
   }
 
-if (problems.length) {
-  console.log(problems.join('\n'));
-  if (check) console.log('Run `node tools/kit-icons.mjs` to bring the icon files up to date.');
-  process.exit(1);
-}
+if (problems.length && check)
+  console.log(
+    problems.join('\n') + '\nRun `node tools/kit-icons.mjs` to bring the icon files up to date.',
+  );
+const unregistered = iconRegistrationProblems(sourceFiles(path.resolve('src'), ICONS), set.keys());
+if (unregistered.length)
+  console.log(unregistered.join('\n') + '\nRegister each icon beside the component that shows it.');
+if (problems.length || unregistered.length) process.exit(1);
 console.log(`${used.size} icons in ${path.relative(process.cwd(), ICONS)}`);

@@ -15,6 +15,7 @@ import { ClipboardAdapter } from '../app/core/platform/clipboard';
 import { DeviceInfoAdapter } from '../app/core/platform/device-info';
 import { DialogsAdapter } from '../app/core/platform/dialogs';
 import { NativeToast } from '../app/core/platform/native-toast';
+import { ToastPlacement } from '../app/core/services/toast-placement';
 import { NetworkAdapter } from '../app/core/platform/network';
 import { PaymentCheckout } from '../app/core/platform/payment-checkout';
 import { ShareAdapter } from '../app/core/platform/share';
@@ -198,6 +199,8 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     { provide: PushAdapter, useValue: fakes.push },
     { provide: NetworkAdapter, useValue: fakes.network },
     { provide: NativeToast, useValue: fakes.nativeToast },
+    // the fake toasts are no elements to place; ToastPlacement has tests of its own
+    { provide: ToastPlacement, useValue: { present: (toast: FakeOverlay) => toast.present() } },
     { provide: DeviceInfoAdapter, useValue: fakes.device },
     { provide: PhoneCall, useValue: { call: vi.fn() } },
     { provide: ClipboardAdapter, useValue: { write: vi.fn(async () => undefined) } },
@@ -207,10 +210,7 @@ export function providePlatformFakes(settings: Partial<DeploymentSettings> = {})
     { provide: GeolocationAdapter, useValue: fakes.geolocation },
     {
       provide: ShareAdapter,
-      useValue: {
-        share: vi.fn(async () => 'unavailable'),
-        shareText: vi.fn(async () => undefined),
-      },
+      useValue: { share: vi.fn(async () => 'unavailable') },
     },
     {
       // the overlays' code is at hand in tests: the controllers provided above, with no import to wait for

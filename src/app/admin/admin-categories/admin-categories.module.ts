@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { add } from '../../core/kit/icons/add';
-import { person } from '../../core/kit/icons/person';
 import { SharedModule } from '../../core/shared/shared.module';
 import { CategoryItemModule } from '../../storefront/shared/category-item/category-item.module';
 import { AdminCategoriesPage } from './admin-categories.page';
@@ -34,8 +31,4 @@ import { IonSelectOption } from '../../core/kit/ion-select-option';
   ],
   declarations: [AdminCategoriesPage],
 })
-export class AdminCategoriesPageModule {
-  constructor() {
-    addIcons({ add, person });
-  }
-}
+export class AdminCategoriesPageModule {}

@@ -5,6 +5,11 @@ import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { RoutedModal } from '../shared/routed-modal';
 import { matchingCategories, statusChange } from './category-list';
+import { addIcons } from 'ionicons';
+import { person } from '../../core/kit/icons/person';
+import { add } from '../../core/kit/icons/add';
+
+addIcons({ person, add });
 
 /** Every category of the store: searched on the device, switched on and off, added in the form. */
 @Component({

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { person } from '../../core/kit/icons/person';
 import { SharedModule } from '../../core/shared/shared.module';
 import { AdminCustomersPage } from './admin-customers.page';
 import { IonButton } from '../../core/kit/ion-button';
@@ -40,8 +38,4 @@ import { IonBackButton } from '../../core/kit/ion-back-button';
   ],
   declarations: [AdminCustomersPage],
 })
-export class AdminCustomersPageModule {
-  constructor() {
-    addIcons({ person });
-  }
-}
+export class AdminCustomersPageModule {}

@@ -5,6 +5,10 @@ import { GlobalService } from '../../core/services/global.service';
 import { PagedLoad } from '../../core/shared/paged-load';
 import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { CustomerRow, customerRow } from './customer-rows';
+import { addIcons } from 'ionicons';
+import { person } from '../../core/kit/icons/person';
+
+addIcons({ person });
 
 const FIRST_PAGE_SIZE = 15;
 

@@ -5,8 +5,6 @@ import { IonIcon } from '../../core/kit/ion-icon';
 import { IonSpinner } from '../../core/kit/ion-spinner';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { refresh } from '../../core/kit/icons/refresh';
 import { SharedModule } from '../../core/shared/shared.module';
 import { OrderItemModule } from '../../ordering/shared/order-item/order-item.module';
 import { AdminDashboardPage } from './admin-dashboard.page';
@@ -24,8 +22,4 @@ import { AdminDashboardPage } from './admin-dashboard.page';
   ],
   declarations: [AdminDashboardPage],
 })
-export class AdminDashboardPageModule {
-  constructor() {
-    addIcons({ refresh });
-  }
-}
+export class AdminDashboardPageModule {}

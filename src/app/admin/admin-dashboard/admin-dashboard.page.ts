@@ -9,6 +9,10 @@ import { screenLoad } from '../../core/shared/screen-load';
 import { mayOpenAdminScreen } from '../../core/services/menu-rules';
 import { markLoaded } from '../../ordering/shared/order-item/order-list';
 import { Tile, dashboardTiles } from './dashboard-tiles';
+import { addIcons } from 'ionicons';
+import { refresh } from '../../core/kit/icons/refresh';
+
+addIcons({ refresh });
 
 /** The store's (or the vendor's) figures and most recent orders. */
 @Component({

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { funnelOutline } from '../../core/kit/icons/funnelOutline';
 import { AdminOrderListModule } from '../shared/order-list/order-list.module';
 import { AdminOrdersPage } from './admin-orders.page';
 
@@ -12,8 +10,4 @@ import { AdminOrdersPage } from './admin-orders.page';
   ],
   declarations: [AdminOrdersPage],
 })
-export class AdminOrdersPageModule {
-  constructor() {
-    addIcons({ funnelOutline });
-  }
-}
+export class AdminOrdersPageModule {}

@@ -7,6 +7,11 @@ import { GlobalService } from '../../core/services/global.service';
 import { markLoaded } from '../../ordering/shared/order-item/order-list';
 import { OrderListLoad } from '../shared/order-list/order-list-load';
 import { searchOrders } from './order-search';
+import { addIcons } from 'ionicons';
+import { refresh } from '../../core/kit/icons/refresh';
+import { funnelOutline } from '../../core/kit/icons/funnelOutline';
+
+addIcons({ refresh, funnelOutline });
 
 /** Fold every order from the seventh on. */
 const OPEN_COUNT = 6;

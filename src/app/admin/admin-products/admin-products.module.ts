@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { add } from '../../core/kit/icons/add';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ProductItemModule } from '../../storefront/shared/product-item/product-item.module';
 import { AdminProductsPage } from './admin-products.page';
@@ -32,8 +30,4 @@ import { IonSearchbar } from '../../core/kit/ion-searchbar';
   ],
   declarations: [AdminProductsPage],
 })
-export class AdminProductsPageModule {
-  constructor() {
-    addIcons({ add });
-  }
-}
+export class AdminProductsPageModule {}

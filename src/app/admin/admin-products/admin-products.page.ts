@@ -5,6 +5,10 @@ import { GlobalService } from '../../core/services/global.service';
 import { PagedLoad } from '../../core/shared/paged-load';
 import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { RoutedModal } from '../shared/routed-modal';
+import { addIcons } from 'ionicons';
+import { add } from '../../core/kit/icons/add';
+
+addIcons({ add });
 
 /** The owner's catalogue page by page, searched on the server; each row opens the product form. */
 @Component({

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { add } from '../../core/kit/icons/add';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ReportFormModule } from '../shared/report-form/report-form.module';
 import { AdminReportsPage } from './admin-reports.page';
@@ -46,8 +44,4 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
   ],
   declarations: [AdminReportsPage],
 })
-export class AdminReportsPageModule {
-  constructor() {
-    addIcons({ add });
-  }
-}
+export class AdminReportsPageModule {}

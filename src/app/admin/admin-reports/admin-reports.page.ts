@@ -7,6 +7,10 @@ import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
 import { ReportFormPage } from '../shared/report-form/report-form.page';
 import { newReport, reportDateLine, reportHeading, reportToEdit } from '../shared/report-rules';
+import { addIcons } from 'ionicons';
+import { add } from '../../core/kit/icons/add';
+
+addIcons({ add });
 
 /** The store's reports: generate or change one in the form, download its file, delete it. */
 @Component({
@@ -46,7 +50,8 @@ export class AdminReportsPage {
   }
 
   protected dates(report: Report): string {
-    return reportDateLine(report, this.global.translation.getCurrentLang() || 'en');
+    const t = this.global.translation;
+    return reportDateLine(report, t.getCurrentLang() || 'en', (key) => t.instant(key));
   }
 
   /** The form for a new report or a copy of the card's; the list reloads only after a save. */

@@ -4,9 +4,6 @@ import { IonContent } from '../../core/kit/ion-content';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
-import { person } from '../../core/kit/icons/person';
 import { SharedModule } from '../../core/shared/shared.module';
 import { AdminTransactionsPage } from './admin-transactions.page';
 
@@ -21,8 +18,4 @@ import { AdminTransactionsPage } from './admin-transactions.page';
   ],
   declarations: [AdminTransactionsPage],
 })
-export class AdminTransactionsPageModule {
-  constructor() {
-    addIcons({ alertCircleOutline, person });
-  }
-}
+export class AdminTransactionsPageModule {}

@@ -4,6 +4,11 @@ import { Transaction } from '../../core/models/admin';
 import { showsMenuButton } from '../../core/rules/admin-header';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
+import { person } from '../../core/kit/icons/person';
+
+addIcons({ alertCircleOutline, person });
 
 /** The store's payment transactions, read only. */
 @Component({

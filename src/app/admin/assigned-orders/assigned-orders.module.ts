@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { optionsOutline } from '../../core/kit/icons/optionsOutline';
 import { AdminOrderListModule } from '../shared/order-list/order-list.module';
 import { AssignedOrdersPage } from './assigned-orders.page';
 
@@ -12,8 +10,4 @@ import { AssignedOrdersPage } from './assigned-orders.page';
   ],
   declarations: [AssignedOrdersPage],
 })
-export class AssignedOrdersPageModule {
-  constructor() {
-    addIcons({ optionsOutline });
-  }
-}
+export class AssignedOrdersPageModule {}

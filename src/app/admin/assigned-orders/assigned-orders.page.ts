@@ -6,6 +6,11 @@ import { GlobalService } from '../../core/services/global.service';
 import { markLoaded } from '../../ordering/shared/order-item/order-list';
 import { OrderListLoad } from '../shared/order-list/order-list-load';
 import { assignedShown, gatherAreas } from './assigned-filter';
+import { addIcons } from 'ionicons';
+import { optionsOutline } from '../../core/kit/icons/optionsOutline';
+import { refresh } from '../../core/kit/icons/refresh';
+
+addIcons({ optionsOutline, refresh });
 
 type Kind = 'pending' | 'history';
 

@@ -8,14 +8,17 @@ import {
   withDate,
 } from './report-rules';
 
+const label = (key: string) => ({ 'start-date': 'Start date', 'end-date': 'End date' })[key] ?? key;
+
 describe('report rules', () => {
   it.each([
     ['en', { dates: ['2026-03-01T00:00:00', '2026-03-31T00:00:00'] }, 'Mar 1, 2026 - Mar 31, 2026'],
     ['hi', { dates: ['2026-03-01T00:00:00', '2026-03-31T00:00:00'] }, '1 मार्च 2026 - 31 मार्च 2026'],
-    ['en', { dates: [null, '2026-06-30T00:00:00'] }, '– - Jun 30, 2026'],
-    ['', { dates: [] }, '– - –'],
+    ['en', { dates: [null, '2026-06-30T00:00:00'] }, 'End date: Jun 30, 2026'],
+    ['en', { dates: ['2026-03-01T00:00:00'] }, 'Start date: Mar 1, 2026'],
+    ['', { dates: [] }, '–'],
   ])('the date line in "%s" of %j', (lang, report, line) =>
-    expect(reportDateLine(report as never, lang)).toBe(line),
+    expect(reportDateLine(report as never, lang, label)).toBe(line),
   );
 
   it.each([

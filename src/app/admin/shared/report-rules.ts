@@ -25,11 +25,21 @@ export function reportHeading(report: Report): string {
   return typeof report.module === 'string' && report.module ? report.module.toLowerCase() : '-';
 }
 
-/** The card's date line: start and end as "ll" in the language, a missing one as "–". */
-export function reportDateLine(report: Report, lang: string): string {
-  const [from, to] = report.dates ?? [];
-  const shown = (d: string | null | undefined) => formatDate(d, 'll', lang || 'en') || '–';
-  return `${shown(from)} - ${shown(to)}`;
+/**
+ * The card's date line: start and end as "ll" in the language, joined by " - "; with only one set,
+ * that one after its label ("End date: Jun 30, 2026"); with neither, "–".
+ */
+export function reportDateLine(
+  report: Report,
+  lang: string,
+  label: (key: 'start-date' | 'end-date') => string,
+): string {
+  const dates = Array.isArray(report.dates) ? report.dates : [];
+  const [from, to] = dates.map((d) => formatDate(d, 'll', lang || 'en'));
+  if (from && to) return `${from} - ${to}`;
+  if (from) return `${label('start-date')}: ${from}`;
+  if (to) return `${label('end-date')}: ${to}`;
+  return '–';
 }
 
 export interface ReportMarks {

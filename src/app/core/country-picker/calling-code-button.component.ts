@@ -1,4 +1,8 @@
 import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDown } from '../kit/icons/chevronDown';
+
+addIcons({ chevronDown });
 
 /** The calling code before a mobile number, on the button that opens the country picker. */
 @Component({

@@ -1,6 +1,3 @@
-import { addIcons } from 'ionicons';
-import { chevronBack } from '../kit/icons/chevronBack';
-import { chevronDown } from '../kit/icons/chevronDown';
 import { IonIcon } from '../kit/ion-icon';
 import { IonButton } from '../kit/ion-button';
 import { IonButtons } from '../kit/ion-buttons';
@@ -39,11 +36,7 @@ import { CountryPickerPage } from './country-picker.page';
   declarations: [CountryPickerPage, CallingCodeButtonComponent],
   exports: [CountryPickerPage, CallingCodeButtonComponent],
 })
-export class CountryPickerModule {
-  constructor() {
-    addIcons({ 'chevron-back': chevronBack, 'chevron-down': chevronDown });
-  }
-}
+export class CountryPickerModule {}
 
 /** The picker as the screen of its own route. */
 @NgModule({

@@ -2,6 +2,10 @@ import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '../kit/modal-controller';
 import { Country } from '../models/country';
 import { searchCountries } from './country-search';
+import { addIcons } from 'ionicons';
+import { chevronBack } from '../kit/icons/chevronBack';
+
+addIcons({ chevronBack });
 
 /** What the picker answers when closed by its own controls. */
 export type CountryPickerAnswer = { selected: true; country: Country } | { selected: false };

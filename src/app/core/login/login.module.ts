@@ -1,6 +1,3 @@
-import { addIcons } from 'ionicons';
-import { arrowBack } from '../kit/icons/arrowBack';
-import { chevronDown } from '../kit/icons/chevronDown';
 import { IonIcon } from '../kit/ion-icon';
 import { IonButton } from '../kit/ion-button';
 import { IonButtons } from '../kit/ion-buttons';
@@ -32,8 +29,4 @@ import { LoginPage } from './login.page';
   ],
   declarations: [LoginPage],
 })
-export class LoginPageModule {
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'chevron-down': chevronDown });
-  }
-}
+export class LoginPageModule {}

@@ -21,6 +21,10 @@ import {
   sendCheck,
   verifyBody,
 } from './login-form';
+import { addIcons } from 'ionicons';
+import { arrowBack } from '../kit/icons/arrowBack';
+
+addIcons({ arrowBack });
 
 const COUNTDOWN_FROM = 59;
 

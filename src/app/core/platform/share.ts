@@ -62,12 +62,6 @@ export class ShareAdapter {
     return clipboard ? this.copyInstead(content) : 'unavailable';
   }
 
-  /** Shares a text where a sheet exists; a cancelled or unavailable sheet is only logged. */
-  async shareText(text: string): Promise<void> {
-    if ((await this.share({ text }, { clipboard: false })) === 'unavailable')
-      console.warn('Share sheet not available');
-  }
-
   /** Attachments go as local copies in the cache; without them, the first address as the link. */
   private async shareNative(content: ShareContent): Promise<ShareOutcome> {
     const files = await this.localCopies(content.files ?? []);

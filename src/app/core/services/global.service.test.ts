@@ -1,20 +1,27 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformFakes, providePlatformFakes } from '../../../testing/platform-fakes';
 import { SessionState } from '../session/session-state';
 import { LazyOverlays } from '../startup/lazy-overlays';
 import { GlobalService } from './global.service';
+import { ToastPlacement } from './toast-placement';
 
 describe('GlobalService', () => {
   let fakes: PlatformFakes;
 
-  function create(settings = {}): GlobalService {
+  function create(settings = {}, providers: Provider[] = []): GlobalService {
     const setup = providePlatformFakes(settings);
     fakes = setup.fakes;
     TestBed.configureTestingModule({
-      providers: [...setup.providers, provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        ...setup.providers,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...providers,
+      ],
     });
     return TestBed.inject(GlobalService);
   }
@@ -210,6 +217,13 @@ describe('GlobalService', () => {
       await phone.showToast('otp-sent', 'success', '4000');
       expect(fakes.nativeToast.show).toHaveBeenCalledWith('otp-sent', 4000);
       expect(fakes.toast.created).toHaveLength(0);
+    });
+
+    it('resolves before the toast has shown, so a flow that awaits it is not held up', async () => {
+      const showing = { present: () => new Promise(() => undefined) };
+      const g = create({}, [{ provide: ToastPlacement, useValue: showing }]);
+      await expect(g.showToast('payment-failed', 'danger')).resolves.toBeUndefined();
+      expect(fakes.toast.created).toHaveLength(1);
     });
   });
 

@@ -20,6 +20,7 @@ import { PhoneCall } from '../platform/phone-call';
 import { SettingsOpener } from '../platform/settings-opener';
 import { SystemBrowser } from '../platform/system-browser';
 import { SessionState } from '../session/session-state';
+import { ToastPlacement } from './toast-placement';
 import { LazyOverlays } from '../startup/lazy-overlays';
 import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
 import { whatsappLink } from '../rules/links';
@@ -66,6 +67,7 @@ export class GlobalService {
   private readonly phone = inject(PhoneCall);
   private readonly device = inject(DeviceInfoAdapter);
   private readonly session = inject(SessionState);
+  private readonly toasts = inject(ToastPlacement);
 
   // deployment settings
   readonly api = this.settings.baseAPI + '/';
@@ -267,18 +269,18 @@ export class GlobalService {
     await closed;
   }
 
-  /** Native toast on a phone; the screens kit's coloured toast in the browser build. */
+  /**
+   * Native toast on a phone; the screens kit's coloured toast in the browser build, placed clear of
+   * the page's footer. Resolves once the toast is made, not once it shows.
+   */
   async showToast(message: string, color?: string, duration = '2500'): Promise<void> {
     const ms = Number(duration) || 2500;
     if (this.isMobile) return this.nativeToast.show(message, ms);
     const toastCtrl = this.overlays.now('toast') ?? (await this.overlays.get('toast'));
-    const toast = await toastCtrl.create({
-      header: message,
-      duration: ms,
-      color,
-      position: 'bottom',
-    });
-    await toast.present();
+    const toast = await toastCtrl.create({ header: message, duration: ms, color });
+    // the toast takes its turn among the others; no flow waits for it to show (a tap right after
+    // a failure toast must reach the button again)
+    this.toasts.present(toast).catch((err) => console.warn('A toast could not be shown', err));
   }
 
   /** Money text in the store's currency. */

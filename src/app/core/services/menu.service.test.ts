@@ -5,7 +5,7 @@ import { NavController } from '../kit/angular';
 import { FakeOverlayController } from '../../../testing/platform-fakes';
 import { MenuPage } from '../models/menu-page';
 import { Store } from '../models/store';
-import { ShareAdapter } from '../platform/share';
+import { SharingService } from './sharing.service';
 import { SystemBrowser } from '../platform/system-browser';
 import { AuthService } from './auth.service';
 import { GlobalService } from './global.service';
@@ -57,7 +57,7 @@ describe('MenuService', () => {
       providers: [
         { provide: NavController, useValue: nav },
         { provide: SystemBrowser, useValue: browser },
-        { provide: ShareAdapter, useValue: share },
+        { provide: SharingService, useValue: share },
         { provide: AlertController, useValue: alerts },
         { provide: AuthService, useValue: auth },
         { provide: GlobalService, useValue: global },

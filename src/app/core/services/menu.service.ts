@@ -3,10 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '../kit/angular';
 import { blankAddress } from '../models/address';
 import { MenuPage } from '../models/menu-page';
-import { ShareAdapter } from '../platform/share';
 import { SystemBrowser } from '../platform/system-browser';
 import { AuthService } from './auth.service';
 import { GlobalService } from './global.service';
+import { SharingService } from './sharing.service';
 import { shareText, socialLinks, socialProfileURL } from './store-menus';
 
 /** Entries that need a signed-in shopper; signed out they open sign-up instead. */
@@ -29,7 +29,7 @@ export class MenuService {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly browser = inject(SystemBrowser);
-  private readonly share = inject(ShareAdapter);
+  private readonly sharing = inject(SharingService);
   /** The alert's code is not part of the first load. */
   private readonly overlays = inject(LazyOverlays);
 
@@ -79,8 +79,9 @@ export class MenuService {
     await alert.present();
   }
 
+  /** The store links to the share sheet; without one they are copied and a toast says so. */
   shareApp(): Promise<void> {
-    return this.share.shareText(shareText(this.global.store()));
+    return this.sharing.shareText(shareText(this.global.store()));
   }
 
   rateUs(): void {

@@ -21,6 +21,7 @@ import { isVendorMarketplace, multivendorUIType } from '../rules/store-settings'
 import { isUpdateDue } from '../rules/version';
 import { AuthService } from '../services/auth.service';
 import { GlobalService } from '../services/global.service';
+import { ToastPlacement } from '../services/toast-placement';
 import { FirstPaint } from '../routing/first-paint';
 import { LazyOverlays } from './lazy-overlays';
 
@@ -45,6 +46,7 @@ export class StartupService {
   private readonly overlays = inject(LazyOverlays);
   private readonly document = inject(DOCUMENT);
   private readonly firstPaint = inject(FirstPaint);
+  private readonly toasts = inject(ToastPlacement);
 
   /** The splash overlay is up. */
   readonly showSplash = signal(true);
@@ -259,7 +261,7 @@ export class StartupService {
     this.spareNotice = undefined;
     const shown = notice.then(async (toast) => {
       toast.message = message;
-      await toast.present();
+      await this.toasts.present(toast);
       return toast;
     });
     this.offlineNotice = shown;

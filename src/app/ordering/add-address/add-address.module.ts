@@ -8,8 +8,6 @@ import { IonInput } from '../../core/kit/ion-input';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronDown } from '../../core/kit/icons/chevronDown';
 import { CountryPickerModule } from '../../core/country-picker/country-picker.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { GoogleMapsModule } from '../../storefront/shared/google-maps/google-maps.module';
@@ -35,8 +33,4 @@ import { AddAddressPage } from './add-address.page';
   ],
   declarations: [AddAddressPage],
 })
-export class AddAddressPageModule {
-  constructor() {
-    addIcons({ 'chevron-down': chevronDown });
-  }
-}
+export class AddAddressPageModule {}

@@ -6,10 +6,6 @@ import { IonFooter } from '../../core/kit/ion-footer';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { add } from '../../core/kit/icons/add';
-import { createOutline } from '../../core/kit/icons/createOutline';
-import { trashOutline } from '../../core/kit/icons/trashOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../../storefront/shared/footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
@@ -31,8 +27,4 @@ import { AddressesPage } from './addresses.page';
   ],
   declarations: [AddressesPage],
 })
-export class AddressesPageModule {
-  constructor() {
-    addIcons({ add, 'create-outline': createOutline, 'trash-outline': trashOutline });
-  }
-}
+export class AddressesPageModule {}

@@ -11,6 +11,12 @@ import { contactLine, editHandOver, oneLineAddress } from '../../core/rules/addr
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
 import { AddressSelections } from '../shared/address-selections';
+import { addIcons } from 'ionicons';
+import { add } from '../../core/kit/icons/add';
+import { createOutline } from '../../core/kit/icons/createOutline';
+import { trashOutline } from '../../core/kit/icons/trashOutline';
+
+addIcons({ add, createOutline, trashOutline });
 
 /** The signed-in shopper's addresses: choosing one for the screen that asked, adding, editing, deleting. */
 @Component({

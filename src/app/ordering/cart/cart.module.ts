@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { cartOutline } from '../../core/kit/icons/cartOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonContent } from '../../core/kit/ion-content';
@@ -30,8 +28,4 @@ import { CartPage } from './cart.page';
   ],
   declarations: [CartPage],
 })
-export class CartPageModule {
-  constructor() {
-    addIcons({ 'cart-outline': cartOutline });
-  }
-}
+export class CartPageModule {}

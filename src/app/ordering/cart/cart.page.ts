@@ -5,6 +5,10 @@ import { AuthService } from '../../core/services/auth.service';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { cartRefusal, needsCategoryTree } from './cart-checks';
+import { addIcons } from 'ionicons';
+import { cartOutline } from '../../core/kit/icons/cartOutline';
+
+addIcons({ cartOutline });
 
 /** The cart's lines, and the gate to checkout with the store's category rules. */
 @Component({

@@ -1,12 +1,3 @@
-import { addIcons } from 'ionicons';
-import { calendarOutline } from '../../core/kit/icons/calendarOutline';
-import { chevronDown } from '../../core/kit/icons/chevronDown';
-import { chevronUp } from '../../core/kit/icons/chevronUp';
-import { close } from '../../core/kit/icons/close';
-import { cloudUploadOutline } from '../../core/kit/icons/cloudUploadOutline';
-import { createOutline } from '../../core/kit/icons/createOutline';
-import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
-import { swapHorizontal } from '../../core/kit/icons/swapHorizontal';
 import { IonModal } from '../../core/kit/ion-modal';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
@@ -62,17 +53,4 @@ import { CheckoutPage } from './checkout.page';
   ],
   declarations: [CheckoutPage, CheckoutTotalsComponent],
 })
-export class CheckoutPageModule {
-  constructor() {
-    addIcons({
-      'calendar-outline': calendarOutline,
-      'chevron-down': chevronDown,
-      'chevron-up': chevronUp,
-      close,
-      'cloud-upload-outline': cloudUploadOutline,
-      'create-outline': createOutline,
-      'pricetags-outline': pricetagsOutline,
-      'swap-horizontal': swapHorizontal,
-    });
-  }
-}
+export class CheckoutPageModule {}

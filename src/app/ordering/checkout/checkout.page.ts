@@ -19,6 +19,24 @@ import { firstRefusal } from './checkout-checks';
 import { CheckoutCoupon } from './checkout-coupon';
 import { CheckoutExtras } from './checkout-extras';
 import { CheckoutSetup } from './checkout-setup';
+import { addIcons } from 'ionicons';
+import { chevronUp } from '../../core/kit/icons/chevronUp';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
+import { swapHorizontal } from '../../core/kit/icons/swapHorizontal';
+import { createOutline } from '../../core/kit/icons/createOutline';
+import { calendarOutline } from '../../core/kit/icons/calendarOutline';
+import { cloudUploadOutline } from '../../core/kit/icons/cloudUploadOutline';
+import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
+
+addIcons({
+  chevronUp,
+  chevronDown,
+  swapHorizontal,
+  createOutline,
+  calendarOutline,
+  cloudUploadOutline,
+  pricetagsOutline,
+});
 
 dayjs.extend(localizedFormat);
 

@@ -3,9 +3,6 @@ import { IonContent } from '../../core/kit/ion-content';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
-import { cart } from '../../core/kit/icons/cart';
 import { SharedModule } from '../../core/shared/shared.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { OrderItemModule } from '../shared/order-item/order-item.module';
@@ -23,8 +20,4 @@ import { OrdersPage } from './orders.page';
   ],
   declarations: [OrdersPage],
 })
-export class OrdersPageModule {
-  constructor() {
-    addIcons({ alertCircleOutline, cart });
-  }
-}
+export class OrdersPageModule {}

@@ -3,6 +3,11 @@ import { OrderService } from '../../core/api/order.service';
 import { Order } from '../../core/models/order';
 import { screenLoad } from '../../core/shared/screen-load';
 import { markLoaded } from '../shared/order-item/order-list';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
+import { cart } from '../../core/kit/icons/cart';
+
+addIcons({ alertCircleOutline, cart });
 
 /** The signed-in shopper's orders, test orders included, each in its card. */
 @Component({

@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronDown } from '../../core/kit/icons/chevronDown';
-import { chevronUp } from '../../core/kit/icons/chevronUp';
-import { copyOutline } from '../../core/kit/icons/copyOutline';
-import { createOutline } from '../../core/kit/icons/createOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonCardContent } from '../../core/kit/ion-card-content';
@@ -40,13 +35,4 @@ import { PickupAndDropPage } from './pickup-and-drop.page';
   ],
   declarations: [PickupAndDropPage],
 })
-export class PickupAndDropPageModule {
-  constructor() {
-    addIcons({
-      'chevron-down': chevronDown,
-      'chevron-up': chevronUp,
-      'copy-outline': copyOutline,
-      'create-outline': createOutline,
-    });
-  }
-}
+export class PickupAndDropPageModule {}

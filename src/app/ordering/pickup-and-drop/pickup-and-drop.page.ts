@@ -28,6 +28,13 @@ import {
 import { GatewayPaymentService } from '../../core/services/gateway-payment.service';
 import { GlobalService } from '../../core/services/global.service';
 import { CourierPending } from './courier-pending';
+import { addIcons } from 'ionicons';
+import { chevronUp } from '../../core/kit/icons/chevronUp';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
+import { createOutline } from '../../core/kit/icons/createOutline';
+import { copyOutline } from '../../core/kit/icons/copyOutline';
+
+addIcons({ chevronUp, chevronDown, createOutline, copyOutline });
 
 const MARKS_FOR_MS = 2000;
 type Card = 'pickup' | 'drop' | 'description' | 'payment';

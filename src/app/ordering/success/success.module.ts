@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { thumbsUpOutline } from '../../core/kit/icons/thumbsUpOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonContent } from '../../core/kit/ion-content';
 import { IonIcon } from '../../core/kit/ion-icon';
@@ -18,8 +16,4 @@ import { SuccessPage } from './success.page';
   ],
   declarations: [SuccessPage],
 })
-export class SuccessPageModule {
-  constructor() {
-    addIcons({ 'thumbs-up-outline': thumbsUpOutline });
-  }
-}
+export class SuccessPageModule {}

@@ -3,6 +3,10 @@ import { NavController, ViewWillLeave } from '../../core/kit/angular';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { opensOnVendorList } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
+import { addIcons } from 'ionicons';
+import { thumbsUpOutline } from '../../core/kit/icons/thumbsUpOutline';
+
+addIcons({ thumbsUpOutline });
 
 /** The end of every buying flow: what happened, its reference, and the way on. */
 @Component({

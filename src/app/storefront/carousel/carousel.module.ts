@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../core/kit/icons/arrowBackOutline';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonContent } from '../../core/kit/ion-content';
@@ -25,8 +23,4 @@ import { CarouselPage } from './carousel.page';
   // the slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CarouselPageModule {
-  constructor() {
-    addIcons({ 'arrow-back-outline': arrowBackOutline });
-  }
-}
+export class CarouselPageModule {}

@@ -2,6 +2,10 @@ import { Component, ElementRef, inject, signal, viewChild } from '@angular/core'
 import type { Swiper, SwiperOptions } from 'swiper/types';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { GlobalService } from '../../core/services/global.service';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from '../../core/kit/icons/arrowBackOutline';
+
+addIcons({ arrowBackOutline });
 
 interface ViewerPhoto {
   id: string;

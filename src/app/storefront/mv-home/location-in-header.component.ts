@@ -1,6 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { CurrentLocation } from '../../core/models/current-location';
 import { trim } from './mv-home-rules';
+import { addIcons } from 'ionicons';
+import { location } from '../../core/kit/icons/location';
+
+addIcons({ location });
 
 /** The marketplace's title: the chosen area and city, or an invitation to choose one. */
 @Component({

@@ -1,8 +1,3 @@
-import { addIcons } from 'ionicons';
-import { checkmarkDoneOutline } from '../../core/kit/icons/checkmarkDoneOutline';
-import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
-import { location } from '../../core/kit/icons/location';
-import { navigateOutline } from '../../core/kit/icons/navigateOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonCard } from '../../core/kit/ion-card';
@@ -68,13 +63,4 @@ import { MvHomePage } from './mv-home.page';
   ],
   declarations: [MvHomePage, LocationInHeaderComponent],
 })
-export class MvHomePageModule {
-  constructor() {
-    addIcons({
-      'checkmark-done-outline': checkmarkDoneOutline,
-      'checkmark-outline': checkmarkOutline,
-      location,
-      'navigate-outline': navigateOutline,
-    });
-  }
-}
+export class MvHomePageModule {}

@@ -18,6 +18,12 @@ import { LocationPickerComponent } from '../shared/location-picker/location-pick
 import { VendorSwitchService } from '../shared/vendor-switch.service';
 import { distanceNote, mapsSearchLink, matchVendors, trim } from './mv-home-rules';
 import { VendorSorting } from './vendor-sorting';
+import { addIcons } from 'ionicons';
+import { checkmarkDoneOutline } from '../../core/kit/icons/checkmarkDoneOutline';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+import { navigateOutline } from '../../core/kit/icons/navigateOutline';
+
+addIcons({ checkmarkDoneOutline, checkmarkOutline, navigateOutline });
 
 /** What Ionic hands to the refresher handler. */
 interface Completable {
@@ -43,6 +49,8 @@ const emptyList = (): PagedList<Vendor> => ({
 })
 export class MvHomePage {
   private readonly global = inject(GlobalService);
+  /** The marketplace's own banners live in the store's bucket, whichever vendor was visited last. */
+  protected readonly storeId = this.global.storeId;
   protected readonly cart = inject(CartService);
   private readonly storeService = inject(StoreService);
   private readonly local = inject(LocalStore);

@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { closeCircle } from '../../core/kit/icons/closeCircle';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonContent } from '../../core/kit/ion-content';
@@ -24,8 +22,4 @@ import { PopupsPage } from './popups.page';
   declarations: [PopupsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class PopupsPageModule {
-  constructor() {
-    addIcons({ 'close-circle': closeCircle });
-  }
-}
+export class PopupsPageModule {}

@@ -4,6 +4,10 @@ import { Popup } from '../../core/models/content';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { GlobalService } from '../../core/services/global.service';
 import { TargetService } from '../shared/target.service';
+import { addIcons } from 'ionicons';
+import { closeCircle } from '../../core/kit/icons/closeCircle';
+
+addIcons({ closeCircle });
 
 const TARGET_DELAY_MS = 50;
 

@@ -11,11 +11,6 @@ import { IonIcon } from '../../core/kit/ion-icon';
 import { IonSpinner } from '../../core/kit/ion-spinner';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
-import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
-import { ribbonOutline } from '../../core/kit/icons/ribbonOutline';
-import { shareSocialOutline } from '../../core/kit/icons/shareSocialOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../shared/header/header.module';
@@ -51,13 +46,4 @@ import { ProductIiPage } from './product-ii.page';
   // the photo slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductIiPageModule {
-  constructor() {
-    addIcons({
-      'alert-circle-outline': alertCircleOutline,
-      'checkmark-outline': checkmarkOutline,
-      'ribbon-outline': ribbonOutline,
-      'share-social-outline': shareSocialOutline,
-    });
-  }
-}
+export class ProductIiPageModule {}

@@ -22,6 +22,13 @@ import {
 import { ProductActions } from '../shared/product-item/product-actions';
 import { ProductDetailLoader } from '../shared/product-item/product-detail-loader';
 import { shareCaption, sharePictureKeys, shareTitle } from './share-content';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+import { ribbonOutline } from '../../core/kit/icons/ribbonOutline';
+import { shareSocialOutline } from '../../core/kit/icons/shareSocialOutline';
+
+addIcons({ alertCircleOutline, checkmarkOutline, ribbonOutline, shareSocialOutline });
 
 dayjs.extend(localizedFormat);
 
@@ -98,6 +105,11 @@ export class ProductIiPage {
   }));
 
   constructor() {
+    this.load();
+  }
+
+  /** Loads the product; the failure note's retry loads it again. */
+  protected load(): void {
     void this.loader.load(this._id, { loading: this.loading, failed: this.failed }, (record) => {
       this.product.set(record);
       this.parent = structuredClone(record);

@@ -1,6 +1,3 @@
-import { addIcons } from 'ionicons';
-import { addOutline } from '../../core/kit/icons/addOutline';
-import { removeOutline } from '../../core/kit/icons/removeOutline';
 import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonButton } from '../../core/kit/ion-button';
@@ -52,11 +49,4 @@ import { ProductPage } from './product.page';
   // the photo slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductPageModule {
-  constructor() {
-    addIcons({
-      'add-outline': addOutline,
-      'remove-outline': removeOutline,
-    });
-  }
-}
+export class ProductPageModule {}

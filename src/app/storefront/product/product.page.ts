@@ -73,6 +73,11 @@ export class ProductPage {
   }));
 
   constructor() {
+    this.load();
+  }
+
+  /** Loads the product; the failure note's retry loads it again. */
+  protected load(): void {
     void this.loader.load(this._id, { loading: this.loading, failed: this.failed }, (record) => {
       this.parent = structuredClone(record);
       this.product.set(detailStart(this.parent, 'first', this.cart));

@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { add } from '../../core/kit/icons/add';
-import { chevronDown } from '../../core/kit/icons/chevronDown';
-import { chevronUp } from '../../core/kit/icons/chevronUp';
-import { remove } from '../../core/kit/icons/remove';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonContent } from '../../core/kit/ion-content';
@@ -35,8 +30,4 @@ import { EditSubscriptionPage } from './edit-subscription.page';
   ],
   declarations: [EditSubscriptionPage],
 })
-export class EditSubscriptionPageModule {
-  constructor() {
-    addIcons({ add, remove, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
-  }
-}
+export class EditSubscriptionPageModule {}

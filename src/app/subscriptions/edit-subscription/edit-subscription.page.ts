@@ -24,6 +24,13 @@ import { GlobalService } from '../../core/services/global.service';
 import { SubscriptionService } from '../../core/services/subscription.service';
 import { rowMark } from '../shared/schedule-row';
 import { deliveryCount, editBody, entryAction, isOneDelivered, statusKey } from './edit-rules';
+import { addIcons } from 'ionicons';
+import { remove } from '../../core/kit/icons/remove';
+import { add } from '../../core/kit/icons/add';
+import { chevronUp } from '../../core/kit/icons/chevronUp';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
+
+addIcons({ remove, add, chevronUp, chevronDown });
 
 type Picker = 'start' | 'end' | 'time' | null;
 

@@ -4,8 +4,6 @@ import { IonContent } from '../../core/kit/ion-content';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonRefresher } from '../../core/kit/ion-refresher';
 import { IonRefresherContent } from '../../core/kit/ion-refresher-content';
-import { addIcons } from 'ionicons';
-import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { LanguagePickerPage } from './language-picker.page';
 
@@ -20,8 +18,4 @@ import { LanguagePickerPage } from './language-picker.page';
   ],
   declarations: [LanguagePickerPage],
 })
-export class LanguagePickerPageModule {
-  constructor() {
-    addIcons({ 'checkmark-outline': checkmarkOutline });
-  }
-}
+export class LanguagePickerPageModule {}

@@ -5,6 +5,10 @@ import { LocalStore } from '../../core/platform/local-store';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { isSafeLanguageCode } from '../../core/rules/language-code';
 import { GlobalService } from '../../core/services/global.service';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
+
+addIcons({ checkmarkOutline });
 
 /** The pull-to-refresh control, ended once the reload has answered. */
 type PullToRefresh = { complete(): unknown };

@@ -14,8 +14,6 @@ import { IonSegment } from '../../core/kit/ion-segment';
 import { IonSegmentButton } from '../../core/kit/ion-segment-button';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { notificationsOutline } from '../../core/kit/icons/notificationsOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { HeaderModule } from '../../storefront/shared/header/header.module';
 import { NotificationsPage } from './notifications.page';
@@ -42,8 +40,4 @@ import { NotificationsPage } from './notifications.page';
   ],
   declarations: [NotificationsPage],
 })
-export class NotificationsPageModule {
-  constructor() {
-    addIcons({ 'notifications-outline': notificationsOutline });
-  }
-}
+export class NotificationsPageModule {}

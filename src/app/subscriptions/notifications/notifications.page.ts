@@ -4,6 +4,10 @@ import { Notification } from '../../core/models/store-content';
 import { formatDate } from '../../core/rules/dates';
 import { GlobalService } from '../../core/services/global.service';
 import { NotificationGroup, notificationsOf } from './notification-groups';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from '../../core/kit/icons/notificationsOutline';
+
+addIcons({ notificationsOutline });
 
 /** The pull-to-refresh control, ended once the reload has answered. */
 type PullToRefresh = { complete(): unknown };

@@ -1,13 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { add } from '../../core/kit/icons/add';
-import { checkmarkCircle } from '../../core/kit/icons/checkmarkCircle';
-import { chevronDown } from '../../core/kit/icons/chevronDown';
-import { chevronUp } from '../../core/kit/icons/chevronUp';
-import { close } from '../../core/kit/icons/close';
-import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
-import { remove } from '../../core/kit/icons/remove';
 import { IonModal } from '../../core/kit/ion-modal';
 import { IonBackButton } from '../../core/kit/ion-back-button';
 import { IonButton } from '../../core/kit/ion-button';
@@ -69,16 +61,4 @@ import { SubscriptionMoneyComponent } from './subscription-money.component';
   ],
   declarations: [ProductSubscriptionPage, SubscriptionMoneyComponent],
 })
-export class ProductSubscriptionPageModule {
-  constructor() {
-    addIcons({
-      add,
-      'checkmark-circle': checkmarkCircle,
-      'chevron-down': chevronDown,
-      'chevron-up': chevronUp,
-      close,
-      'pricetags-outline': pricetagsOutline,
-      remove,
-    });
-  }
-}
+export class ProductSubscriptionPageModule {}

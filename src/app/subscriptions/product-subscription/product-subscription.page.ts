@@ -9,6 +9,13 @@ import { SubscriptionService } from '../../core/services/subscription.service';
 import { SubscriptionComposer } from './subscription-composer';
 import { SubscriptionCoupon } from './subscription-coupon';
 import { SubscriptionPayment } from './subscription-payment';
+import { addIcons } from 'ionicons';
+import { remove } from '../../core/kit/icons/remove';
+import { add } from '../../core/kit/icons/add';
+import { chevronUp } from '../../core/kit/icons/chevronUp';
+import { chevronDown } from '../../core/kit/icons/chevronDown';
+
+addIcons({ remove, add, chevronUp, chevronDown });
 
 type Picker = 'start' | 'end' | 'time';
 

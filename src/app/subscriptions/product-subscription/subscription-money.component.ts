@@ -5,6 +5,11 @@ import { SubscriptionService } from '../../core/services/subscription.service';
 import { SubscriptionComposer } from './subscription-composer';
 import { SubscriptionCoupon } from './subscription-coupon';
 import { SubscriptionPayment } from './subscription-payment';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from '../../core/kit/icons/checkmarkCircle';
+import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
+
+addIcons({ checkmarkCircle, pricetagsOutline });
 
 /** The coupon, totals and wallet cards of the product subscription screen. */
 @Component({

@@ -10,8 +10,6 @@ import { IonHeader } from '../../core/kit/ion-header';
 import { IonIcon } from '../../core/kit/ion-icon';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { shareSocialOutline } from '../../core/kit/icons/shareSocialOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ReferAndEarnPage } from './refer-and-earn.page';
 
@@ -32,8 +30,4 @@ import { ReferAndEarnPage } from './refer-and-earn.page';
   ],
   declarations: [ReferAndEarnPage],
 })
-export class ReferAndEarnPageModule {
-  constructor() {
-    addIcons({ 'share-social-outline': shareSocialOutline });
-  }
-}
+export class ReferAndEarnPageModule {}

@@ -1,8 +1,12 @@
 import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ShareAdapter } from '../../core/platform/share';
+import { SharingService } from '../../core/services/sharing.service';
 import { GlobalService } from '../../core/services/global.service';
 import { invitation, ruleKeys } from './invitation';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from '../../core/kit/icons/shareSocialOutline';
+
+addIcons({ shareSocialOutline });
 
 /** The shopper's invite code, the store's referral rules and the invitation to share. */
 @Component({
@@ -13,7 +17,7 @@ import { invitation, ruleKeys } from './invitation';
 })
 export class ReferAndEarnPage {
   private readonly global = inject(GlobalService);
-  private readonly sharing = inject(ShareAdapter);
+  private readonly sharing = inject(SharingService);
 
   /** Changes with the language, so the rule lines follow a switch. */
   private readonly lang = toSignal(this.global.translation.onLangChange);
@@ -38,22 +42,14 @@ export class ReferAndEarnPage {
     const code = this.referralCode();
     if (!code) return;
     const store = this.global.store();
-    const outcome = await this.sharing.share({
-      text: invitation({
+    await this.sharing.shareText(
+      invitation({
         appName: store.appName,
         referralCode: code,
         reward: this.global.getAmount(this.settings().referredToDiscount ?? 0),
         androidURL: store.androidURL,
         iosURL: store.iosURL,
       }),
-    });
-    // without a share sheet the invitation went to the clipboard
-    if (outcome === 'copied')
-      await this.global.showToast(this.global.translation.instant('copied'));
-    else if (outcome === 'failed' || outcome === 'unavailable')
-      await this.global.showToast(
-        this.global.translation.instant('something-went-wrong'),
-        'danger',
-      );
+    );
   }
 }

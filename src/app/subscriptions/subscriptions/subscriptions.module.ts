@@ -1,8 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { create } from '../../core/kit/icons/create';
-import { timeOutline } from '../../core/kit/icons/timeOutline';
 import { IonButton } from '../../core/kit/ion-button';
 import { IonCard } from '../../core/kit/ion-card';
 import { IonContent } from '../../core/kit/ion-content';
@@ -40,8 +37,4 @@ import { SubscriptionsPage } from './subscriptions.page';
   declarations: [SubscriptionsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SubscriptionsPageModule {
-  constructor() {
-    addIcons({ create, 'time-outline': timeOutline });
-  }
-}
+export class SubscriptionsPageModule {}

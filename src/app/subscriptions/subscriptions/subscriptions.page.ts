@@ -25,6 +25,11 @@ import {
   referenceOf,
   statusWord,
 } from './subscription-card';
+import { addIcons } from 'ionicons';
+import { timeOutline } from '../../core/kit/icons/timeOutline';
+import { create } from '../../core/kit/icons/create';
+
+addIcons({ timeOutline, create });
 
 /** The signed-in shopper's subscriptions by segment, each card with its terms and schedule. */
 @Component({

@@ -16,9 +16,6 @@ import { IonRefresher } from '../../core/kit/ion-refresher';
 import { IonRefresherContent } from '../../core/kit/ion-refresher-content';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { returnDownBackOutline } from '../../core/kit/icons/returnDownBackOutline';
-import { returnDownForwardOutline } from '../../core/kit/icons/returnDownForwardOutline';
 import { SharedModule } from '../../core/shared/shared.module';
 import { BankAccountCardModule } from '../../ordering/shared/bank-account-card/bank-account-card.module';
 import { WalletPage } from './wallet.page';
@@ -47,11 +44,4 @@ import { WalletPage } from './wallet.page';
   ],
   declarations: [WalletPage],
 })
-export class WalletPageModule {
-  constructor() {
-    addIcons({
-      'return-down-back-outline': returnDownBackOutline,
-      'return-down-forward-outline': returnDownForwardOutline,
-    });
-  }
-}
+export class WalletPageModule {}

@@ -12,6 +12,11 @@ import { currencyCode } from '../../core/rules/store-settings';
 import { GatewayPaymentService } from '../../core/services/gateway-payment.service';
 import { GlobalService } from '../../core/services/global.service';
 import { TOP_UP_TILES, entryKind, isTileChosen, tileLabel, topUpAmount } from './wallet-rules';
+import { addIcons } from 'ionicons';
+import { returnDownBackOutline } from '../../core/kit/icons/returnDownBackOutline';
+import { returnDownForwardOutline } from '../../core/kit/icons/returnDownForwardOutline';
+
+addIcons({ returnDownBackOutline, returnDownForwardOutline });
 
 /** The pull-to-refresh control, ended once the reload has answered. */
 type PullToRefresh = { complete(): unknown };

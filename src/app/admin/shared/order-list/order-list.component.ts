@@ -1,5 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { OrderListLoad } from './order-list-load';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from '../../../core/kit/icons/alertCircleOutline';
+import { cart } from '../../../core/kit/icons/cart';
+
+addIcons({ alertCircleOutline, cart });
 
 /**
  * The body of an administration list of orders: the failure with its retry, "no orders yet", the

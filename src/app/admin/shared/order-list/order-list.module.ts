@@ -8,10 +8,6 @@ import { IonSegment } from '../../../core/kit/ion-segment';
 import { IonSegmentButton } from '../../../core/kit/ion-segment-button';
 import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from '../../../core/kit/icons/alertCircleOutline';
-import { cart } from '../../../core/kit/icons/cart';
-import { refresh } from '../../../core/kit/icons/refresh';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { OrderItemModule } from '../../../ordering/shared/order-item/order-item.module';
 import { AdminOrderListComponent } from './order-list.component';
@@ -45,8 +41,4 @@ import { AdminOrderListComponent } from './order-list.component';
     OrderItemModule,
   ],
 })
-export class AdminOrderListModule {
-  constructor() {
-    addIcons({ alertCircleOutline, cart, refresh });
-  }
-}
+export class AdminOrderListModule {}

@@ -1,9 +1,4 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { addOutline } from '../../../core/kit/icons/addOutline';
-import { close } from '../../../core/kit/icons/close';
-import { person } from '../../../core/kit/icons/person';
-import { trash } from '../../../core/kit/icons/trash';
 import { ModalHeaderComponent } from '../modal-header.component';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { IonButton } from '../../../core/kit/ion-button';
@@ -43,8 +38,4 @@ import { ProductFormPage } from './product-form.page';
   declarations: [ProductFormPage],
   exports: [ProductFormPage],
 })
-export class ProductFormModule {
-  constructor() {
-    addIcons({ addOutline, close, person, trash });
-  }
-}
+export class ProductFormModule {}

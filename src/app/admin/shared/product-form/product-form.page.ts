@@ -29,6 +29,13 @@ import {
   startingRecord,
   uploadedKey,
 } from './product-form-rules';
+import { addIcons } from 'ionicons';
+import { addOutline } from '../../../core/kit/icons/addOutline';
+import { close } from '../../../core/kit/icons/close';
+import { person } from '../../../core/kit/icons/person';
+import { trash } from '../../../core/kit/icons/trash';
+
+addIcons({ addOutline, close, person, trash });
 
 const NO_MARKS: ProductMarks = { name: false, category: false, quantity: false, price: false };
 type TextField = 'name' | 'size' | 'description';

@@ -2,6 +2,10 @@ import { Component, inject, input } from '@angular/core';
 import { BankAccount } from '../../../core/models/store-content';
 import { bankDetailsText } from '../../../core/rules/bank-details';
 import { GlobalService } from '../../../core/services/global.service';
+import { addIcons } from 'ionicons';
+import { copyOutline } from '../../../core/kit/icons/copyOutline';
+
+addIcons({ copyOutline });
 
 /** The store's bank details for a transfer, with a copy button; checkout and the wallet show it. */
 @Component({

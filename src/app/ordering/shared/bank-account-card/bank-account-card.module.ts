@@ -4,8 +4,6 @@ import { IonCard } from '../../../core/kit/ion-card';
 import { IonCardContent } from '../../../core/kit/ion-card-content';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { copyOutline } from '../../../core/kit/icons/copyOutline';
 import { BankAccountCardComponent } from './bank-account-card.component';
 
 @NgModule({
@@ -13,8 +11,4 @@ import { BankAccountCardComponent } from './bank-account-card.component';
   declarations: [BankAccountCardComponent],
   exports: [BankAccountCardComponent],
 })
-export class BankAccountCardModule {
-  constructor() {
-    addIcons({ 'copy-outline': copyOutline });
-  }
-}
+export class BankAccountCardModule {}

@@ -1,6 +1,3 @@
-import { addIcons } from 'ionicons';
-import { close } from '../../../core/kit/icons/close';
-import { copyOutline } from '../../../core/kit/icons/copyOutline';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonButtons } from '../../../core/kit/ion-buttons';
 import { IonCard } from '../../../core/kit/ion-card';
@@ -31,8 +28,4 @@ import { OffersPage } from './offers.page';
   declarations: [OffersPage],
   exports: [OffersPage],
 })
-export class OffersListModule {
-  constructor() {
-    addIcons({ close, 'copy-outline': copyOutline });
-  }
-}
+export class OffersListModule {}

@@ -4,6 +4,11 @@ import { OrderService } from '../../../core/api/order.service';
 import { Coupon } from '../../../core/models/order';
 import { GlobalService } from '../../../core/services/global.service';
 import { screenLoad } from '../../../core/shared/screen-load';
+import { addIcons } from 'ionicons';
+import { close } from '../../../core/kit/icons/close';
+import { copyOutline } from '../../../core/kit/icons/copyOutline';
+
+addIcons({ close, copyOutline });
 
 /** The store's active offers; "use" answers {code} to the screen that opened the list. */
 @Component({

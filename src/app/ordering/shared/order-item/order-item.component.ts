@@ -12,6 +12,13 @@ import { isSet } from '../../../core/rules/store-settings';
 import { GlobalService } from '../../../core/services/global.service';
 import { SalesReceiptPage } from '../sales-receipt/sales-receipt.page';
 import * as rules from './order-rules';
+import { addIcons } from 'ionicons';
+import { download } from '../../../core/kit/icons/download';
+import { navigate } from '../../../core/kit/icons/navigate';
+import { navigateCircle } from '../../../core/kit/icons/navigateCircle';
+import { createOutline } from '../../../core/kit/icons/createOutline';
+
+addIcons({ download, navigate, navigateCircle, createOutline });
 
 /** One order with every action the app offers on it; the embedding list owns the record. */
 @Component({

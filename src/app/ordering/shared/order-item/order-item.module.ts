@@ -8,12 +8,6 @@ import { IonRow } from '../../../core/kit/ion-row';
 import { IonSegment } from '../../../core/kit/ion-segment';
 import { IonSegmentButton } from '../../../core/kit/ion-segment-button';
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmark } from '../../../core/kit/icons/checkmark';
-import { createOutline } from '../../../core/kit/icons/createOutline';
-import { download } from '../../../core/kit/icons/download';
-import { navigate } from '../../../core/kit/icons/navigate';
-import { navigateCircle } from '../../../core/kit/icons/navigateCircle';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { ProductItemModule } from '../../../storefront/shared/product-item/product-item.module';
 import { SalesReceiptModule } from '../sales-receipt/sales-receipt.module';
@@ -40,8 +34,4 @@ import { OrdersStatusStepperComponent } from './orders-status-stepper.component'
   declarations: [OrderItemComponent, OrdersStatusStepperComponent, OrderBlockComponent],
   exports: [OrderItemComponent, OrdersStatusStepperComponent, OrderBlockComponent],
 })
-export class OrderItemModule {
-  constructor() {
-    addIcons({ checkmark, createOutline, download, navigate, navigateCircle });
-  }
-}
+export class OrderItemModule {}

@@ -2,6 +2,10 @@ import { Component, computed, input } from '@angular/core';
 import { Order } from '../../../core/models/order';
 import { formatDate } from '../../../core/rules/dates';
 import { stepColumns } from './stepper-rules';
+import { addIcons } from 'ionicons';
+import { checkmark } from '../../../core/kit/icons/checkmark';
+
+addIcons({ checkmark });
 
 /** The order's four steps; dates and times always in English. */
 @Component({

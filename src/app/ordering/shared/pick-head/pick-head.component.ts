@@ -1,4 +1,10 @@
 import { Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from '../../../core/kit/icons/close';
+import { chevronUp } from '../../../core/kit/icons/chevronUp';
+import { chevronDown } from '../../../core/kit/icons/chevronDown';
+
+addIcons({ close, chevronUp, chevronDown });
 
 /**
  * The head of a card that unfolds a list to pick from: a tap on the texts or the chevron folds or

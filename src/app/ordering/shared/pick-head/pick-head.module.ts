@@ -1,8 +1,4 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronDown } from '../../../core/kit/icons/chevronDown';
-import { chevronUp } from '../../../core/kit/icons/chevronUp';
-import { close } from '../../../core/kit/icons/close';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { SharedModule } from '../../../core/shared/shared.module';
@@ -14,8 +10,4 @@ import { PickHeadComponent } from './pick-head.component';
   declarations: [PickHeadComponent],
   exports: [PickHeadComponent],
 })
-export class PickHeadModule {
-  constructor() {
-    addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp, close });
-  }
-}
+export class PickHeadModule {}

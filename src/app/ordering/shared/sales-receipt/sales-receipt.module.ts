@@ -2,8 +2,6 @@ import { IonButton } from '../../../core/kit/ion-button';
 import { IonContent } from '../../../core/kit/ion-content';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { downloadOutline } from '../../../core/kit/icons/downloadOutline';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { SalesReceiptPage } from './sales-receipt.page';
 
@@ -13,8 +11,4 @@ import { SalesReceiptPage } from './sales-receipt.page';
   declarations: [SalesReceiptPage],
   exports: [SalesReceiptPage],
 })
-export class SalesReceiptModule {
-  constructor() {
-    addIcons({ downloadOutline });
-  }
-}
+export class SalesReceiptModule {}

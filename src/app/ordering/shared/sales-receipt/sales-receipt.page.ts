@@ -10,6 +10,10 @@ import { isSet } from '../../../core/rules/store-settings';
 import { GlobalService } from '../../../core/services/global.service';
 import { cashToCollect, getOrderAmount } from '../order-item/order-rules';
 import { pdfName, receiptColumns, receiptRows, safeName, subtotal } from './receipt-rules';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from '../../../core/kit/icons/downloadOutline';
+
+addIcons({ downloadOutline });
 
 /** A printable receipt of one order, shared as a PNG or a one-page PDF. */
 @Component({

@@ -34,6 +34,8 @@ export class BannersComponent {
   readonly banners = input<Banner[]>([]);
   /** At the top of the screen: the first picture comes at once, before the rest of the page's. */
   readonly top = input(false);
+  /** Whose bucket holds the media; by default the vendor in focus, else the store. */
+  readonly owner = input<string>();
 
   protected readonly slides = computed<BannerSlide[]>(() =>
     (this.banners() ?? []).map((banner) => ({
@@ -41,7 +43,7 @@ export class BannersComponent {
       kind: banner.type === 'image' ? 'image' : banner.type === 'video' ? 'video' : 'empty',
       src:
         banner.type === 'image' || banner.type === 'video'
-          ? this.global.getAssetURL(banner.file)
+          ? this.global.getAssetURL(banner.file, this.owner())
           : '',
     })),
   );

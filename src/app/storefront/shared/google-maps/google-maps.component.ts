@@ -18,6 +18,11 @@ import { MapMarker, MapPosition, MapView, MapsService } from '../../../core/plat
 import { NetworkAdapter } from '../../../core/platform/network';
 import { foundAddress, pickResult } from '../../../core/rules/reverse-geocode';
 import { GlobalService } from '../../../core/services/global.service';
+import { addIcons } from 'ionicons';
+import { locate } from '../../../core/kit/icons/locate';
+import { locationOutline } from '../../../core/kit/icons/locationOutline';
+
+addIcons({ locate, locationOutline });
 
 const ZOOM = 15;
 const DROP_DELAY_MS = 1000;

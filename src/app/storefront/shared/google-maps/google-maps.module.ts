@@ -1,6 +1,3 @@
-import { addIcons } from 'ionicons';
-import { locate } from '../../../core/kit/icons/locate';
-import { locationOutline } from '../../../core/kit/icons/locationOutline';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonCard } from '../../../core/kit/ion-card';
 import { IonIcon } from '../../../core/kit/ion-icon';
@@ -29,8 +26,4 @@ import { GoogleMapsComponent } from './google-maps.component';
   declarations: [GoogleMapsComponent],
   exports: [GoogleMapsComponent],
 })
-export class GoogleMapsModule {
-  constructor() {
-    addIcons({ locate, 'location-outline': locationOutline });
-  }
-}
+export class GoogleMapsModule {}

@@ -3,6 +3,12 @@ import { NavController } from '../../../core/kit/angular';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 import { headerContacts } from './header-contacts';
+import { addIcons } from 'ionicons';
+import { callOutline } from '../../../core/kit/icons/callOutline';
+import { logoWhatsapp } from '../../../core/kit/icons/logoWhatsapp';
+import { cart } from '../../../core/kit/icons/cart';
+
+addIcons({ callOutline, logoWhatsapp, cart });
 
 /** The call, chat and cart buttons at the end of a screen's title bar. */
 @Component({

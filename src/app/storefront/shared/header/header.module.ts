@@ -1,7 +1,3 @@
-import { addIcons } from 'ionicons';
-import { callOutline } from '../../../core/kit/icons/callOutline';
-import { cart } from '../../../core/kit/icons/cart';
-import { logoWhatsapp } from '../../../core/kit/icons/logoWhatsapp';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonBadge } from '../../../core/kit/ion-badge';
 import { IonButton } from '../../../core/kit/ion-button';
@@ -15,8 +11,4 @@ import { HeaderComponent } from './header.component';
   declarations: [HeaderComponent],
   exports: [HeaderComponent],
 })
-export class HeaderModule {
-  constructor() {
-    addIcons({ 'call-outline': callOutline, cart: cart, 'logo-whatsapp': logoWhatsapp });
-  }
-}
+export class HeaderModule {}

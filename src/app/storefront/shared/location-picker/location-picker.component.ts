@@ -9,6 +9,10 @@ import {
 } from '../../../core/platform/geolocation';
 import { LocalStore } from '../../../core/platform/local-store';
 import { GlobalService } from '../../../core/services/global.service';
+import { addIcons } from 'ionicons';
+import { location } from '../../../core/kit/icons/location';
+
+addIcons({ location });
 
 const SHOW_MAP_AFTER_MS = 1500;
 

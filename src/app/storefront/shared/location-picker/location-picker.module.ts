@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { location } from '../../../core/kit/icons/location';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonContent } from '../../../core/kit/ion-content';
 import { IonFooter } from '../../../core/kit/ion-footer';
@@ -24,8 +22,4 @@ import { LocationPickerComponent } from './location-picker.component';
   declarations: [LocationPickerComponent],
   exports: [LocationPickerComponent],
 })
-export class LocationPickerModule {
-  constructor() {
-    addIcons({ location });
-  }
-}
+export class LocationPickerModule {}

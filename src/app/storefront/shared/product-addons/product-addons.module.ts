@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { close } from '../../../core/kit/icons/close';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonButtons } from '../../../core/kit/ion-buttons';
@@ -41,11 +39,7 @@ import { ProductAddonsPage } from './product-addons.page';
   declarations: [ProductAddonsPage],
   exports: [ProductAddonsPage],
 })
-export class ProductAddonsModule {
-  constructor() {
-    addIcons({ close: close });
-  }
-}
+export class ProductAddonsModule {}
 
 /** The picker as the screen of its own route. */
 @NgModule({

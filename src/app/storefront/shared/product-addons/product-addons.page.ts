@@ -6,6 +6,10 @@ import { Addon, AddonChoice, Product } from '../../../core/models/product';
 import { CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 import { openAddonGroup, resetAddonGroup, toggleAddon } from './addon-groups';
+import { addIcons } from 'ionicons';
+import { close } from '../../../core/kit/icons/close';
+
+addIcons({ close });
 
 /** Chooses the extras of the unit just added: one add-on, or several where the product allows it. */
 @Component({

@@ -20,6 +20,9 @@ export class ProductDetailLoader {
    * that is no product record sets `failed`; `loading` ends and the overlay closes on every path.
    */
   async load(id: string, state: DetailLoadState, loaded: (record: Product) => void): Promise<void> {
+    // a retry starts from the loading state again
+    state.failed.set(false);
+    state.loading.set(true);
     await this.global.presentLoading();
     const finish = (failed: boolean): void => {
       state.failed.set(failed);

@@ -1,7 +1,3 @@
-import { addIcons } from 'ionicons';
-import { addOutline } from '../../../core/kit/icons/addOutline';
-import { closeCircleOutline } from '../../../core/kit/icons/closeCircleOutline';
-import { removeOutline } from '../../../core/kit/icons/removeOutline';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonChip } from '../../../core/kit/ion-chip';
 import { IonIcon } from '../../../core/kit/ion-icon';
@@ -18,12 +14,10 @@ import { CartRecord, CartService } from '../../../core/services/cart.service';
 import { GlobalService } from '../../../core/services/global.service';
 import { ShownProduct, addButtonKey, cardView, discountBadge } from './card-view';
 import { ProductActions } from './product-actions';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from '../../../core/kit/icons/closeCircleOutline';
 
-addIcons({
-  'add-outline': addOutline,
-  'close-circle-outline': closeCircleOutline,
-  'remove-outline': removeOutline,
-});
+addIcons({ closeCircleOutline });
 
 /** The product card every product list, the cart and the order card embed. */
 @Component({

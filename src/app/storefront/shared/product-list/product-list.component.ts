@@ -1,6 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { sliced } from '../slices/slices';
+import { addIcons } from 'ionicons';
+import { cartOutline } from '../../../core/kit/icons/cartOutline';
+
+addIcons({ cartOutline });
 
 /**
  * The body of a searchable product list: a failure note, the empty state, the search field

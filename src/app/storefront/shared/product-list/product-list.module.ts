@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { cartOutline } from '../../../core/kit/icons/cartOutline';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonSearchbar } from '../../../core/kit/ion-searchbar';
@@ -14,8 +12,4 @@ import { ProductListComponent } from './product-list.component';
   declarations: [ProductListComponent],
   exports: [ProductListComponent],
 })
-export class ProductListModule {
-  constructor() {
-    addIcons({ 'cart-outline': cartOutline });
-  }
-}
+export class ProductListModule {}

@@ -3,6 +3,11 @@ import { Product } from '../../../core/models/product';
 import { isOrderable } from '../../../core/rules/product-rules';
 import { CartRecord, CartService } from '../../../core/services/cart.service';
 import { ProductActions } from '../product-item/product-actions';
+import { addIcons } from 'ionicons';
+import { removeOutline } from '../../../core/kit/icons/removeOutline';
+import { addOutline } from '../../../core/kit/icons/addOutline';
+
+addIcons({ removeOutline, addOutline });
 
 /** The add button, or the stepper once the product has a cart line: the card's and both product pages'. */
 @Component({

@@ -2,15 +2,9 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonChip } from '../../../core/kit/ion-chip';
 import { IonIcon } from '../../../core/kit/ion-icon';
-import { addIcons } from 'ionicons';
-import { addOutline } from '../../../core/kit/icons/addOutline';
-import { caretDown } from '../../../core/kit/icons/caretDown';
-import { caretUp } from '../../../core/kit/icons/caretUp';
-import { heart } from '../../../core/kit/icons/heart';
-import { heartOutline } from '../../../core/kit/icons/heartOutline';
-import { removeOutline } from '../../../core/kit/icons/removeOutline';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { CartControlsComponent } from './cart-controls.component';
+import { LoadFailedNoteComponent } from './load-failed-note.component';
 import { PriceLinesComponent } from './price-lines.component';
 import { SizeButtonComponent } from './size-button.component';
 import { VariantChipsComponent } from './variant-chips.component';
@@ -21,6 +15,7 @@ import { WishlistHeartDirective } from './wishlist-heart.directive';
   imports: [IonButton, IonChip, IonIcon, SharedModule],
   declarations: [
     CartControlsComponent,
+    LoadFailedNoteComponent,
     PriceLinesComponent,
     SizeButtonComponent,
     VariantChipsComponent,
@@ -28,21 +23,11 @@ import { WishlistHeartDirective } from './wishlist-heart.directive';
   ],
   exports: [
     CartControlsComponent,
+    LoadFailedNoteComponent,
     PriceLinesComponent,
     SizeButtonComponent,
     VariantChipsComponent,
     WishlistHeartDirective,
   ],
 })
-export class ProductPartsModule {
-  constructor() {
-    addIcons({
-      'add-outline': addOutline,
-      'caret-down': caretDown,
-      'caret-up': caretUp,
-      heart: heart,
-      'heart-outline': heartOutline,
-      'remove-outline': removeOutline,
-    });
-  }
-}
+export class ProductPartsModule {}

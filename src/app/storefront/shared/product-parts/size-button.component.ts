@@ -1,6 +1,11 @@
 import { Component, computed, input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { hasVariants } from '../../../core/rules/product-rules';
+import { addIcons } from 'ionicons';
+import { caretUp } from '../../../core/kit/icons/caretUp';
+import { caretDown } from '../../../core/kit/icons/caretDown';
+
+addIcons({ caretUp, caretDown });
 
 /**
  * The size of the shown product on its button, with a caret where it has variants; the host

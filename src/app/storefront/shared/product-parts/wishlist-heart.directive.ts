@@ -2,6 +2,11 @@ import { Directive, inject, input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { GlobalService } from '../../../core/services/global.service';
 import { ProductActions } from '../product-item/product-actions';
+import { addIcons } from 'ionicons';
+import { heart } from '../../../core/kit/icons/heart';
+import { heartOutline } from '../../../core/kit/icons/heartOutline';
+
+addIcons({ heart, heartOutline });
 
 /**
  * The wishlist heart on a button of the host's own look: the tap, the label and (through

@@ -1,6 +1,3 @@
-import { addIcons } from 'ionicons';
-import { checkmarkOutline } from '../../../core/kit/icons/checkmarkOutline';
-import { chevronBackOutline } from '../../../core/kit/icons/chevronBackOutline';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonButtons } from '../../../core/kit/ion-buttons';
@@ -28,11 +25,7 @@ import { ProductVariantsPage } from './product-variants.page';
   declarations: [ProductVariantsPage],
   exports: [ProductVariantsPage],
 })
-export class ProductVariantsModule {
-  constructor() {
-    addIcons({ 'checkmark-outline': checkmarkOutline, 'chevron-back-outline': chevronBackOutline });
-  }
-}
+export class ProductVariantsModule {}
 
 /** The picker as the screen of its own route. */
 @NgModule({

@@ -12,6 +12,11 @@ import {
   familySizes,
   matchVariant,
 } from './variant-match';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from '../../../core/kit/icons/chevronBackOutline';
+import { checkmarkOutline } from '../../../core/kit/icons/checkmarkOutline';
+
+addIcons({ chevronBackOutline, checkmarkOutline });
 
 /** What the picker answers when closed by its own controls. */
 export interface VariantsAnswer {
