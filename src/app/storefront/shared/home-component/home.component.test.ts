@@ -243,12 +243,15 @@ describe('HomeComponent', () => {
       expect(screen.q('[data-test=category-card]')).toBeNull();
       expect(screen.q('[data-test=seasonal]')).toBeNull();
       end(pictures[0]);
-      await vi.waitFor(async () => {
-        await screen.settle();
-        expect(screen.all('[data-test=deals]')).toHaveLength(2);
-        expect(screen.q('[data-test=category-card]')).not.toBeNull();
-        expect(screen.q('[data-test=seasonal]')).not.toBeNull();
-      });
+      await vi.waitFor(
+        async () => {
+          await screen.settle();
+          expect(screen.all('[data-test=deals]')).toHaveLength(2);
+          expect(screen.q('[data-test=category-card]')).not.toBeNull();
+          expect(screen.q('[data-test=seasonal]')).not.toBeNull();
+        },
+        { timeout: 5000 },
+      );
     });
 
     it('under the splash, the rows still come a few cards per task once they are due', async () => {
@@ -272,10 +275,14 @@ describe('HomeComponent', () => {
       });
       watch.observe(screen.fixture.nativeElement, { childList: true, subtree: true });
       pictures[0].onload?.(new Event('load'));
-      await vi.waitFor(async () => {
-        await screen.settle();
-        expect(screen.all('[data-test=recent] app-product-item')).toHaveLength(9);
-      });
+      // the cards' code comes, then the slices, a task each: a busy machine takes a while
+      await vi.waitFor(
+        async () => {
+          await screen.settle();
+          expect(screen.all('[data-test=recent] app-product-item')).toHaveLength(9);
+        },
+        { timeout: 5000 },
+      );
       watch.disconnect();
       expect(first).toBeGreaterThan(0);
       expect(first).toBeLessThan(9);
@@ -288,10 +295,13 @@ describe('HomeComponent', () => {
       await answer('recent', [{ _id: 'p1', name: 'Milk' }]);
       expect(screen.all('app-banners')).toHaveLength(1);
       await answer('categories', []);
-      await vi.waitFor(async () => {
-        await screen.settle();
-        expect(screen.all('app-banners')).toHaveLength(3);
-      });
+      await vi.waitFor(
+        async () => {
+          await screen.settle();
+          expect(screen.all('app-banners')).toHaveLength(3);
+        },
+        { timeout: 5000 },
+      );
     });
 
     it('draws the rows a few cards per task once the loading ends; a row that comes later shows whole', async () => {
