@@ -5,8 +5,8 @@ import js from '@eslint/js';
 import angular from 'angular-eslint';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
+import layout from './tools/lint-layout.mjs';
 
-const SUBSYSTEMS = ['storefront', 'ordering', 'subscriptions', 'admin'];
 const NATIVE = ['@capacitor/*', 'capacitor-razorpay', '@googlemaps/*', '@aparajita/*'];
 
 const nativeOnlyInAdapters = {
@@ -25,62 +25,6 @@ const checksInClients = {
   regex: '(?:^|/)core/api/(?:reply-shape|record-checks|subscription-records)$',
   message: 'Replies are checked in the clients (core/api/*.service.ts): screens use their results.',
 };
-
-/**
- * The boundaries for a file `depth` folders below its subsystem's folder (storefront/home/x.ts: 1).
- * A screen folder imports no other screen folder; shared parts sit in `<subsystem>/shared/` or `core/`.
- */
-function screenBoundaries(depth) {
-  const up = (n) => '(?:\\.\\./){' + n + '}';
-  return [
-    {
-      regex: `^${up(depth)}(?!\\.\\.?/|shared/)[^/]+/`,
-      message: 'A screen folder imports no other screen folder: move the part to shared/ or core/.',
-    },
-    {
-      regex: `^${up(depth + 1)}(?:${SUBSYSTEMS.join('|')})/(?!shared/)`,
-      message: 'A screen folder imports no other screen folder: move the part to shared/ or core/.',
-    },
-  ];
-}
-
-/** Files `depth` folders below each subsystem's folder, and the import rule for them. */
-function screenBlocks() {
-  return [1, 2, 3, 4].map((depth) => ({
-    files: [`src/app/{${SUBSYSTEMS.join(',')}}/${'*/'.repeat(depth)}*.ts`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [nativeOnlyInAdapters, kitOnly, checksInClients, ...screenBoundaries(depth)],
-        },
-      ],
-    },
-  }));
-}
-
-/** core/ sits below the subsystems: it imports none of their folders. */
-function coreBlocks() {
-  return [1, 2, 3].map((depth) => ({
-    files: [`src/app/core/${'*/'.repeat(depth - 1)}*.ts`],
-    ignores: ['src/app/core/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            nativeOnlyInAdapters,
-            kitOnly,
-            {
-              regex: `^(?:\\.\\./){${depth}}(?:${SUBSYSTEMS.join('|')})/`,
-              message: 'core/ imports no screen subsystem.',
-            },
-          ],
-        },
-      ],
-    },
-  }));
-}
 
 const noBypass = ['Html', 'Style', 'Script', 'Url', 'ResourceUrl'].map((kind) => ({
   property: `bypassSecurityTrust${kind}`,
@@ -156,8 +100,22 @@ export default tseslint.config(
       ],
     },
   },
-  ...screenBlocks(),
-  ...coreBlocks(),
+  {
+    files: ['src/app/{storefront,ordering,subscriptions,admin}/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [nativeOnlyInAdapters, kitOnly, checksInClients] },
+      ],
+    },
+  },
+  {
+    // core, storefront, ordering, subscriptions, admin: each imports only from those before it, and
+    // a screen folder from no other screen folder (see tools/lint-layout.mjs)
+    files: ['src/app/**/*.ts'],
+    plugins: { layout },
+    rules: { 'layout/boundaries': 'error' },
+  },
   {
     // the adapters wrap the plugins and the browser's storage and windows
     files: ['src/app/core/platform/**/*.ts'],

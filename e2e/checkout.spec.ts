@@ -1,4 +1,4 @@
-import { Page, expect, test } from './support/test';
+import { Locator, Page, expect, test } from './support/test';
 import { signInByCode, startApp, toast } from './support/app';
 import { cartLine, openCart, productsById } from './support/checkout';
 import { FakePlatform, seedLocalStorage } from './support/fake';
@@ -137,6 +137,28 @@ test('a date picked for another day offers that day’s slots, never subscriptio
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(checkout(page).locator('ion-card.delivery-date')).not.toContainText('Tap to choose');
   await expect(slots).toHaveText(['Evening', 'Pre-order pickup']);
+});
+
+test('the cards answer the keyboard: a fold, the address, the date', async ({ page }) => {
+  await fake.state({ store: { canSelectDeliveryDate: true }, orders: [lastOrder] });
+  await openCheckout(page, [['p-tomatoes', 5]]);
+  const press = async (target: Locator) => {
+    await target.focus();
+    await page.keyboard.press('Enter');
+  };
+  const modes = checkout(page).locator('ion-card.delivery-modes');
+  await expect(modes.locator('ion-radio')).toHaveCount(2);
+  await press(modes.getByRole('button', { name: 'Delivery mode' }));
+  await expect(modes.locator('ion-radio')).toHaveCount(0);
+
+  const address = checkout(page).locator('ion-card.delivery-address');
+  await press(address.getByRole('button', { name: /Asha Rao/ }));
+  await expect(page).toHaveURL(/\/addresses$/);
+  await page.locator('app-addresses ion-back-button').click();
+  await expect(page).toHaveURL(/\/checkout$/);
+
+  await press(checkout(page).locator('ion-card.delivery-date').getByRole('button'));
+  await expect(page.locator('ion-modal.date-picker ion-datetime')).toBeVisible();
 });
 
 test('a coupon from the offers list changes the totals, and a changed cart drops it', async ({

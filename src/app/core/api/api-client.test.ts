@@ -52,7 +52,7 @@ describe('ApiClient', () => {
       'Content-Type': 'application/json',
       'X-Request-User-Agent': 'application/mobile-app',
     });
-    await global.appendTokenHeaders('tok.1');
+    global.appendTokenHeaders('tok.1');
     api.post(path`order/list/${'u1'}`).subscribe();
     const { headers, req } = headersOf('https://api.test/order/list/u1');
     expect(headers).toMatchObject({
@@ -63,7 +63,7 @@ describe('ApiClient', () => {
   });
 
   it('sends none of the app headers where asked, with the query in order', async () => {
-    await global.appendTokenHeaders('tok');
+    global.appendTokenHeaders('tok');
     api
       .get(path`search/${'s1'}`, {
         headers: 'none',

@@ -2,7 +2,7 @@ import { CartLine } from '../models/cart';
 import { Category } from '../models/category';
 import {
   categoryWiseDC,
-  findPrent,
+  findField,
   itemsCategoryWise,
   itemsMainCategoryWise,
   mainCategoryWiseDC,
@@ -81,7 +81,7 @@ describe('itemsCategoryWise', () => {
   });
 });
 
-describe('findPrent', () => {
+describe('findField', () => {
   it.each<[string, unknown, unknown]>([
     ['a field of the record', { _id: 'x', parent: { _id: 'p' } }, { _id: 'p' }],
     ['inside a nested record', { _id: 'x', info: { parent: 'p' } }, 'p'],
@@ -91,7 +91,7 @@ describe('findPrent', () => {
     ['nothing found', { _id: 'x', info: { a: 1 } }, undefined],
     ['no record', undefined, undefined],
   ])('%s', (_, record, want) => {
-    expect(findPrent(record, 'parent')).toEqual(want);
+    expect(findField(record, 'parent')).toEqual(want);
   });
 });
 

@@ -15,12 +15,12 @@ const lineAmount = (line: CartLine): number => (line.price || 0) * (line.qty || 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 /** The first value of a field by that name, searched depth-first through nested records and lists. */
-export function findPrent(record: unknown, field: string): unknown {
+export function findField(record: unknown, field: string): unknown {
   if (typeof record !== 'object' || record === null) return undefined;
   for (const [key, value] of Object.entries(record)) {
     if (key === field) return value;
     if (typeof value === 'object' && value !== null) {
-      const found = findPrent(value, field);
+      const found = findField(value, field);
       if (found !== undefined) return found;
     }
   }
@@ -61,7 +61,7 @@ export function mainCategoryOf(
 ): Category | undefined {
   const node = tree.find((c) => c._id === categoryId);
   if (node && !node.parent) return node;
-  const p = findPrent(node, 'parent');
+  const p = findField(node, 'parent');
   if (!isRecord(p)) return undefined;
   const main = isRecord(p['parent']) ? p['parent'] : p;
   return main as Category;

@@ -14,10 +14,8 @@ import { AuthService } from './auth.service';
 import { SessionState } from '../session/session-state';
 import { GlobalService } from './global.service';
 
-/** Lets the token read, the header switch (one turn) and the subscriptions run. */
-const turns = async (n = 4) => {
-  for (let i = 0; i < n; i++) await new Promise((resolve) => setTimeout(resolve));
-};
+/** One timer turn: every promise chain under way (the token read, the subscriptions) runs first. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('AuthService', () => {
   let fakes: PlatformFakes;
@@ -56,7 +54,7 @@ describe('AuthService', () => {
       change.kind === 'signed-in' ? followers.signedIn(change.user) : followers.signedOut(),
     );
     auth = TestBed.inject(AuthService);
-    await turns();
+    await settle();
   }
 
   const tokenCheck = (): TestRequest =>
@@ -69,7 +67,7 @@ describe('AuthService', () => {
   const answer = async (req: TestRequest, reply: User | number) => {
     if (typeof reply === 'number') req.flush({ message: 'no' }, { status: reply, statusText: 'x' });
     else req.flush(reply);
-    await turns(2);
+    await settle();
   };
 
   beforeEach(() => localStorage.clear());
@@ -141,7 +139,7 @@ describe('AuthService', () => {
         const req = tokenCheck();
         if (status === 0) req.error(new ProgressEvent('error'));
         else req.flush({}, { status, statusText: 'x' });
-        await turns(2);
+        await settle();
         expect(localStorage.getItem('cart')).toBe('[]');
         expect(localStorage.getItem('language')).toBe('hi');
         expect(localStorage.getItem('mode')).toBe('owner');
@@ -315,12 +313,12 @@ describe('AuthService', () => {
       storeArrives();
       expect(landings()).toEqual([]);
       read('tok');
-      await turns();
+      await settle();
       expect(landings()).toEqual(['/home']);
       expect(global.httpOptions.get('Authorization')).toBe('Bearer tok');
       // the check itself is still out
       tokenCheck().flush(shopper);
-      await turns(2);
+      await settle();
       expect(landings()).toEqual(['/home']);
     });
 
@@ -365,14 +363,14 @@ describe('AuthService', () => {
     ])('%s removes exactly the session keys and goes home', async (_name, method, message) => {
       await signedInAs({ _id: 'o', amIOwner: true });
       const done = auth[method]();
-      await turns(1);
+      await settle();
       const req = logoutRequest();
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toEqual({});
       expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
       req.flush({});
       await done;
-      await turns(2);
+      await settle();
       expect(fakes.tokens.remove).toHaveBeenCalledWith('auth-token');
       expect(Object.keys(localStorage).sort()).toEqual([
         'cart',
@@ -397,9 +395,9 @@ describe('AuthService', () => {
     it('ends on sign-up without a back arrow on a store that forces it', async () => {
       await signedInAs({ _id: 'o' }, { forceSignupEnabled: true });
       auth.logout();
-      await turns(1);
+      await settle();
       logoutRequest().flush({});
-      await turns(2);
+      await settle();
       expect(landings()).toEqual(['/login/signup']);
       expect(global.meta.hideBackButton).toBe(true);
     });
@@ -407,9 +405,9 @@ describe('AuthService', () => {
     it('keeps the user signed in when the request fails', async () => {
       await signedInAs({ _id: 'o' });
       auth.logout();
-      await turns(1);
+      await settle();
       logoutRequest().flush({}, { status: 500, statusText: 'x' });
-      await turns(2);
+      await settle();
       expect(auth.isAuthenticated()).toBe(true);
       expect(global.httpOptions.get('Authorization')).toBe('Bearer tok-1');
       expect(fakes.toast.created[0].options['header']).toBe('try-again');
@@ -421,17 +419,17 @@ describe('AuthService', () => {
       await signedInAs({ _id: 'o' });
       auth.logout();
       auth.logout();
-      await turns(1);
+      await settle();
       logoutRequest().flush({});
-      await turns(2);
+      await settle();
     });
 
     it('keeps the last published user on the stream', async () => {
       await signedInAs({ _id: 'o' });
       auth.logout();
-      await turns(1);
+      await settle();
       logoutRequest().flush({});
-      await turns(2);
+      await settle();
       let last: User | undefined;
       auth.getObservable().subscribe((u) => (last = u));
       expect(last?._id).toBe('o');

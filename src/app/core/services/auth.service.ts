@@ -115,7 +115,7 @@ export class AuthService {
     const { token, ...user } = reply ?? {};
     if (typeof token !== 'string' || !token || !user._id) return false;
     await this.tokens.set(this.global.tokenKey, token);
-    await this.global.appendTokenHeaders(token);
+    this.global.appendTokenHeaders(token);
     this.session.signIn(user);
     this.signedInEvents.next(user);
     return true;
@@ -205,7 +205,7 @@ export class AuthService {
 
   private async runTokenCheck(): Promise<void> {
     const token = await this.tokens.get(this.global.tokenKey);
-    if (token) await this.global.appendTokenHeaders(token);
+    if (token) this.global.appendTokenHeaders(token);
     this.markHeadersKnown();
     await this.device.ready;
     if (!token) {
@@ -326,8 +326,7 @@ export class AuthService {
     for (const key of ['mode', 'defaultVendor', this.global.tokenKey]) this.local.remove(key);
     this.global.activeVendor.set({});
     this.global.useCustomerMode();
-    this.global.removeTokenHeaders();
-    // the cart and the wishlist follow the session themselves
+    // the token in force goes with the user; the cart and the wishlist follow the session themselves
     this.session.signOut();
     this.global.showToast(this.text(message));
     if (isSet(this.global.store().forceSignupEnabled)) {

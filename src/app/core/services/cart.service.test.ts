@@ -282,13 +282,13 @@ describe('CartService', () => {
       expect(storedCart()[0].selectedAddons!.length).toBe(3);
     });
 
-    it('an in-place choice saved through updateLocalstorage reaches the total signal', () => {
+    it('an in-place choice saved through saveCart reaches the total signal', () => {
       start();
       const p = { _id: 'p', price: 100 };
       h.cart.add(p);
       expect(h.cart.total()).toBe(100);
       h.cart.findProduct(p)!.selectedAddons = [addon(30)];
-      h.cart.updateLocalstorage();
+      h.cart.saveCart();
       expect(h.cart.total()).toBe(130);
       expect(storedCart()[0].selectedAddons).toEqual([addon(30)]);
     });

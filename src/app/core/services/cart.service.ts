@@ -11,7 +11,6 @@ import { LocalStore } from '../platform/local-store';
 import {
   CategoryGroup,
   categoryWiseDC,
-  findPrent,
   itemsCategoryWise,
   itemsMainCategoryWise,
   mainCategoryWiseDC,
@@ -107,7 +106,7 @@ export class CartService {
       this.items.set([...this.items(), created]);
       if (hasTiers(p as Product)) this.priceLine(created, created);
     }
-    this.updateLocalstorage();
+    this.saveCart();
   }
 
   /** Takes one step off; at or below the minimum the line goes. */
@@ -119,13 +118,13 @@ export class CartService {
       if (line.qty >= 1) this.priceLine(line, p);
       else this.items.set(this.items().filter((l) => l !== line));
     }
-    this.updateLocalstorage();
+    this.saveCart();
   }
 
   /** Drops the product's line. */
   removeItem(p: CartRecord): void {
     this.items.set(this.items().filter((l) => l._id !== p._id));
-    this.updateLocalstorage();
+    this.saveCart();
   }
 
   isAdded(p: CartRecord): boolean {
@@ -152,7 +151,7 @@ export class CartService {
   }
 
   /** Writes `cart` and lets whatever shows the cart see the change (also after an in-place edit). */
-  updateLocalstorage(): void {
+  saveCart(): void {
     const lines = [...this.items()];
     this.local.setJSON('cart', lines);
     this.items.set(lines);
@@ -206,7 +205,7 @@ export class CartService {
           this.items.set(
             mergeRepriced(this.items(), new Set(ids), products, (line) => this.priceAtOwnQty(line)),
           );
-          this.updateLocalstorage();
+          this.saveCart();
         },
         error: (err) => console.warn('Cart re-pricing failed', err),
       });
@@ -250,10 +249,6 @@ export class CartService {
   /** Covers only the lines whose categories the last tree load covered. */
   getItemsMainCategoryWise(): CategoryGroup[] {
     return itemsMainCategoryWise(this.items(), this.categoryTree());
-  }
-
-  findPrent(record: unknown, field: string): unknown {
-    return findPrent(record, field);
   }
 
   getCategoryWiseDC(): number {
@@ -311,15 +306,14 @@ export class CartService {
     line.qty = qty;
     trimAddons(line);
     this.priceLine(line, p);
-    this.updateLocalstorage();
+    this.saveCart();
   }
 
   private applyContractPrices(): void {
     const lines = this.items();
     const contracts = this.contractItems();
     if (!lines.length || !contracts.length) return;
-    if (applyContracts(lines, contracts, (line) => this.priceAtOwnQty(line)))
-      this.updateLocalstorage();
+    if (applyContracts(lines, contracts, (line) => this.priceAtOwnQty(line))) this.saveCart();
   }
 
   /** Prices the line through the record it was reached by; its pre-tax price follows. */

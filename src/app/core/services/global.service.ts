@@ -212,10 +212,9 @@ export class GlobalService {
     this.session.dropToken();
   }
 
-  /** Puts the signed-in header set in force; resolves once it is. */
-  appendTokenHeaders(token: string): Promise<void> {
+  /** Puts the signed-in header set in force for the requests that follow. */
+  appendTokenHeaders(token: string): void {
     this.session.useToken(token);
-    return new Promise((resolve) => setTimeout(resolve));
   }
 
   /**

@@ -10,9 +10,8 @@ import { GlobalService } from './global.service';
 import { AppMode } from './menu-rules';
 import { ModeSwitchService } from './mode-switch.service';
 
-const turns = async (n = 4) => {
-  for (let i = 0; i < n; i++) await new Promise((resolve) => setTimeout(resolve));
-};
+/** One timer turn: every promise chain under way (the token read, the subscriptions) runs first. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('app modes', () => {
   let fakes: PlatformFakes;
@@ -37,9 +36,9 @@ describe('app modes', () => {
     http = TestBed.inject(HttpTestingController);
     global = TestBed.inject(GlobalService);
     TestBed.inject(AuthService);
-    await turns();
+    await settle();
     http.expectOne((r) => r.url.includes('/a/v/')).flush(user);
-    await turns(2);
+    await settle();
     global.store.set({});
     fakes.nav.navigateRoot.mockClear();
   }

@@ -11,7 +11,7 @@ import { RouterModule } from '@angular/router';
 import { CountryPickerModule } from '../../core/country-picker/country-picker.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { GoogleMapsModule } from '../../storefront/shared/google-maps/google-maps.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { AddAddressPage } from './add-address.page';
 
 @NgModule({

@@ -17,8 +17,9 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { StoreInactiveMessageModule } from '../../storefront/shared/store-inactive-message/store-inactive-message.module';
+import { AddressCardModule } from '../shared/address-card/address-card.module';
 import { BankAccountCardModule } from '../shared/bank-account-card/bank-account-card.module';
 import { OffersListModule } from '../shared/offers-list/offers-list.module';
 import { PickHeadModule } from '../shared/pick-head/pick-head.module';
@@ -47,6 +48,7 @@ import { CheckoutPage } from './checkout.page';
     HeaderModule,
     StoreInactiveMessageModule,
     OffersListModule,
+    AddressCardModule,
     BankAccountCardModule,
     PickHeadModule,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),

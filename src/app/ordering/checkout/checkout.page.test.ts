@@ -28,7 +28,7 @@ describe('CheckoutPage', () => {
         // the cart as the app keeps it: in memory and in the local store
         if (cartFull) {
           h.cart.items.set([{ _id: 'p1', qty: 2, price: 50, children: [], hasProcessed: true }]);
-          h.cart.updateLocalstorage();
+          h.cart.saveCart();
         }
         const stores = TestBed.inject(StoreService);
         vi.spyOn(stores, 'getCommonEnums').mockReturnValue(of({}));
@@ -88,7 +88,7 @@ describe('CheckoutPage', () => {
   it.each<[string, string, HandOver]>([
     [
       'the delivery address',
-      '.delivery-address .address-block',
+      '.delivery-address .address-block .lines',
       { type: 'shipping', isNextCart: true, isNextSubscription: false },
     ],
     [

@@ -8,7 +8,6 @@ import { Community, Slot } from '../../core/models/store-content';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { checkoutAmounts, orderButtonKey } from '../../core/rules/checkout-amounts';
 import * as setup from '../../core/rules/delivery-setup';
-import { contactLine, oneLineAddress } from '../../core/rules/address-form';
 import { isSet } from '../../core/rules/store-settings';
 import { AuthService } from '../../core/services/auth.service';
 import { CartService } from '../../core/services/cart.service';
@@ -20,19 +19,11 @@ import { CheckoutCoupon } from './checkout-coupon';
 import { CheckoutExtras } from './checkout-extras';
 import { CheckoutSetup } from './checkout-setup';
 import { addIcons } from 'ionicons';
-import { chevronUp } from '../../core/kit/icons/chevronUp';
-import { chevronDown } from '../../core/kit/icons/chevronDown';
-import { swapHorizontal } from '../../core/kit/icons/swapHorizontal';
-import { createOutline } from '../../core/kit/icons/createOutline';
 import { calendarOutline } from '../../core/kit/icons/calendarOutline';
 import { cloudUploadOutline } from '../../core/kit/icons/cloudUploadOutline';
 import { pricetagsOutline } from '../../core/kit/icons/pricetagsOutline';
 
 addIcons({
-  chevronUp,
-  chevronDown,
-  swapHorizontal,
-  createOutline,
   calendarOutline,
   cloudUploadOutline,
   pricetagsOutline,
@@ -70,8 +61,6 @@ export class CheckoutPage implements ViewWillEnter {
   protected readonly notes = signal('');
   protected readonly taxCode = signal('');
   protected readonly errors = signal<Partial<Record<ErrorMark, boolean>>>({});
-  protected readonly showDeliveryAddress = signal(true);
-  protected readonly showBillingAddress = signal(true);
   protected readonly showNotes = signal(false);
   /** Set from the order button's tap until its way out: a second tap does nothing meanwhile. */
   private placing = false;
@@ -393,8 +382,6 @@ export class CheckoutPage implements ViewWillEnter {
     this.setup.deliveryDateChanged(dayjs(date).format());
   }
 
-  protected readonly contact = contactLine;
-  protected readonly line = oneLineAddress;
   protected methodDisabled = (method: string) =>
     setup.methodDisabled(method, this.setup.deliveryMode());
 

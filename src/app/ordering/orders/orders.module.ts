@@ -4,7 +4,7 @@ import { IonIcon } from '../../core/kit/ion-icon';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { OrderItemModule } from '../shared/order-item/order-item.module';
 import { OrdersPage } from './orders.page';
 

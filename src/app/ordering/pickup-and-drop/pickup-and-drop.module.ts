@@ -12,7 +12,7 @@ import { IonRadioGroup } from '../../core/kit/ion-radio-group';
 import { IonTextarea } from '../../core/kit/ion-textarea';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { PickupAndDropPage } from './pickup-and-drop.page';
 
 @NgModule({

@@ -7,7 +7,7 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { CategoryItemModule } from '../shared/category-item/category-item.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { CategoriesPage } from './categories.page';
 
 @NgModule({

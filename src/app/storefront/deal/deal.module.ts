@@ -5,7 +5,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { ProductItemModule } from '../shared/product-item/product-item.module';
 import { SlicesModule } from '../shared/slices/slices.module';
 import { DealPage } from './deal.page';

@@ -25,7 +25,7 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { HomeComponentModule } from '../shared/home-component/home-component.module';
 import { BannersModule } from '../shared/banners/banners.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { LocationPickerModule } from '../shared/location-picker/location-picker.module';
 import { LocationInHeaderComponent } from './location-in-header.component';
 import { MvHomePage } from './mv-home.page';

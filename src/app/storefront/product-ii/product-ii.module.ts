@@ -13,7 +13,7 @@ import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { ProductAddonsModule } from '../shared/product-addons/product-addons.module';
 import { ProductPartsModule } from '../shared/product-parts/product-parts.module';
 import { ProductVariantsModule } from '../shared/product-variants/product-variants.module';

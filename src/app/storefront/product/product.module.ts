@@ -14,7 +14,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { ProductAddonsModule } from '../shared/product-addons/product-addons.module';
 import { ProductVariantsModule } from '../shared/product-variants/product-variants.module';
 import { SlidesModule } from '../shared/slides/slides.module';

@@ -6,7 +6,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
-import { HeaderModule } from '../shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { ProductListModule } from '../shared/product-list/product-list.module';
 import { ProductsPage } from './products.page';
 

@@ -93,6 +93,6 @@ export class VendorSwitchService {
 
   private emptyCart(): void {
     this.cart.items.set([]);
-    this.cart.updateLocalstorage();
+    this.cart.saveCart();
   }
 }

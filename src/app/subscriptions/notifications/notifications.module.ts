@@ -15,7 +15,7 @@ import { IonSegmentButton } from '../../core/kit/ion-segment-button';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
-import { HeaderModule } from '../../storefront/shared/header/header.module';
+import { HeaderModule } from '../../core/shared/header/header.module';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({

@@ -24,6 +24,7 @@ import { IonTextarea } from '../../core/kit/ion-textarea';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
+import { AddressCardModule } from '../../ordering/shared/address-card/address-card.module';
 import { OffersListModule } from '../../ordering/shared/offers-list/offers-list.module';
 import { PickHeadModule } from '../../ordering/shared/pick-head/pick-head.module';
 import { ProductSubscriptionPage } from './product-subscription.page';
@@ -56,6 +57,7 @@ import { SubscriptionMoneyComponent } from './subscription-money.component';
     IonToolbar,
     SharedModule,
     OffersListModule,
+    AddressCardModule,
     PickHeadModule,
     RouterModule.forChild([{ path: '', component: ProductSubscriptionPage }]),
   ],

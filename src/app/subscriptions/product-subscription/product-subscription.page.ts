@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController, ViewWillEnter } from '../../core/kit/angular';
 import { Community, Slot } from '../../core/models/store-content';
-import { contactLine, oneLineAddress } from '../../core/rules/address-form';
 import { formatDate } from '../../core/rules/dates';
 import { calendarDay } from '../../core/rules/subscription-dates';
 import { GlobalService } from '../../core/services/global.service';
@@ -41,7 +40,6 @@ export class ProductSubscriptionPage implements ViewWillEnter {
   protected readonly expanded = signal(false);
   protected readonly showNotes = signal(false);
   protected readonly showSlots = signal(true);
-  protected readonly showAddress = signal(true);
   protected readonly showCommunities = signal(true);
   protected readonly showPaymentModes = signal(true);
   protected readonly showDeliveryModes = signal(true);
@@ -74,8 +72,6 @@ export class ProductSubscriptionPage implements ViewWillEnter {
     this.s();
     return this.subs.getTotal();
   });
-  protected readonly addressText = computed(() => oneLineAddress(this.compose.address()));
-  protected readonly contact = computed(() => contactLine(this.compose.address()));
 
   constructor() {
     this.compose.open();

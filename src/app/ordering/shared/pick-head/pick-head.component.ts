@@ -8,17 +8,21 @@ addIcons({ close, chevronUp, chevronDown });
 
 /**
  * The head of a card that unfolds a list to pick from: a tap on the texts or the chevron folds or
- * unfolds it; once something is picked and the list is open, a cross clears the pick.
+ * unfolds it; once something is picked and the list is open, a cross clears the pick. A card that
+ * picks elsewhere (the address book) has its texts ask for `pick`; one that never folds shows what
+ * it projects in place of the chevron.
  */
 @Component({
   selector: 'app-pick-head',
   template: `
     <div class="card-head">
-      <div class="tappable" (click)="fold.emit()">
+      <div class="tappable" (click)="textAction() === 'pick' ? pick.emit() : fold.emit()">
         <h2>{{ title() }}</h2>
         <p>{{ description() }}</p>
       </div>
-      @if (picked() && open()) {
+      @if (!foldable()) {
+        <ng-content />
+      } @else if (picked() && open()) {
         <ion-button
           fill="clear"
           class="reset"
@@ -60,6 +64,11 @@ export class PickHeadComponent {
   readonly color = input<string | undefined>(undefined);
   /** The clear button's test hook. */
   readonly resetTest = input<string | null>(null);
+  /** What a tap on the texts asks for: the fold, or a pick elsewhere. */
+  readonly textAction = input<'fold' | 'pick'>('fold');
+  /** False: the list stays open and the projected control stands at the right. */
+  readonly foldable = input(true);
   readonly fold = output<void>();
   readonly cleared = output<void>();
+  readonly pick = output<void>();
 }

@@ -1,4 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperOptions } from 'swiper/types';
 import { Category } from '../../../core/models/category';
@@ -12,6 +20,7 @@ import { countLine, photoKeys } from './category-tile';
   selector: 'app-category-item',
   templateUrl: './category-item.component.html',
   styleUrl: './category-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SlidesModule, TranslatePipe],
   // the photo slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Category } from '../../../core/models/category';
 import { GlobalService } from '../../../core/services/global.service';
 
@@ -12,6 +12,7 @@ import { GlobalService } from '../../../core/services/global.service';
     </div>
   `,
   styleUrl: './seasonal-category-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeasonalCategoryItemComponent {
   private readonly global = inject(GlobalService);

@@ -54,7 +54,7 @@ describe('FooterCheckoutComponent', () => {
       [{ _id: 'x', price: 5 }],
       [{ _id: 'y', price: 2.25 }],
     ];
-    h.cart.updateLocalstorage();
+    h.cart.saveCart();
     await settle(fixture);
     expect(textOf(q('.total'))).toBe('₹27.25');
   });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '../../../core/kit/angular';
 import { CartService } from '../../../core/services/cart.service';
 import { LazyOverlays } from '../../../core/startup/lazy-overlays';
@@ -9,6 +9,7 @@ import { LazyOverlays } from '../../../core/startup/lazy-overlays';
   templateUrl: './footer-checkout.component.html',
   styleUrl: './footer-checkout.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterCheckoutComponent {
   protected readonly cart = inject(CartService);

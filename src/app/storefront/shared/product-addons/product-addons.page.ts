@@ -46,7 +46,7 @@ export class ProductAddonsPage implements OnInit {
     const group = openAddonGroup(line, this.multiselect);
     this.group.set(group);
     this.selectedAddon.set(this.multiselect ? '' : (group[0]?._id ?? ''));
-    this.cart.updateLocalstorage();
+    this.cart.saveCart();
   }
 
   protected isTicked(addon: Addon): boolean {
@@ -60,7 +60,7 @@ export class ProductAddonsPage implements OnInit {
     const group = toggleAddon(line, addon, this.multiselect);
     this.group.set(group);
     if (!this.multiselect) this.selectedAddon.set(addon._id ?? '');
-    this.cart.updateLocalstorage();
+    this.cart.saveCart();
   }
 
   /** A radio change names the add-on by its id. */
@@ -74,7 +74,7 @@ export class ProductAddonsPage implements OnInit {
     resetAddonGroup(line);
     this.group.set([]);
     this.selectedAddon.set('');
-    this.cart.updateLocalstorage();
+    this.cart.saveCart();
   }
 
   protected close(): void {

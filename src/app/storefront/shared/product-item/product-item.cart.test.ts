@@ -188,7 +188,7 @@ describe('ProductItemComponent and the cart', () => {
       );
       const line = lineOf(c);
       Object.assign(line, { price: 120, basePrice: 120 });
-      c.cart.updateLocalstorage();
+      c.cart.saveCart();
       await c.settle();
       expect(c.text('.unit-price')).toBe('₹120.00');
       await c.tap('ion-button.plus');

@@ -135,6 +135,30 @@ describe('ProductItemComponent', () => {
     });
   });
 
+  it('follows what changes under unchanged inputs: the cart, the currency and the language', async () => {
+    const ghee: Product = {
+      _id: 'ghee',
+      name: 'Ghee',
+      price: 10,
+      translations: { name: { hi: 'घी' } },
+      ...inStock,
+    };
+    const c = await mountCard(ghee);
+    const translation = c.global.translation;
+    expect(c.text('.name')).toBe('Ghee');
+    c.cart.add(ghee);
+    c.cart.add(ghee);
+    await c.settle();
+    expect(c.text('.count')).toBe('2');
+    c.global.store.set({ ...c.global.store(), userCountry: { currencyCode: 'USD' } });
+    await c.settle();
+    expect(price(c)).toBe('$10.00');
+    translation.setTranslation('hi', {});
+    translation.use('hi');
+    await c.settle();
+    expect(c.text('.name')).toBe('घी');
+  });
+
   describe('price blocks', () => {
     const base: Product = { _id: 'p', name: 'Ghee', price: 10, marketPrice: 12, ...inStock };
     it.each<

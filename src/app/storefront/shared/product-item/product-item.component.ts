@@ -1,7 +1,16 @@
 import { IonButton } from '../../../core/kit/ion-button';
 import { IonChip } from '../../../core/kit/ion-chip';
 import { IonIcon } from '../../../core/kit/ion-icon';
-import { Component, computed, inject, input, linkedSignal, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  untracked,
+} from '@angular/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { ProductPartsModule } from '../product-parts/product-parts.module';
 import { ProductPhotosComponent } from './product-photos.component';
@@ -24,6 +33,7 @@ addIcons({ closeCircleOutline });
   selector: 'app-product-item',
   templateUrl: './product-item.component.html',
   styleUrl: './product-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonChip, IonIcon, SharedModule, ProductPartsModule, ProductPhotosComponent],
 })
 export class ProductItemComponent {

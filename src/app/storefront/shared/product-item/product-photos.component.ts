@@ -1,4 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  computed,
+  input,
+} from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { SlidesModule } from '../slides/slides.module';
 
@@ -7,6 +13,7 @@ import { SlidesModule } from '../slides/slides.module';
   selector: 'app-product-photos',
   templateUrl: './product-photos.component.html',
   styleUrl: './product-photos.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SlidesModule],
   // the photo slides are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

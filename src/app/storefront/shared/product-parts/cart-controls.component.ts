@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { isOrderable } from '../../../core/rules/product-rules';
 import { CartRecord, CartService } from '../../../core/services/cart.service';
@@ -15,6 +15,7 @@ addIcons({ removeOutline, addOutline });
   templateUrl: './cart-controls.component.html',
   styleUrl: './cart-controls.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartControlsComponent {
   private readonly cart = inject(CartService);

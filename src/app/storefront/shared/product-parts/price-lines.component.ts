@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { marketSaving } from '../product-item/card-view';
 
@@ -11,6 +11,7 @@ import { marketSaving } from '../product-item/card-view';
   templateUrl: './price-lines.component.html',
   styleUrl: './price-lines.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PriceLinesComponent {
   readonly product = input.required<Product>();

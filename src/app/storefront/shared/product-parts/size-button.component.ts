@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { hasVariants } from '../../../core/rules/product-rules';
 import { addIcons } from 'ionicons';
@@ -32,6 +32,7 @@ addIcons({ caretUp, caretDown });
   // the hosts style the button by these classes
   host: { type: 'button', class: 'variant-button', '[class.has-variants]': 'hasVariants()' },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SizeButtonComponent {
   readonly product = input.required<Product>({ alias: 'appSizeButton' });

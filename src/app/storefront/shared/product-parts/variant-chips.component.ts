@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Product } from '../../../core/models/product';
 
 /** The unfolded variants under a size button: one chip per other member of the family. */
@@ -22,6 +22,7 @@ import { Product } from '../../../core/models/product';
   // the hosts' tests and styles find the chips by this class
   host: { class: 'variant-chips' },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VariantChipsComponent {
   readonly variants = input<Product[]>([]);

@@ -1,12 +1,12 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../core/kit/angular';
-import { CartService } from '../../../core/services/cart.service';
-import { GlobalService } from '../../../core/services/global.service';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../kit/angular';
+import { CartService } from '../../services/cart.service';
+import { GlobalService } from '../../services/global.service';
 import { headerContacts } from './header-contacts';
 import { addIcons } from 'ionicons';
-import { callOutline } from '../../../core/kit/icons/callOutline';
-import { logoWhatsapp } from '../../../core/kit/icons/logoWhatsapp';
-import { cart } from '../../../core/kit/icons/cart';
+import { callOutline } from '../../kit/icons/callOutline';
+import { logoWhatsapp } from '../../kit/icons/logoWhatsapp';
+import { cart } from '../../kit/icons/cart';
 
 addIcons({ callOutline, logoWhatsapp, cart });
 
@@ -16,6 +16,7 @@ addIcons({ callOutline, logoWhatsapp, cart });
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent {
   private readonly global = inject(GlobalService);

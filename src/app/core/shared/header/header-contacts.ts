@@ -1,6 +1,6 @@
-import { Business } from '../../../core/models/business';
-import { Store } from '../../../core/models/store';
-import { isSet } from '../../../core/rules/store-settings';
+import { Business } from '../../models/business';
+import { Store } from '../../models/store';
+import { isSet } from '../../rules/store-settings';
 
 type Contact = Pick<Business, 'contactNumber' | 'displayCallIcon' | 'whatsappNumber'>;
 

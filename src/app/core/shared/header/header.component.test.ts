@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PhoneCall } from '../../../core/platform/phone-call';
-import { Business } from '../../../core/models/business';
-import { Store } from '../../../core/models/store';
+import { PhoneCall } from '../../platform/phone-call';
+import { Business } from '../../models/business';
+import { Store } from '../../models/store';
 import {
   StorefrontHarness,
   settle,
