@@ -244,11 +244,14 @@ test('a marketplace presented by category asks the "mv" forms', async ({ page, r
 });
 
 test.describe('failures', () => {
-  test('a failed sub-category list ends the overlay and says so', async ({ page }) => {
+  test('a failed sub-category list ends the overlay and says so; Retry loads it', async ({
+    page,
+  }) => {
     await fake.fail({
       method: 'GET',
       path: `category/list/sub-categories/${STORE}/cat-dairy`,
       status: 500,
+      times: 1,
     });
     await startApp(page);
     await page
@@ -260,6 +263,10 @@ test.describe('failures', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(tiles(page)).toHaveCount(0);
     await expect(shown(page, 'app-categories').locator('ion-searchbar')).toHaveCount(0);
+    const note = shown(page, 'app-categories').locator('[data-test=load-failed]');
+    await note.getByRole('button', { name: 'Retry' }).click();
+    await expect(tiles(page).first()).toBeVisible();
+    await expect(note).toHaveCount(0);
   });
 
   test('a failed first page ends the overlay and does not claim the category is empty', async ({

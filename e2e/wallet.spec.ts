@@ -135,10 +135,7 @@ test('a double tap on proceed opens one checkout and credits once', async ({ pag
   expect(await fake.requests(topUps)).toHaveLength(1);
 });
 
-test('the bank details copy as fixed English lines; a failed wallet load is no zero balance', async ({
-  page,
-  context,
-}) => {
+test('the bank details copy as fixed English lines', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await fake.state({ store: { paymentMethods: ['Online', 'COD', 'BT'] } });
   await openWallet(page);
@@ -150,13 +147,20 @@ test('the bank details copy as fixed English lines; a failed wallet load is no z
     'Bank Name: State Bank of India\r\nAccount Name: Tarvendo Fresh\r\n' +
       'Account Number: 00001234567890\r\nIFSC Code: SBIN0001234\r\n\r\nUPI: tarvendo@sbi',
   );
-
-  await fake.fail({ method: 'GET', path: 'wallet/*/*', status: 500, times: 1 });
-  await page.reload();
-  await reopenWallet(page);
-  await expect(page.locator('app-wallet [data-test=load-failed]')).toContainText(
-    'Something went wrong.',
-  );
-  await expect(balance(page)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Proceed to add' })).toBeVisible();
 });
+
+for (const [what, fault] of [
+  ['a failed wallet load', { status: 500 }],
+  ['an unreadable wallet reply', { status: 200, body: { _id: 'w-1', balance: 'lots' } }],
+] as const) {
+  test(`${what} is no zero balance`, async ({ page }) => {
+    await fake.fail({ method: 'GET', path: 'wallet/*/*', times: 1, ...fault });
+    await openWallet(page);
+    await expect(page.locator('app-wallet [data-test=load-failed]')).toContainText(
+      'Something went wrong.',
+    );
+    await expect(balance(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Proceed to add' })).toBeVisible();
+  });
+}

@@ -8,6 +8,7 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { CategoryItemModule } from '../shared/category-item/category-item.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../../core/shared/header/header.module';
+import { LoadFailedNoteModule } from '../shared/load-failed-note/load-failed-note.module';
 import { CategoriesPage } from './categories.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { CategoriesPage } from './categories.page';
 
     SharedModule,
     HeaderModule,
+    LoadFailedNoteModule,
     FooterCheckoutModule,
     CategoryItemModule,
     RouterModule.forChild([{ path: '', component: CategoriesPage }]),

@@ -1,7 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { BadReply } from '../../core/api/bad-reply';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../testing/render';
 import { Asked, Replies } from '../../../testing/replies';
 import { StoreService } from '../../core/api/store.service';
@@ -18,7 +18,7 @@ describe('DealPage', () => {
     sent = replies.sent;
     const getDeal = replies.stub();
     screen = await renderScreen(DealPage, DealPageModule, {
-      texts: { 'something-went-wrong': 'Something went wrong.' },
+      texts: { 'something-went-wrong': 'Something went wrong.', 'try-again': 'Please try again.' },
       providers: [
         { provide: StoreService, useValue: { getDeal } },
         {
@@ -67,15 +67,19 @@ describe('DealPage', () => {
   });
 
   it.each([
-    ['a failed request', (s: Subject<unknown>) => s.error({ status: 404 })],
-    ['a reply that is no deal', (s: Subject<unknown>) => s.error(new BadReply('oops'))],
-  ])('%s ends the overlay and says so, with an empty title and no cards', async (_, go) => {
-    await open();
-    go(sent[0].reply);
-    await screen.settle();
-    expect(screen.global.isLoading()).toBe(false);
-    expect(screen.text('[data-test=load-failed] p')).toBe('Something went wrong.');
-    expect(screen.text('ion-title')).toBe('');
-    expect(cards()).toHaveLength(0);
-  });
+    ['a failed request', { status: 404 }, 'Something went wrong.'],
+    ['a reply that is no deal', new BadReply('oops'), 'Something went wrong.'],
+    ['no connection', new HttpErrorResponse({ status: 0 }), 'Please try again.'],
+  ])(
+    '%s ends the overlay and says so, with an empty title and no cards',
+    async (_, error, note) => {
+      await open();
+      sent[0].reply.error(error);
+      await screen.settle();
+      expect(screen.global.isLoading()).toBe(false);
+      expect(screen.text('[data-test=load-failed] p')).toBe(note);
+      expect(screen.text('ion-title')).toBe('');
+      expect(cards()).toHaveLength(0);
+    },
+  );
 });

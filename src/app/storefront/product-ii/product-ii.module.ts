@@ -14,6 +14,7 @@ import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../../core/shared/header/header.module';
+import { LoadFailedNoteModule } from '../shared/load-failed-note/load-failed-note.module';
 import { ProductAddonsModule } from '../shared/product-addons/product-addons.module';
 import { ProductPartsModule } from '../shared/product-parts/product-parts.module';
 import { ProductVariantsModule } from '../shared/product-variants/product-variants.module';
@@ -35,6 +36,7 @@ import { ProductIiPage } from './product-ii.page';
     IonToolbar,
     SharedModule,
     HeaderModule,
+    LoadFailedNoteModule,
     FooterCheckoutModule,
     SlidesModule,
     ProductAddonsModule,

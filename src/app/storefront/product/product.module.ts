@@ -15,6 +15,7 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
 import { HeaderModule } from '../../core/shared/header/header.module';
+import { LoadFailedNoteModule } from '../shared/load-failed-note/load-failed-note.module';
 import { ProductAddonsModule } from '../shared/product-addons/product-addons.module';
 import { ProductVariantsModule } from '../shared/product-variants/product-variants.module';
 import { SlidesModule } from '../shared/slides/slides.module';
@@ -38,6 +39,7 @@ import { ProductPage } from './product.page';
 
     SharedModule,
     HeaderModule,
+    LoadFailedNoteModule,
     FooterCheckoutModule,
     SlidesModule,
     ProductAddonsModule,

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { BadReply } from '../../core/api/bad-reply';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { WalletCreditService } from '../../core/api/wallet-credit.service';
@@ -75,9 +74,8 @@ export class WalletPage {
     this.users.getWallet().subscribe({
       next: (wallet) => this.takeWallet(wallet ?? {}, refresher),
       error: (err) => {
+        // an unreadable reply too: a balance the screen cannot read is no zero balance
         console.warn('Wallet failed to load', err);
-        // a reply that is no wallet shows an empty one, as no wallet does
-        if (err instanceof BadReply) return this.takeWallet({}, refresher);
         this.failed.set(true);
         this.loaded(refresher);
       },

@@ -33,7 +33,6 @@ import { WishlistFollowService } from '../wishlist-follow.service';
 import { BadReply } from '../../../core/api/bad-reply';
 import { BannerSlots, SearchNumbers, bannerSlots } from './home-rules';
 import { HOME_VARIANT } from './home-variant';
-import { IonButton } from '../../../core/kit/ion-button';
 import { IonCard } from '../../../core/kit/ion-card';
 import { IonCardContent } from '../../../core/kit/ion-card-content';
 import { IonCardHeader } from '../../../core/kit/ion-card-header';
@@ -44,6 +43,7 @@ import { IonSpinner } from '../../../core/kit/ion-spinner';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { StartupService } from '../../../core/startup/startup.service';
 import { BannersModule } from '../banners/banners.module';
+import { LoadFailedNoteModule } from '../load-failed-note/load-failed-note.module';
 import { CategoryItemComponent } from '../category-item/category-item.component';
 import { SeasonalCategoryItemComponent } from '../category-item/seasonal-category-item.component';
 import { ProductItemComponent } from '../product-item/product-item.component';
@@ -78,7 +78,6 @@ const hasDeals = (group: DealGroup): group is DealGroup & { children: Deal[] } =
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
   imports: [
-    IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -90,6 +89,7 @@ const hasDeals = (group: DealGroup): group is DealGroup & { children: Deal[] } =
     SlidesModule,
     SlicesModule,
     BannersModule,
+    LoadFailedNoteModule,
     StoreInactiveMessageModule,
     SearchFieldComponent,
     // drawn inside deferred blocks only: their code is a chunk of its own

@@ -4,7 +4,6 @@ import { IonChip } from '../../../core/kit/ion-chip';
 import { IonIcon } from '../../../core/kit/ion-icon';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { CartControlsComponent } from './cart-controls.component';
-import { LoadFailedNoteComponent } from './load-failed-note.component';
 import { PriceLinesComponent } from './price-lines.component';
 import { SizeButtonComponent } from './size-button.component';
 import { VariantChipsComponent } from './variant-chips.component';
@@ -15,7 +14,6 @@ import { WishlistHeartDirective } from './wishlist-heart.directive';
   imports: [IonButton, IonChip, IonIcon, SharedModule],
   declarations: [
     CartControlsComponent,
-    LoadFailedNoteComponent,
     PriceLinesComponent,
     SizeButtonComponent,
     VariantChipsComponent,
@@ -23,7 +21,6 @@ import { WishlistHeartDirective } from './wishlist-heart.directive';
   ],
   exports: [
     CartControlsComponent,
-    LoadFailedNoteComponent,
     PriceLinesComponent,
     SizeButtonComponent,
     VariantChipsComponent,

@@ -1,17 +1,21 @@
-import { Component, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import { FailureKey } from '../../../core/shared/screen-load';
 
-/** The note of a product page whose product failed to load, with the retry. */
+/** The note of content that failed to load, with the retry. */
 @Component({
   selector: 'app-load-failed-note',
   template: `
     <div class="none" data-test="load-failed">
-      <p>{{ 'something-went-wrong' | translate }}</p>
+      <p>{{ message() | translate }}</p>
       <ion-button fill="outline" size="small" (click)="retry.emit()">{{
         'retry' | translate
       }}</ion-button>
     </div>
   `,
   styles: `
+    :host {
+      display: block;
+    }
     .none {
       padding: 16px;
       color: var(--ion-color-medium);
@@ -25,5 +29,7 @@ import { Component, output } from '@angular/core';
   standalone: false,
 })
 export class LoadFailedNoteComponent {
+  /** What went wrong, as a translation key. */
+  readonly message = input<FailureKey>('something-went-wrong');
   readonly retry = output<void>();
 }
