@@ -52,7 +52,7 @@ export class GatewayPaymentService {
 
   /** The gateway's order id; a refused or failed request pays without one. */
   private async gatewayOrder(amount: number, currencyCode: string): Promise<string | undefined> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     try {
       const reply = await firstValueFrom(this.orders.createRazorpayOrder({ amount, currencyCode }));
       return reply.orderId || undefined;

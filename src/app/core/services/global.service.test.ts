@@ -191,6 +191,18 @@ describe('GlobalService', () => {
       );
     });
 
+    it('warns of an overlay that cannot open and lets the next one open', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const g = create();
+      vi.spyOn(fakes.loading, 'create').mockRejectedValueOnce(new Error('no overlay'));
+      await expect(g.presentLoading()).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('Loading overlay failed', expect.any(Error));
+      await g.dismissLoading();
+      expect(g.isLoading()).toBe(false);
+      await g.presentLoading();
+      expect(fakes.loading.created).toHaveLength(1);
+    });
+
     it.each([
       [{}, 'Please wait...'],
       [{ 'please-wait': 'Bitte warten' }, 'Bitte warten...'],

@@ -219,7 +219,8 @@ export class GlobalService {
 
   /**
    * Shows the loading overlay. One overlay at a time, and a new one only after the last has gone:
-   * two closing together leave the page hidden from screen readers.
+   * two closing together leave the page hidden from screen readers. Never fails: an overlay that
+   * cannot open is warned of here, so callers await it without a catch of their own.
    */
   async presentLoading(): Promise<void> {
     this.isLoading.set(true);
@@ -247,6 +248,11 @@ export class GlobalService {
           void created.present();
         }
         return created;
+      })
+      // a screen goes on without its overlay: the request it covers still runs and ends
+      .catch((err: unknown) => {
+        console.warn('Loading overlay failed', err);
+        return undefined;
       });
     this.loadingOverlay = request;
     await request.shown;

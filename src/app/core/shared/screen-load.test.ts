@@ -5,7 +5,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { BadReply } from '../api/bad-reply';
 import { GlobalService } from '../services/global.service';
-import { ScreenLoad, failureKey } from './screen-load';
+import { ScreenLoad, failureKey, orWhenBadReply } from './screen-load';
 
 describe('ScreenLoad', () => {
   let load: ScreenLoad;
@@ -95,6 +95,15 @@ describe('ScreenLoad', () => {
     const idle = new ScreenLoad(global);
     idle.idle();
     expect([idle.loading(), idle.failed()]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a reply of the wrong shape', new BadReply([1]), [], null],
+    ['a failed request', new HttpErrorResponse({ status: 500 }), null, 'something-went-wrong'],
+  ])('a screen that shows a bad reply as empty: %s', async (_, error, value, failure) => {
+    const reply = throwError(() => error).pipe(orWhenBadReply<unknown[]>([], 'List'));
+    expect(await load.run(reply)).toEqual(value);
+    expect(load.failure()).toBe(failure);
   });
 
   describe('a screen that goes while its load is out', () => {

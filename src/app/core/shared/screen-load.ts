@@ -23,6 +23,8 @@
  * cancelled and its overlay closed. A screen with independent lists keeps one ScreenLoad per list;
  * a paged list wraps its ScreenLoad in a PagedLoad (paged-load.ts).
  *
+ * A screen that shows a bad reply as an empty one pipes its request through orWhenBadReply([]).
+ *
  * A reload that keeps what is shown through a failure, and tells it in a toast:
  *
  *   await this.load.run(this.api.getReports(), {
@@ -33,7 +35,18 @@
  */
 import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, computed, inject, signal } from '@angular/core';
-import { EmptyError, Observable, Subject, firstValueFrom, takeUntil } from 'rxjs';
+import {
+  EmptyError,
+  MonoTypeOperatorFunction,
+  Observable,
+  Subject,
+  catchError,
+  firstValueFrom,
+  of,
+  takeUntil,
+  throwError,
+} from 'rxjs';
+import { BadReply } from '../api/bad-reply';
 import { GlobalService } from '../services/global.service';
 
 /** The message a failure is told with. */
@@ -44,6 +57,18 @@ export function failureKey(error: unknown): FailureKey {
   return error instanceof HttpErrorResponse && error.status === 0
     ? 'try-again'
     : 'something-went-wrong';
+}
+
+/**
+ * A reply of the wrong shape taken as `value` (an empty list or record): the screen shows nothing
+ * instead of its failed state, as for a reply that holds nothing. Other failures pass on.
+ */
+export function orWhenBadReply<T>(value: T, what: string): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) => {
+    if (!(error instanceof BadReply)) return throwError(() => error);
+    console.warn(`${what} came in a shape it cannot have`, error);
+    return of(value);
+  });
 }
 
 /** A pull-to-refresh or infinite-scroll event, completed once the load ends. */
@@ -95,10 +120,7 @@ export class ScreenLoad {
     const ticket = ++this.generation;
     const overlay = options.overlay ?? true;
     if (options.reload) this.loading.set(true);
-    if (overlay)
-      await this.global
-        .presentLoading()
-        .catch((err) => console.warn('Loading overlay failed', err));
+    if (overlay) await this.global.presentLoading();
     if (this.ended) {
       if (overlay) void this.global.dismissLoading();
       return null;

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { BadReply } from '../../core/api/bad-reply';
 import { AlertController } from '../../core/kit/alert-controller';
 import { NavController } from '../../core/kit/angular';
 import { UserService } from '../../core/api/user.service';
@@ -10,6 +9,7 @@ import { addressChoice, selectedToastKey } from '../../core/rules/address-flow';
 import { contactLine, editHandOver, oneLineAddress } from '../../core/rules/address-form';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
+import { orWhenBadReply, screenLoad } from '../../core/shared/screen-load';
 import { AddressSelections } from '../shared/address-selections';
 import { addIcons } from 'ionicons';
 import { add } from '../../core/kit/icons/add';
@@ -35,6 +35,8 @@ export class AddressesPage {
   private readonly geolocation = inject(GeolocationAdapter);
 
   protected readonly addresses = signal<Address[]>([]);
+  /** A list that fails to come leaves the one shown: the screen has no failed state. */
+  private readonly load = screenLoad();
   /** Bumped on each showing and choice, so the marked card follows the selections. */
   private readonly chosen = signal(0);
   private deleting = false;
@@ -74,24 +76,13 @@ export class AddressesPage {
   }
 
   protected async loadAddresses(): Promise<void> {
-    await this.global.presentLoading();
-    this.users.getAddresses().subscribe({
-      next: (list) => this.showAddresses(list),
-      error: (err) => {
-        console.warn('Addresses unavailable', err);
-        // a reply that is no list shows an empty book, as an empty one does
-        if (err instanceof BadReply) return this.showAddresses([]);
-        this.global.dismissLoading();
-      },
-    });
-  }
-
-  private showAddresses(list: Address[]): void {
+    // a reply that is no list shows an empty book, as an empty one does
+    const request = this.users.getAddresses().pipe(orWhenBadReply<Address[]>([], 'Addresses'));
+    const list = await this.load.run(request, { what: 'Addresses' });
+    if (!list) return;
     this.addresses.set(list);
-    this.global.dismissLoading();
     const { isNextCart, isNextPickupDrop } = this.global.data;
-    if ((isNextCart || isNextPickupDrop) && this.addresses().length)
-      this.toast('click-to-select-address');
+    if ((isNextCart || isNextPickupDrop) && list.length) this.toast('click-to-select-address');
   }
 
   protected selectAddress(address: Address): void {

@@ -4,6 +4,7 @@ import { isSet } from '../../core/rules/store-settings';
 import { AuthService } from '../../core/services/auth.service';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import { cartRefusal, needsCategoryTree } from './cart-checks';
 import { addIcons } from 'ionicons';
 import { cartOutline } from '../../core/kit/icons/cartOutline';
@@ -22,6 +23,8 @@ export class CartPage implements ViewWillEnter {
   protected readonly cart = inject(CartService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
+  /** The overlay covers the button until the tree is in; without it the per-line rules hold. */
+  private readonly treeLoad = screenLoad();
 
   /** The store, or the vendor in focus, takes no orders now. */
   protected readonly closed = computed(() => {
@@ -40,20 +43,12 @@ export class CartPage implements ViewWillEnter {
     this.cart.items.set(this.cart.items().map((line) => ({ ...line })));
   }
 
-  /** The overlay covers the button until the tree is in. */
   private async findCartCategoryTree(): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.cart.findCartCategoryTree().subscribe({
-      next: (tree) => {
-        if (Array.isArray(tree)) this.cart.categoryTree.set(tree);
-        else console.warn('Category tree: the reply is no list', tree);
-        this.global.dismissLoading();
-      },
-      error: (err) => {
-        console.warn('Category tree failed to load', err);
-        this.global.dismissLoading();
-      },
+    const tree = await this.treeLoad.run(this.cart.findCartCategoryTree(), {
+      what: 'Category tree',
     });
+    if (Array.isArray(tree)) this.cart.categoryTree.set(tree);
+    else if (tree !== null) console.warn('Category tree: the reply is no list', tree);
   }
 
   /** The footer button: the first broken rule stops here; then checkout, or sign-up on the way to it. */

@@ -79,7 +79,7 @@ export class CheckoutCoupon {
     }
     const cartTotal = this.cart.getTotal();
     const vendor = this.cart.vendor()._id;
-    await this.global.presentLoading().catch(() => undefined);
+    await this.global.presentLoading();
     this.orders
       .validateCoupon({
         code: this.code(),

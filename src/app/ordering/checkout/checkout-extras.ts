@@ -9,6 +9,7 @@ import { BankAccount, PaymentSettings } from '../../core/models/store-content';
 import { AppShell } from '../../core/platform/app-shell';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import { CheckoutSetup } from './checkout-setup';
 
 /**
@@ -24,6 +25,8 @@ export class CheckoutExtras {
   private readonly orders = inject(OrderService);
   private readonly users = inject(UserService);
   private readonly stores = inject(StoreService);
+  /** The checkout goes on without the settings: the overlay only. */
+  private readonly paymentLoad = screenLoad();
   private readonly shell = inject(AppShell);
 
   readonly walletBalance = signal(0);
@@ -90,17 +93,10 @@ export class CheckoutExtras {
   }
 
   async fetchPaymentSettings(): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.stores.getPaymentSettings().subscribe({
-      next: (settings) => {
-        this.payment.set(settings);
-        this.global.dismissLoading();
-      },
-      error: (err) => {
-        console.warn('Payment settings failed to load', err);
-        this.global.dismissLoading();
-      },
+    const settings = await this.paymentLoad.run(this.stores.getPaymentSettings(), {
+      what: 'Payment settings',
     });
+    if (settings) this.payment.set(settings);
   }
 
   /** The bank details load once bank transfer is among the offered methods. */

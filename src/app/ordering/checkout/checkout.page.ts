@@ -214,7 +214,7 @@ export class CheckoutPage implements ViewWillEnter {
     const from = await this.setup.storePoint;
     this.setup.totalDistance.set(null);
     if (!address.lat || !address.long || !from) return;
-    if (overlay) await this.global.presentLoading().catch(() => undefined);
+    if (overlay) await this.global.presentLoading();
     try {
       const to: MapPoint = { lat: Number(address.lat), lng: Number(address.long) };
       const metres = await this.distance.drivingMetres(from, to);

@@ -150,7 +150,7 @@ export class OrderPlacementService {
   private async successCallback(placement: CheckoutPlacement, paymentId: string): Promise<void> {
     if (paymentId) void this.toast('order-payment-transaction-success', 'success');
     const body = this.orderBody(placement, paymentId);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     let order: Order | null;
     try {
       order = await firstValueFrom(this.orders.placeOrder(body));

@@ -3,6 +3,7 @@ import { MenuController } from '../../core/kit/menu-controller';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { AuthService } from '../../core/services/auth.service';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import { StartupService } from '../../core/startup/startup.service';
 
 /** The store is closed; the shopper may check again. */
@@ -18,6 +19,8 @@ export class StoreStatusPage {
   private readonly auth = inject(AuthService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly menu = inject(MenuController);
+  /** The closed notice stays whatever the check brings: it is only the overlay. */
+  private readonly check = screenLoad();
 
   ionViewWillEnter(): void {
     this.statusBar.setBackground('#ffffff');
@@ -33,16 +36,7 @@ export class StoreStatusPage {
 
   /** Sends the store check again; an open store is then set up as at start. */
   async retry(): Promise<void> {
-    await this.global.presentLoading();
-    this.auth.verifyStore().subscribe({
-      next: (store) => {
-        this.global.dismissLoading();
-        this.startup.processStore(store);
-      },
-      error: (err) => {
-        console.warn('Store check failed', err);
-        this.global.dismissLoading();
-      },
-    });
+    const store = await this.check.run(this.auth.verifyStore(), { what: 'Store check' });
+    if (store) this.startup.processStore(store);
   }
 }

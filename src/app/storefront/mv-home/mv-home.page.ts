@@ -14,6 +14,7 @@ import { isRecord } from '../../core/rules/records';
 import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
+import { Refresher } from '../../core/shared/screen-load';
 import { LocationPickerComponent } from '../shared/location-picker/location-picker.component';
 import { VendorSwitchService } from '../shared/vendor-switch.service';
 import { distanceNote, mapsSearchLink, matchVendors, trim } from './mv-home-rules';
@@ -24,11 +25,6 @@ import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
 import { navigateOutline } from '../../core/kit/icons/navigateOutline';
 
 addIcons({ checkmarkDoneOutline, checkmarkOutline, navigateOutline });
-
-/** What Ionic hands to the refresher handler. */
-interface Completable {
-  target: { complete(): void };
-}
 
 const POPUP_DELAY_MS = 3000;
 const emptyList = (): PagedList<Vendor> => ({
@@ -122,8 +118,8 @@ export class MvHomePage {
     }
   }
 
-  protected doRefresh(event: Completable): void {
-    event.target.complete();
+  protected doRefresh(event: Refresher): void {
+    void event.target.complete();
     this.activateHome();
   }
 

@@ -12,6 +12,7 @@ import { isSet } from '../../core/rules/store-settings';
 import { tierLines } from '../../core/rules/tier-lines';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import {
   ShownProduct,
   addButtonKey,
@@ -20,7 +21,6 @@ import {
   usablePhotos,
 } from '../shared/product-item/card-view';
 import { ProductActions } from '../shared/product-item/product-actions';
-import { ProductDetailLoader } from '../shared/product-item/product-detail-loader';
 import { shareCaption, sharePictureKeys, shareTitle } from './share-content';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from '../../core/kit/icons/alertCircleOutline';
@@ -50,7 +50,6 @@ export class ProductIiPage {
   private readonly cart = inject(CartService);
   private readonly actions = inject(ProductActions);
   private readonly productService = inject(ProductService);
-  private readonly loader = inject(ProductDetailLoader);
   private readonly shareSheet = inject(ShareAdapter);
   private readonly clipboard = inject(ClipboardAdapter);
 
@@ -64,8 +63,10 @@ export class ProductIiPage {
   protected readonly uiphotos = signal<PhotoEntry[]>([]);
   /** Counts photo rebuilds, so the slides are made anew after every switch. */
   protected readonly photoRound = signal(0);
-  protected readonly loading = signal(true);
-  protected readonly failed = signal(false);
+  private readonly productLoad = screenLoad();
+  protected readonly loading = this.productLoad.loading;
+  /** A retry starts from the loading state again. */
+  protected readonly failed = computed(() => this.productLoad.failed() && !this.loading());
 
   protected readonly hasTiers = computed(() => hasTiers(this.selectedProduct()));
   protected readonly orderable = computed(() => isOrderable(this.selectedProduct()));
@@ -105,16 +106,19 @@ export class ProductIiPage {
   }));
 
   constructor() {
-    this.load();
+    void this.load();
   }
 
-  /** Loads the product; the failure note's retry loads it again. */
-  protected load(): void {
-    void this.loader.load(this._id, { loading: this.loading, failed: this.failed }, (record) => {
-      this.product.set(record);
-      this.parent = structuredClone(record);
-      this.show(detailStart(this.parent, 'second', this.cart));
+  /** Loads the product, and again on the failure note's retry; a reply that is no product fails. */
+  protected async load(): Promise<void> {
+    const record = await this.productLoad.run(this.productService.getProduct(this._id), {
+      what: 'The product',
+      reload: true,
     });
+    if (!record) return;
+    this.product.set(record);
+    this.parent = structuredClone(record);
+    this.show(detailStart(this.parent, 'second', this.cart));
   }
 
   /** Shows another member of the family; its photos load anew. */

@@ -1,11 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SwiperOptions } from 'swiper/types';
+import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { isOrderable, canBeAdded } from '../../core/rules/product-rules';
 import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
+import { screenLoad } from '../../core/shared/screen-load';
 import {
   ShownProduct,
   addButtonKey,
@@ -15,7 +17,6 @@ import {
   usablePhotos,
 } from '../shared/product-item/card-view';
 import { ProductActions } from '../shared/product-item/product-actions';
-import { ProductDetailLoader } from '../shared/product-item/product-detail-loader';
 
 const DESCRIPTION = 'Description';
 const INSTRUCTIONS = 'Instructions';
@@ -31,14 +32,16 @@ export class ProductPage {
   protected readonly global = inject(GlobalService);
   protected readonly cart = inject(CartService);
   private readonly actions = inject(ProductActions);
-  private readonly loader = inject(ProductDetailLoader);
+  private readonly products = inject(ProductService);
 
   private readonly _id = inject(ActivatedRoute).snapshot.paramMap.get('_id') ?? '';
   /** The product as the server returned it; every variant switch builds from this copy. */
   private parent: Product = {};
   protected readonly product = signal<ShownProduct>({ photos: [], children: [] });
-  protected readonly loading = signal(true);
-  protected readonly failed = signal(false);
+  private readonly productLoad = screenLoad();
+  protected readonly loading = this.productLoad.loading;
+  /** A retry starts from the loading state again. */
+  protected readonly failed = computed(() => this.productLoad.failed() && !this.loading());
   protected readonly expand = signal(false);
   /** Worked out for the product shown, so a variant with instructions has their tab. */
   protected readonly tabs = computed(() =>
@@ -73,15 +76,18 @@ export class ProductPage {
   }));
 
   constructor() {
-    this.load();
+    void this.load();
   }
 
-  /** Loads the product; the failure note's retry loads it again. */
-  protected load(): void {
-    void this.loader.load(this._id, { loading: this.loading, failed: this.failed }, (record) => {
-      this.parent = structuredClone(record);
-      this.product.set(detailStart(this.parent, 'first', this.cart));
+  /** Loads the product, and again on the failure note's retry; a reply that is no product fails. */
+  protected async load(): Promise<void> {
+    const record = await this.productLoad.run(this.products.getProduct(this._id), {
+      what: 'The product',
+      reload: true,
     });
+    if (!record) return;
+    this.parent = structuredClone(record);
+    this.product.set(detailStart(this.parent, 'first', this.cart));
   }
 
   /** Shows another product of the family, with the rest of the family as its variants. */

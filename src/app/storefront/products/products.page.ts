@@ -7,12 +7,8 @@ import { ProductService } from '../../core/api/product.service';
 import { Product } from '../../core/models/product';
 import { isSet } from '../../core/rules/store-settings';
 import { GlobalService } from '../../core/services/global.service';
+import { Refresher } from '../../core/shared/screen-load';
 import { productsTitle } from './products-rules';
-
-/** What Ionic hands to the infinite-scroll handler. */
-interface Completable {
-  target: { complete(): void };
-}
 
 const PAGE_SIZE = 15;
 
@@ -64,20 +60,17 @@ export class ProductsPage {
   }
 
   /** Page 1 (replacing the list) or the next page (appended), with the search text as keyword. */
-  private async fetchProducts(append: boolean, event?: Completable): Promise<void> {
+  private async fetchProducts(append: boolean, event?: Refresher): Promise<void> {
     const at = append ? this.paging.next() : this.paging.first();
-    if (!at) return event?.target.complete();
+    if (!at) return void event?.target.complete();
     const keyword = this.searchText();
     const ticket = append ? this.generation : ++this.generation;
     const overlay = !append && !keyword;
-    if (overlay)
-      await this.global
-        .presentLoading()
-        .catch((err) => console.warn('Loading overlay failed', err));
+    if (overlay) await this.global.presentLoading();
     const settle = () => {
       if (overlay) this.global.dismissLoading();
       // ended on failure too, so the spinner goes and a later scroll may ask again
-      event?.target.complete();
+      void event?.target.complete();
     };
     this.productService
       .getProductsByCategory(this.categoryId, at.page, at.size, keyword)
@@ -111,8 +104,8 @@ export class ProductsPage {
   }
 
   /** The infinite scroll: the next page while fewer products are shown than the total. */
-  protected loadProducts(event: Completable): void {
-    if (!this.more()) return event.target.complete();
+  protected loadProducts(event: Refresher): void {
+    if (!this.more()) return void event.target.complete();
     this.fetchProducts(true, event);
   }
 

@@ -127,7 +127,7 @@ export class EditSubscriptionPage {
   /** A held record that is not the route's (a reload, a link) is fetched by the route's id. */
   private async fetchRecord(): Promise<void> {
     this.recordState.set('loading');
-    await this.overlay();
+    await this.global.presentLoading();
     try {
       await firstValueFrom(this.subscriptions.getSubscription(this.routeId));
       this.recordState.set('ready');
@@ -299,7 +299,7 @@ export class EditSubscriptionPage {
   private async act(request: Observable<unknown>, doneKey: string): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    await this.overlay();
+    await this.global.presentLoading();
     try {
       await firstValueFrom(request);
       await this.global.dismissLoading();
@@ -316,7 +316,7 @@ export class EditSubscriptionPage {
   }
 
   private async fetchSubscription(): Promise<void> {
-    await this.overlay();
+    await this.global.presentLoading();
     try {
       await firstValueFrom(this.subscriptions.getSubscription(this.id));
       await this.global.dismissLoading();
@@ -331,7 +331,7 @@ export class EditSubscriptionPage {
     if (this.busy) return;
     if (!this.record().endDate) return void this.toast('end-date-error');
     this.busy = true;
-    await this.overlay();
+    await this.global.presentLoading();
     try {
       await firstValueFrom(this.subscriptions.editSubscription(this.id, editBody(this.record())));
       void this.toast('subscription-modified-successfully');
@@ -358,10 +358,6 @@ export class EditSubscriptionPage {
   private dayText(value: string | undefined): string {
     const day = calendarDay(value);
     return day ? formatDate(day, 'll') : '-';
-  }
-
-  private overlay(): Promise<void> {
-    return this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
   }
 
   private toast(key: string, color?: string): Promise<void> {

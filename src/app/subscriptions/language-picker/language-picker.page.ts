@@ -5,13 +5,12 @@ import { LocalStore } from '../../core/platform/local-store';
 import { StatusBarAdapter } from '../../core/platform/status-bar';
 import { isSafeLanguageCode } from '../../core/rules/language-code';
 import { GlobalService } from '../../core/services/global.service';
+import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from '../../core/kit/icons/checkmarkOutline';
 
 addIcons({ checkmarkOutline });
 
-/** The pull-to-refresh control, ended once the reload has answered. */
-type PullToRefresh = { complete(): unknown };
 /** The store's languages, each in its own words; a pick switches the app and goes back. */
 @Component({
   selector: 'app-language-picker',
@@ -27,13 +26,13 @@ export class LanguagePickerPage implements OnDestroy {
 
   protected readonly languages = signal<Language[]>([]);
   protected readonly selectedLanguage = signal('en');
-  protected readonly failed = signal(false);
+  protected readonly load = screenLoad();
   /** Up to five cards sit in the middle of the page; more stack from the top. */
   protected readonly centred = computed(() => this.languages().length <= 5);
 
   constructor() {
     void this.statusBar.setBackground('#ffffff');
-    void this.load();
+    void this.fetch();
   }
 
   ionViewWillEnter(): void {
@@ -48,20 +47,10 @@ export class LanguagePickerPage implements OnDestroy {
     this.giveBackStatusBar();
   }
 
-  protected async load(refresher?: PullToRefresh): Promise<void> {
-    this.failed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.stores.getLanguages().subscribe({
-      next: (list) => {
-        // a code names a path of the translation tables
-        this.languages.set(list.filter((l) => isSafeLanguageCode(l.code)));
-        this.done(refresher);
-      },
-      error: (err) => {
-        this.fail('Languages failed to load', err);
-        this.done(refresher);
-      },
-    });
+  protected async fetch(refresher?: Refresher): Promise<void> {
+    const list = await this.load.run(this.stores.getLanguages(), { what: 'Languages', refresher });
+    // a code names a path of the translation tables
+    if (list) this.languages.set(list.filter((l) => isSafeLanguageCode(l.code)));
   }
 
   protected pick(language: Language): void {
@@ -69,16 +58,6 @@ export class LanguagePickerPage implements OnDestroy {
     this.local.set('language', language.code);
     this.global.translation.use(language.code);
     this.global.goback();
-  }
-
-  private fail(what: string, detail: unknown): void {
-    console.warn(what, detail);
-    this.failed.set(true);
-  }
-
-  private done(refresher?: PullToRefresh): void {
-    this.global.dismissLoading();
-    refresher?.complete();
   }
 
   private giveBackStatusBar(): void {

@@ -3,14 +3,13 @@ import { StoreService } from '../../core/api/store.service';
 import { Notification } from '../../core/models/store-content';
 import { formatDate } from '../../core/rules/dates';
 import { GlobalService } from '../../core/services/global.service';
+import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { NotificationGroup, notificationsOf } from './notification-groups';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from '../../core/kit/icons/notificationsOutline';
 
 addIcons({ notificationsOutline });
 
-/** The pull-to-refresh control, ended once the reload has answered. */
-type PullToRefresh = { complete(): unknown };
 /** The store's notifications for the shopper: those addressed to them, and those to everybody. */
 @Component({
   selector: 'app-notifications',
@@ -24,41 +23,24 @@ export class NotificationsPage {
 
   protected readonly notifications = signal<Notification[]>([]);
   protected readonly mode = signal<NotificationGroup>('my');
-  protected readonly loading = signal(true);
-  protected readonly failed = signal(false);
+  protected readonly load = screenLoad();
+  protected readonly loading = this.load.loading;
+  protected readonly failed = this.load.failed;
   protected readonly shown = computed(() =>
     notificationsOf(this.notifications(), this.mode(), this.global.user()._id),
   );
 
   constructor() {
-    void this.load();
+    void this.fetch();
   }
 
-  protected async load(refresher?: PullToRefresh): Promise<void> {
-    this.loading.set(true);
-    this.failed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.stores.getNotifications().subscribe({
-      next: (list) => {
-        this.notifications.set(list);
-        this.done(refresher);
-      },
-      error: (err) => {
-        this.fail('Notifications failed to load', err);
-        this.done(refresher);
-      },
+  protected async fetch(refresher?: Refresher): Promise<void> {
+    const list = await this.load.run(this.stores.getNotifications(), {
+      what: 'Notifications',
+      reload: true,
+      refresher,
     });
-  }
-
-  private fail(what: string, detail: unknown): void {
-    console.warn(what, detail);
-    this.failed.set(true);
-  }
-
-  private done(refresher?: PullToRefresh): void {
-    this.loading.set(false);
-    this.global.dismissLoading();
-    refresher?.complete();
+    if (list) this.notifications.set(list);
   }
 
   protected choose(value: unknown): void {

@@ -2,11 +2,9 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { StoreService } from '../../core/api/store.service';
 import { Policy } from '../../core/models/store-content';
 import { formatDate } from '../../core/rules/dates';
-import { GlobalService } from '../../core/services/global.service';
+import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { POLICY_CARDS, pickPolicies } from './policy-pick';
 
-/** The pull-to-refresh control, ended once the reload has answered. */
-type PullToRefresh = { complete(): unknown };
 /** The store's refund, return and cancellation policies, as the store wrote them. */
 @Component({
   selector: 'app-policies',
@@ -15,11 +13,10 @@ type PullToRefresh = { complete(): unknown };
   standalone: false,
 })
 export class PoliciesPage {
-  private readonly global = inject(GlobalService);
   private readonly stores = inject(StoreService);
 
   private readonly policies = signal<Policy[]>([]);
-  protected readonly failed = signal(false);
+  protected readonly load = screenLoad();
   protected readonly cards = computed(() => {
     const picked = pickPolicies(this.policies());
     return POLICY_CARDS.filter((c) => picked[c.type]).map((c) => ({
@@ -30,31 +27,11 @@ export class PoliciesPage {
   });
 
   constructor() {
-    void this.load();
+    void this.fetch();
   }
 
-  protected async load(refresher?: PullToRefresh): Promise<void> {
-    this.failed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.stores.getPolicies().subscribe({
-      next: (list) => {
-        this.policies.set(list);
-        this.done(refresher);
-      },
-      error: (err) => {
-        this.fail('Policies failed to load', err);
-        this.done(refresher);
-      },
-    });
-  }
-
-  private fail(what: string, detail: unknown): void {
-    console.warn(what, detail);
-    this.failed.set(true);
-  }
-
-  private done(refresher?: PullToRefresh): void {
-    this.global.dismissLoading();
-    refresher?.complete();
+  protected async fetch(refresher?: Refresher): Promise<void> {
+    const list = await this.load.run(this.stores.getPolicies(), { what: 'Policies', refresher });
+    if (list) this.policies.set(list);
   }
 }

@@ -4,6 +4,7 @@ import { Community, Slot } from '../../core/models/store-content';
 import { formatDate } from '../../core/rules/dates';
 import { calendarDay } from '../../core/rules/subscription-dates';
 import { GlobalService } from '../../core/services/global.service';
+import { Refresher } from '../../core/shared/screen-load';
 import { SubscriptionService } from '../../core/services/subscription.service';
 import { SubscriptionComposer } from './subscription-composer';
 import { SubscriptionCoupon } from './subscription-coupon';
@@ -84,8 +85,8 @@ export class ProductSubscriptionPage implements ViewWillEnter {
     this.compose.addressReturned();
   }
 
-  protected reload(event: { target: { complete(): unknown } }): void {
-    void this.compose.getCommonEnums().finally(() => event.target.complete());
+  protected reload(event: Refresher): void {
+    void this.compose.getCommonEnums(event);
   }
 
   protected day(value: string | undefined): string {

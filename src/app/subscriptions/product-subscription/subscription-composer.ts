@@ -25,6 +25,7 @@ import {
 } from '../../core/rules/subscription-dates';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
+import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { SubscriptionService } from '../../core/services/subscription.service';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -52,8 +53,9 @@ export class SubscriptionComposer {
     subscriptionPeriods: [],
   });
   /** Until the code lists have answered; the form waits for them. */
-  readonly loading = signal(true);
-  readonly codesFailed = signal(false);
+  private readonly codesLoad = screenLoad();
+  readonly loading = this.codesLoad.loading;
+  readonly codesFailed = this.codesLoad.failed;
   readonly minDate = signal('');
   readonly maxDate = signal('');
   readonly minEndDate = signal('');
@@ -98,22 +100,16 @@ export class SubscriptionComposer {
   }
 
   /** The code lists, behind the overlay; the form shows once they have answered. */
-  async getCommonEnums(): Promise<void> {
-    this.loading.set(true);
-    this.codesFailed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    try {
-      const enums = await firstValueFrom(this.stores.getCommonEnums());
-      const codes = offeredSubscriptionChoices(enums, this.global.store());
-      this.codes.set(codes);
-      this.update(firstChoices(codes));
-    } catch (err) {
-      console.warn('Code lists failed to load', err);
-      this.codesFailed.set(true);
-    } finally {
-      this.loading.set(false);
-      await this.global.dismissLoading();
-    }
+  async getCommonEnums(refresher?: Refresher): Promise<void> {
+    const enums = await this.codesLoad.run(this.stores.getCommonEnums(), {
+      what: 'Code lists',
+      reload: true,
+      refresher,
+    });
+    if (!enums) return;
+    const codes = offeredSubscriptionChoices(enums, this.global.store());
+    this.codes.set(codes);
+    this.update(firstChoices(codes));
   }
 
   /** The delivery set-up and the last order's address; the pincode test waits for both. */

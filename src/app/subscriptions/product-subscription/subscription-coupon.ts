@@ -58,7 +58,7 @@ export class SubscriptionCoupon {
       return;
     }
     this.composer.getTotalDeliveries();
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     try {
       const reply = await firstValueFrom(this.subs.validateCoupon(code));
       if (!reply || typeof reply !== 'object') return console.warn('Coupon check: no reply', reply);

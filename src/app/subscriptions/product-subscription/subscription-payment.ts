@@ -150,7 +150,7 @@ export class SubscriptionPayment {
 
   /** The wallet credit; once taken, the wallet is loaded again and the subscription activated. */
   private async successCallback(credit: () => Promise<boolean>): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     const credited = await credit();
     await this.global.dismissLoading();
     // the credit stays pending for the next tap
@@ -180,7 +180,7 @@ export class SubscriptionPayment {
 
   /** Sends the creation; success opens the success screen as the new root. */
   private async createSubscription(body: Subscription, paymentId?: string): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     let created: unknown;
     try {
       created = await firstValueFrom(this.subs.createSubscription(body));

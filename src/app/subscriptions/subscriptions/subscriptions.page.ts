@@ -147,7 +147,7 @@ export class SubscriptionsPage {
   protected async cancel(subscriptionId: string): Promise<void> {
     if (this.cancelling) return;
     this.cancelling = true;
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     try {
       await firstValueFrom(this.subscriptions.cancelSubscription(subscriptionId));
       await this.global.dismissLoading();

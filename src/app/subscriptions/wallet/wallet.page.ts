@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { map } from 'rxjs';
 import { StoreService } from '../../core/api/store.service';
 import { UserService } from '../../core/api/user.service';
 import { WalletCreditService } from '../../core/api/wallet-credit.service';
@@ -10,6 +11,7 @@ import { formatDate } from '../../core/rules/dates';
 import { currencyCode } from '../../core/rules/store-settings';
 import { GatewayPaymentService } from '../../core/services/gateway-payment.service';
 import { GlobalService } from '../../core/services/global.service';
+import { Refresher, screenLoad } from '../../core/shared/screen-load';
 import { TOP_UP_TILES, entryKind, isTileChosen, tileLabel, topUpAmount } from './wallet-rules';
 import { addIcons } from 'ionicons';
 import { returnDownBackOutline } from '../../core/kit/icons/returnDownBackOutline';
@@ -17,8 +19,6 @@ import { returnDownForwardOutline } from '../../core/kit/icons/returnDownForward
 
 addIcons({ returnDownBackOutline, returnDownForwardOutline });
 
-/** The pull-to-refresh control, ended once the reload has answered. */
-type PullToRefresh = { complete(): unknown };
 /** The shopper's wallet: balance, top-up through the gateway, bank details and history. */
 @Component({
   selector: 'app-wallet',
@@ -38,9 +38,11 @@ export class WalletPage {
   protected readonly history = signal<WalletTransaction[]>([]);
   protected readonly bankAccount = signal<BankAccount | undefined>(undefined);
   private payment?: PaymentSettings;
-  protected readonly loading = signal(true);
-  protected readonly failed = signal(false);
-  protected readonly historyFailed = signal(false);
+  protected readonly load = screenLoad();
+  protected readonly loading = this.load.loading;
+  protected readonly failed = this.load.failed;
+  private readonly historyLoad = screenLoad();
+  protected readonly historyFailed = this.historyLoad.failed;
   protected readonly busy = signal(false);
   private readonly typed = signal('');
 
@@ -61,48 +63,27 @@ export class WalletPage {
   protected readonly entryKind = entryKind;
 
   constructor() {
-    void this.load();
+    void this.fetch();
   }
 
   /** The wallet, then its history; the bank details and payment settings beside them. */
-  protected async load(refresher?: PullToRefresh): Promise<void> {
+  protected async fetch(refresher?: Refresher): Promise<void> {
     this.loadExtras();
-    this.loading.set(true);
-    this.failed.set(false);
-    this.historyFailed.set(false);
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
-    this.users.getWallet().subscribe({
-      next: (wallet) => this.takeWallet(wallet ?? {}, refresher),
-      error: (err) => {
-        // an unreadable reply too: a balance the screen cannot read is no zero balance
-        console.warn('Wallet failed to load', err);
-        this.failed.set(true);
-        this.loaded(refresher);
-      },
-    });
-  }
-
-  private takeWallet(wallet: Wallet, refresher?: PullToRefresh): void {
+    // no wallet yet reads as an empty one; an unreadable reply fails, for it is no zero balance
+    const request = this.users.getWallet().pipe(map((wallet): Wallet => wallet ?? {}));
+    const wallet = await this.load.run(request, { what: 'Wallet', reload: true, refresher });
+    if (!wallet) return;
     this.wallet.set(wallet);
-    if (wallet._id) this.loadHistory(wallet._id);
+    if (wallet._id) void this.fetchHistory(wallet._id);
     else this.history.set([]);
-    this.loaded(refresher);
   }
 
-  private loaded(refresher?: PullToRefresh): void {
-    this.global.dismissLoading();
-    this.loading.set(false);
-    refresher?.complete();
-  }
-
-  private loadHistory(walletId: string): void {
-    this.users.getWalletHistory(walletId).subscribe({
-      next: (list) => this.history.set(list),
-      error: (err) => {
-        console.warn('Wallet history failed to load', err);
-        this.historyFailed.set(true);
-      },
+  private async fetchHistory(walletId: string): Promise<void> {
+    const list = await this.historyLoad.run(this.users.getWalletHistory(walletId), {
+      what: 'Wallet history',
+      overlay: false,
     });
+    if (list) this.history.set(list);
   }
 
   private loadExtras(): void {
@@ -155,12 +136,12 @@ export class WalletPage {
   }
 
   private async sendCredit(send: () => Promise<boolean>): Promise<void> {
-    await this.global.presentLoading().catch((err) => console.warn('Loading overlay failed', err));
+    await this.global.presentLoading();
     const credited = await send();
     await this.global.dismissLoading();
     if (!credited) return this.toast('something-went-wrong', 'danger');
     this.typed.set('');
-    await this.load();
+    await this.fetch();
   }
 
   private toast(key: string, color?: string): Promise<void> {

@@ -10,6 +10,7 @@ import { Product } from '../../../core/models/product';
 import { FileUpload } from '../../../core/platform/file-upload';
 import { PhotoLibrary } from '../../../core/platform/photo-library';
 import { GlobalService } from '../../../core/services/global.service';
+import { orWhenBadReply, screenLoad } from '../../../core/shared/screen-load';
 import {
   EditedProduct,
   Option,
@@ -65,6 +66,8 @@ export class ProductFormPage implements OnInit {
 
   protected readonly record = signal<EditedProduct>(startingRecord({}));
   protected readonly categories = signal<Category[]>([]);
+  /** The form stays usable when the categories fail to come: the overlay only. */
+  private readonly categoriesLoad = screenLoad();
   protected readonly reorderAllCategories = signal<Option[]>([]);
   protected readonly products = signal<Product[]>([]);
   protected readonly units = signal<string[]>([]);
@@ -88,7 +91,7 @@ export class ProductFormPage implements OnInit {
     this.record.set({ ...record, photos: padPhotos(record.photos) });
     this.getProducts();
     this.getProductEnums();
-    this.getCategories();
+    void this.getCategories();
   }
 
   protected get isNew(): boolean {
@@ -127,26 +130,17 @@ export class ProductFormPage implements OnInit {
     this.record.update((r) => ({ ...r, [field]: value }));
   }
 
-  getCategories(): void {
-    this.global.presentLoading().then(() =>
-      this.categoryApi.getAdminCategories().subscribe({
-        next: (list) => this.takeCategories(list),
-        // a reply that is no list offers no categories, as an empty one does
-        error: (err) => {
-          console.warn('Categories failed to load', err);
-          if (err instanceof BadReply) return this.takeCategories([]);
-          this.global.dismissLoading();
-        },
-      }),
-    );
-  }
-
-  private takeCategories(list: Category[]): void {
+  async getCategories(): Promise<void> {
+    // a reply that is no list offers no categories, as an empty one does
+    const request = this.categoryApi
+      .getAdminCategories()
+      .pipe(orWhenBadReply<Category[]>([], 'Categories'));
+    const list = await this.categoriesLoad.run(request, { what: 'Categories' });
+    if (!list) return;
     this.categories.set(list);
     const id = categoryId(this.record().category);
     if (id) this.record.update((r) => ({ ...r, category: id }));
     this.reorderAllCategories.set(this.reorderCategories(list));
-    this.global.dismissLoading();
   }
 
   getProducts(): void {

@@ -1,10 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { map } from 'rxjs';
 import { BadReply } from '../../../core/api/bad-reply';
 import { StoreService } from '../../../core/api/store.service';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { Report, ReportModule } from '../../../core/models/admin';
 import { formatDate } from '../../../core/rules/dates';
 import { GlobalService } from '../../../core/services/global.service';
+import { orWhenBadReply, screenLoad } from '../../../core/shared/screen-load';
 import {
   ReportMarks,
   anyMark,
@@ -34,6 +36,7 @@ export class ReportFormPage {
   report: Report = newReport();
 
   protected readonly modules = signal<ReportModule[]>([]);
+  private readonly modulesLoad = screenLoad();
   protected readonly moduleNames = signal<string[]>([]);
   protected readonly fields = signal<string[]>([]);
   protected readonly formats = ['pdf', 'xls', 'json'];
@@ -45,18 +48,21 @@ export class ReportFormPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
-    this.global.presentLoading().then(() =>
-      this.stores.getCommonData('modules').subscribe({
-        next: (reply) => this.takeModules(reply.modules ?? []),
-        error: (err) => {
-          // a reply without a list of modules offers none, as an empty one does
-          if (err instanceof BadReply) return this.takeModules([]);
-          console.warn('Report modules failed to load', err);
-          this.global.dismissLoading();
-          this.global.showToast(this.global.translation.instant('something-went-wrong'), 'danger');
-        },
-      }),
+    void this.fetchModules();
+  }
+
+  /** A failure leaves the form without modules and says so in a toast. */
+  private async fetchModules(): Promise<void> {
+    // a reply without a list of modules offers none, as an empty one does
+    const request = this.stores.getCommonData('modules').pipe(
+      map((reply) => reply.modules ?? []),
+      orWhenBadReply<ReportModule[]>([], 'Report modules'),
     );
+    const modules = await this.modulesLoad.run(request, {
+      what: 'Report modules',
+      toast: 'always',
+    });
+    if (modules) this.takeModules(modules);
   }
 
   protected get isNew(): boolean {
@@ -132,7 +138,6 @@ export class ReportFormPage {
     this.modules.set(modules);
     this.moduleNames.set(modules.map((m) => m.name ?? '').filter(Boolean));
     if (this.report.module) this.fields.set(columnsFor(modules, this.report.module).offered);
-    this.global.dismissLoading();
   }
 
   private saved(edit: boolean, report: Report | null): void {
