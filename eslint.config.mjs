@@ -31,6 +31,20 @@ const noBypass = ['Html', 'Style', 'Script', 'Url', 'ResourceUrl'].map((kind) =>
   message: 'Never bypass Angular sanitising.',
 }));
 
+// a service's signals change through that service's named methods (tests set them up directly)
+const ownStateOnly = [
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(set|update)$/][callee.object.object.property.name='global']",
+    message: "GlobalService's signals change through its named methods.",
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(set|update)$/][callee.object.property.name=/^(items|vendor)$/][callee.object.object.property.name='cart']",
+    message: "The cart's lines and vendor change through CartService's methods.",
+  },
+];
+
 const browserStorage =
   'Storage and windows are reached only through their adapters in core/platform/.';
 
@@ -115,6 +129,11 @@ export default tseslint.config(
     files: ['src/app/**/*.ts'],
     plugins: { layout },
     rules: { 'layout/boundaries': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...ownStateOnly] },
   },
   {
     // the adapters wrap the plugins and the browser's storage and windows

@@ -305,7 +305,7 @@ test.describe('a vendor banner', () => {
           localStorage.getItem('cart'),
           localStorage.getItem('vendor'),
         ]);
-        expect(JSON.parse(stored[0]!)).toEqual([]);
+        expect(stored[0]).toBeNull();
         expect(JSON.parse(stored[1]!)).toMatchObject({
           _id: GREEN_BASKET,
           name: 'Green Basket',

@@ -204,7 +204,7 @@ test('picking another shop asks before the cart is emptied: no keeps it, yes emp
   await dairy.click();
   await expect(page).toHaveURL(new RegExp(`/home;vendor=${DAILY_DAIRY.business}`));
   await expect(page.locator('app-home ion-title').last()).toHaveText('Daily Dairy');
-  expect(await stored(page, 'cart')).toEqual([]);
+  expect(await stored(page, 'cart')).toBeNull();
   expect((await stored(page, 'vendor'))._id).toBe(DAILY_DAIRY.business);
 });
 

@@ -63,8 +63,9 @@ async function distanceText(page: Page): Promise<number> {
   expect(text).toMatch(/^\d+(\.\d{1,2})?km$/);
   return Number(text.replace('km', ''));
 }
-/** The measured distance, once it has replaced the 3 km the screen starts from (both drives are longer). */
+/** The measured distance, once it has replaced the "--" the screen shows until the drive is known. */
 async function shownDistance(page: Page): Promise<number> {
+  await expect(screen(page).locator('[data-test=distance]')).toHaveText(/^\d+(\.\d{1,2})?km$/);
   await expect.poll(() => distanceText(page)).toBeGreaterThan(3);
   return distanceText(page);
 }

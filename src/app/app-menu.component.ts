@@ -85,7 +85,7 @@ export class AppMenuComponent {
   };
 
   protected openMain(page: MenuPage, index: number): void {
-    this.global.selectedIndex.set(index);
+    this.global.selectPage(index);
     this.menu.action(page);
   }
 

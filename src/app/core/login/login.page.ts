@@ -109,7 +109,7 @@ export class LoginPage implements OnInit {
 
   /** Forced sign-up lets the shopper look around first. */
   protected skip(): void {
-    this.global.meta.hideBackButton = false;
+    this.global.patchMeta({ hideBackButton: false });
     this.global.gohome();
   }
 
@@ -182,10 +182,10 @@ export class LoginPage implements OnInit {
     await this.global.gohome();
     const next = this.global.data;
     if (next.isNextCart) {
-      next.isNextCart = false;
+      this.global.patchData({ isNextCart: false });
       this.nav.navigateForward('/checkout');
     } else if (next.isNextSubscription) {
-      next.isNextSubscription = false;
+      this.global.patchData({ isNextSubscription: false });
       this.nav.navigateForward('/product-subscription');
     }
   }

@@ -151,7 +151,7 @@ export class AuthService {
 
   /** The first landing by app mode, once the store record is in place. */
   checkAndRedirect(): void {
-    this.global.meta.hideBackButton = false;
+    this.global.patchMeta({ hideBackButton: false });
     // The landing screen's first requests carry the stored sign-in: the wait is for the local read, not the check.
     if (!this.headersKnown) {
       void this.headersSettled.then(() => this.checkAndRedirect());
@@ -163,7 +163,7 @@ export class AuthService {
 
   /** A vendor's landing: their own shop in focus, then the dashboard. */
   manageVendorRedirection(): void {
-    this.global.activeVendor.set(this.global.user().business ?? {});
+    this.global.focusVendor(this.global.user().business ?? {});
     this.go({ url: '/admin-dashboard' });
   }
 
@@ -174,8 +174,8 @@ export class AuthService {
       this.global.useCustomerMode(true);
       return this.landAsCustomer();
     }
-    if (landing.pages) this.global.appPages.set(landing.pages);
-    if (landing.showMenuButton) this.global.data.showMenuButton = landing.showMenuButton;
+    if (landing.pages) this.global.showPages(landing.pages);
+    if (landing.showMenuButton) this.global.patchData({ showMenuButton: landing.showMenuButton });
     this.go(landing);
   }
 
@@ -239,7 +239,7 @@ export class AuthService {
   private acceptUser(user: User): void {
     this.session.signIn(user);
     if (user.amIVendor && this.global.mode() === 'vendor') {
-      this.global.activeVendor.set(user.business ?? {});
+      this.global.focusVendor(user.business ?? {});
       if (this.mayRedirect()) this.manageVendorRedirection();
     }
     // the menu is rebuilt for the user before the landing below runs
@@ -281,7 +281,7 @@ export class AuthService {
 
   private landAsCustomer(): void {
     const landing = this.customerLandingFor();
-    if (landing.forcedSignup) this.global.meta.hideBackButton = true;
+    if (landing.forcedSignup) this.global.patchMeta({ hideBackButton: true });
     this.go(landing);
   }
 
@@ -324,13 +324,13 @@ export class AuthService {
     }
     // `vendor` stays with `cart`: a kept marketplace cart needs its shop.
     for (const key of ['mode', 'defaultVendor', this.global.tokenKey]) this.local.remove(key);
-    this.global.activeVendor.set({});
+    this.global.focusVendor({});
     this.global.useCustomerMode();
     // the token in force goes with the user; the cart and the wishlist follow the session themselves
     this.session.signOut();
     this.global.showToast(this.text(message));
     if (isSet(this.global.store().forceSignupEnabled)) {
-      this.global.meta.hideBackButton = true;
+      this.global.patchMeta({ hideBackButton: true });
       this.nav.navigateRoot('/login/signup');
     } else {
       this.global.gohome();

@@ -1,9 +1,12 @@
+import { TestBed } from '@angular/core/testing';
 import { CartLine } from '../models/cart';
 import { Product } from '../models/product';
 import { CartHarness, cartHarness } from '../../../testing/cart-harness';
 
 const productTax = { applyTax: true, taxType: 'product' };
 const stored = (lines: unknown) => JSON.stringify(lines);
+const localStorageNow = (): Record<string, string> =>
+  Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)!]));
 
 describe('CartService', () => {
   let h: CartHarness;
@@ -63,6 +66,17 @@ describe('CartService', () => {
       h.cart.add({ _id: 'a', price: 5 });
       expect(h.cart.getCount({ _id: 'a' })).toBe(3);
       expect(warn).toHaveBeenCalled();
+    });
+
+    it('an emptied cart with its vendor comes back from storage as it was left', () => {
+      start({ stored: { cart: stored([{ _id: 'a', qty: 2, price: 5 }]) } });
+      h.cart.useVendor({ _id: 'v2', name: 'Green Basket' });
+      h.cart.empty();
+      expect(h.cart.items()).toEqual([]);
+      TestBed.resetTestingModule();
+      start({ stored: { ...localStorageNow() } });
+      expect(h.cart.items()).toEqual([]);
+      expect(h.cart.vendor()).toEqual({ _id: 'v2', name: 'Green Basket' });
     });
 
     it('starts empty when nothing is stored', () => {
@@ -292,6 +306,14 @@ describe('CartService', () => {
       expect(h.cart.total()).toBe(130);
       expect(storedCart()[0].selectedAddons).toEqual([addon(30)]);
     });
+  });
+
+  it('renewed lines are new records with the same contents, so cards drawn from them redraw', () => {
+    start({ stored: { cart: stored([{ _id: 'a', qty: 2, price: 5 }]) } });
+    const before = h.cart.items();
+    h.cart.renewLines();
+    expect(h.cart.items()).toEqual(before);
+    expect(h.cart.items()[0]).not.toBe(before[0]);
   });
 
   describe('reading the cart', () => {

@@ -150,6 +150,23 @@ export class CartService {
     return line ? (family.get(line._id) ?? p) : p;
   }
 
+  /** No lines and no stored cart: after an order is placed, or before another shop's products come in. */
+  empty(): void {
+    this.items.set([]);
+    this.local.remove('cart');
+  }
+
+  /** The shop whose products the cart holds from now on; kept under `vendor` for the next start. */
+  useVendor(business: Business): void {
+    this.vendor.set(business);
+    this.local.setJSON('vendor', business);
+  }
+
+  /** New line records, so every card drawn from a line shows edits made to it in place elsewhere. */
+  renewLines(): void {
+    this.items.set(this.items().map((line) => ({ ...line })));
+  }
+
   /** Writes `cart` and lets whatever shows the cart see the change (also after an in-place edit). */
   saveCart(): void {
     const lines = [...this.items()];

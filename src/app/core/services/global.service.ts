@@ -20,9 +20,12 @@ import { PhoneCall } from '../platform/phone-call';
 import { SettingsOpener } from '../platform/settings-opener';
 import { SystemBrowser } from '../platform/system-browser';
 import { SessionState } from '../session/session-state';
+import { AddressFlowState } from '../state/address-flow-state';
+import { DeliveryListsState } from '../state/delivery-lists-state';
+import { HandOverState, MetaFlags } from '../state/hand-over-state';
 import { ToastPlacement } from './toast-placement';
 import { LazyOverlays } from '../startup/lazy-overlays';
-import { MASTER_INVENTORY_MARKER, assetBase, assetURL, originalPhotoURL } from '../rules/assets';
+import { assetBase, assetURL, originalPhotoURL } from '../rules/assets';
 import { whatsappLink } from '../rules/links';
 import { formatAmount } from '../rules/money';
 import { RazorpayOptions, buildRazorpayOptions } from '../rules/payment-options';
@@ -36,14 +39,6 @@ import * as menuRules from './menu-rules';
 import { AppMode, allowedMode, knownMode } from './menu-rules';
 
 export type { AppMode } from './menu-rules';
-
-/** `meta` whose `authToken` reads the token in force from the session (no copy to keep in step). */
-function withSessionToken(session: SessionState, meta: Omit<Meta, 'authToken'>): Meta {
-  return Object.defineProperty(meta, 'authToken', {
-    get: () => session.token(),
-    enumerable: true,
-  }) as Meta;
-}
 
 /** A loading overlay asked for; `shown` is empty when none was opened. */
 interface LoadingRequest {
@@ -67,6 +62,9 @@ export class GlobalService {
   private readonly phone = inject(PhoneCall);
   private readonly device = inject(DeviceInfoAdapter);
   private readonly session = inject(SessionState);
+  private readonly addressFlow = inject(AddressFlowState);
+  private readonly deliveryLists = inject(DeliveryListsState);
+  private readonly handOver = inject(HandOverState);
   private readonly toasts = inject(ToastPlacement);
 
   // deployment settings
@@ -95,31 +93,13 @@ export class GlobalService {
   readonly appPages = signal<MenuPage[]>([]);
   readonly selectedIndex = signal(0);
 
-  meta: Meta = withSessionToken(this.session, {
-    hideBackButton: false,
-    displayExploreMenu: false,
-    razorLiveKey: this.settings.razorLiveKey,
-    googleAPIKey: this.settings.googleAPIKey,
-    iosMapID: this.settings.iosMapID,
-    androidMapID: this.settings.androidMapID,
-    masterInventory: MASTER_INVENTORY_MARKER,
-  });
-  data: HandOver = {};
-
   // address selections of the current checkout, subscription or courier order
-  selectedAddress: Address = {};
-  selectedBillingAddress: Address = {};
-  selectedPickupAddress: Address = { callingCode: '91' };
-  selectedDropAddress: Address = { callingCode: '91' };
-  address: Address = blankAddress();
+  /** A blank address to copy from; never changed. */
   readonly addressObject: Address = blankAddress();
 
   subscriptionInfo: { product?: unknown } = {};
   popups: Popup[] = [];
   selectedOutlet: { _id?: string; [field: string]: unknown } = {};
-  slots: unknown[] = [];
-  locations: unknown[] = [];
-  communities: unknown[] = [];
 
   /** Platform services screens reach through this service. */
   readonly translation = inject(TranslateService);
@@ -158,13 +138,89 @@ export class GlobalService {
     });
   }
 
-  /** Every address selection back to its start value. */
+  /** What one screen tells the next; replaced whole or through `patchData`. */
+  get data(): Readonly<HandOver> {
+    return this.handOver.data();
+  }
+  set data(data: HandOver) {
+    this.handOver.data.set(data);
+  }
+
+  /** Changes the given fields of the hand-over, keeping the others. */
+  patchData(fields: HandOver): void {
+    this.handOver.patchData(fields);
+  }
+
+  /** Small flags, the deployment's keys and the token in force; flags change through `patchMeta`. */
+  get meta(): Readonly<Meta> {
+    return this.handOver.meta();
+  }
+
+  patchMeta(flags: Partial<MetaFlags>): void {
+    this.handOver.patchMeta(flags);
+  }
+
+  /** The delivery address of checkout and subscriptions. */
+  get selectedAddress(): Address {
+    return this.addressFlow.selection('delivery')();
+  }
+  set selectedAddress(address: Address) {
+    this.addressFlow.choose('delivery', address);
+  }
+
+  get selectedBillingAddress(): Address {
+    return this.addressFlow.selection('billing')();
+  }
+  set selectedBillingAddress(address: Address) {
+    this.addressFlow.choose('billing', address);
+  }
+
+  get selectedPickupAddress(): Address {
+    return this.addressFlow.selection('pickup')();
+  }
+  set selectedPickupAddress(address: Address) {
+    this.addressFlow.choose('pickup', address);
+  }
+
+  get selectedDropAddress(): Address {
+    return this.addressFlow.selection('drop')();
+  }
+  set selectedDropAddress(address: Address) {
+    this.addressFlow.choose('drop', address);
+  }
+
+  /** The address the form edits. */
+  get address(): Address {
+    return this.addressFlow.address();
+  }
+  set address(address: Address) {
+    this.addressFlow.edit(address);
+  }
+
+  /** Every address selection and the edited address back to their start values. */
   clearAddressSelections(): void {
-    this.selectedAddress = {};
-    this.selectedBillingAddress = {};
-    this.selectedPickupAddress = { callingCode: '91' };
-    this.selectedDropAddress = { callingCode: '91' };
-    this.address = blankAddress();
+    this.addressFlow.clear();
+  }
+
+  get slots(): unknown[] {
+    return this.deliveryLists.slots();
+  }
+  set slots(slots: unknown[]) {
+    this.deliveryLists.slots.set(slots);
+  }
+
+  get locations(): unknown[] {
+    return this.deliveryLists.locations();
+  }
+  set locations(locations: unknown[]) {
+    this.deliveryLists.locations.set(locations);
+  }
+
+  get communities(): unknown[] {
+    return this.deliveryLists.communities();
+  }
+  set communities(communities: unknown[]) {
+    this.deliveryLists.communities.set(communities);
   }
 
   /** The header set requests carry now (the session's). */
@@ -184,6 +240,56 @@ export class GlobalService {
     this.mode.set('customer');
     this.appPages.set(this.customerPages);
     if (forget) this.local.remove('mode');
+  }
+
+  /** Enters a mode: its menu from the first entry, and the vendor in focus (the user's own shop in vendor mode only). */
+  enterMode(mode: AppMode): void {
+    const user = this.user();
+    this.activeVendor.set(mode === 'vendor' ? (user.business ?? {}) : {});
+    this.selectedIndex.set(0);
+    this.mode.set(mode);
+    this.appPages.set(this.pagesForMode(mode, user));
+  }
+
+  /** The store's own customer menu (from the store check); shown at once on the shopper's side. */
+  useCustomerPages(pages: MenuPage[]): void {
+    this.customerPages = pages;
+    if (this.mode() === 'customer') this.appPages.set(pages);
+  }
+
+  /** A landing that brings its own side menu (an employee's). */
+  showPages(pages: MenuPage[]): void {
+    this.appPages.set(pages);
+  }
+
+  /** The side menu entry last tapped. */
+  selectPage(index: number): void {
+    this.selectedIndex.set(index);
+  }
+
+  /** The store check's record. */
+  useStore(store: Store): void {
+    this.store.set(store);
+  }
+
+  /** The marketplace presents its vendors by category. */
+  useCategoryWiseMarketplace(): void {
+    this.isCategoryWiseMultivendor.set(true);
+  }
+
+  /** The shop the screens show; {} for the store itself. */
+  focusVendor(business: Business): void {
+    this.activeVendor.set(business);
+  }
+
+  /** Whether the home last opened from the marketplace is the main store's own. */
+  useMainStoreHome(mainStore: boolean): void {
+    this.homeMainStore.set(mainStore);
+  }
+
+  /** Where the shopper is (the map's marker, a picked place). */
+  useLocation(location: CurrentLocation): void {
+    this.currentLocation.set(location);
   }
 
   /** The vendor's main group: Dashboard, Orders and the modules of their vendor record. */

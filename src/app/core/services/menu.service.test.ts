@@ -31,6 +31,7 @@ describe('MenuService', () => {
     store: ReturnType<typeof signal<Store>>;
     data: Record<string, unknown>;
     selectedAddress: Record<string, unknown>;
+    patchData: (fields: object) => void;
     openWhatsapp: ReturnType<typeof vi.fn>;
     isiOS: ReturnType<typeof vi.fn>;
   };
@@ -50,6 +51,9 @@ describe('MenuService', () => {
       }),
       data: { isNextCart: true, isNextSubscription: true },
       selectedAddress: {},
+      patchData(fields: object) {
+        this.data = { ...this.data, ...fields };
+      },
       openWhatsapp: vi.fn(),
       isiOS: vi.fn(() => false),
     };

@@ -35,8 +35,7 @@ export class MenuService {
 
   /** Runs an entry; any tap ends a flow that would go on to checkout or a subscription after sign-in. */
   action(page: MenuPage): void {
-    this.global.data.isNextCart = false;
-    this.global.data.isNextSubscription = false;
+    this.global.patchData({ isNextCart: false, isNextSubscription: false });
     const store = this.global.store();
     if (page.title === 'Logout') this.auth.logout();
     else if (page.title === 'Delete') this.deleteAccount();

@@ -18,12 +18,8 @@ export class ModeSwitchService {
     const g = this.global;
     const user = g.user();
     const mode = nextMode(g.mode(), user);
-    // Only the vendor mode works on the vendor's own shop.
-    g.activeVendor.set(mode === 'vendor' ? (user.business ?? {}) : {});
-    g.selectedIndex.set(0);
-    g.data.showMenuButton = false;
-    g.mode.set(mode);
-    g.appPages.set(g.pagesForMode(mode, user));
+    g.patchData({ showMenuButton: false });
+    g.enterMode(mode);
     if (mode === 'customer') g.gohome();
     else if (mode === 'owner') this.nav.navigateRoot('/admin-dashboard');
     else if (mode === 'employee') this.auth.manageEmployeeRedirection();

@@ -83,7 +83,7 @@ describe('app modes', () => {
 
     it('takes an owner to the dashboard and back home, remembering each mode', async () => {
       await restore(null, owner);
-      global.data.showMenuButton = 'Orders';
+      global.patchData({ showMenuButton: 'Orders' });
       global.selectedIndex.set(3);
       TestBed.inject(ModeSwitchService).switchMode();
       expect(global.mode()).toBe('owner');

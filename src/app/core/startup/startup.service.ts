@@ -199,7 +199,7 @@ export class StartupService {
   processStore(store: Store): void {
     this.setUpMenusAndMarketplace(store);
     this.setColors(store.appColor);
-    this.global.store.set(store);
+    this.global.useStore(store);
     this.global.dismissLoading();
     // the landing is drawn in a task of its own: with the answer's work it made one long task
     setTimeout(() => this.auth.checkAndRedirect());
@@ -209,21 +209,21 @@ export class StartupService {
   private setUpMenusAndMarketplace(store: Store): void {
     // From the base list, so a second store check (the closed screen's retry) cannot insert twice.
     const menus = storeMenus(store, baseCustomerPages());
-    this.global.customerPages = menus.customerPages;
+    let pages = menus.customerPages;
     this.mlabels.set(menus.mlabels);
     this.labels.set(menus.labels);
     if (!isVendorMarketplace(store)) {
-      this.global.activeVendor.set({});
+      this.global.focusVendor({});
       this.local.remove('vendor');
       this.local.remove('defaultVendor');
     } else if (store.multivendorUIType === 'categories') {
-      this.global.isCategoryWiseMultivendor.set(true);
-      this.global.customerPages = filteredPages(this.global.customerPages);
+      this.global.useCategoryWiseMarketplace();
+      pages = filteredPages(pages);
     } else if (multivendorUIType(store) === 'vendors') {
-      this.global.customerPages = filteredPages(this.global.customerPages);
-      this.global.customerPages[0] = { ...this.global.customerPages[0], url: 'mv-home' };
+      pages = filteredPages(pages);
+      pages[0] = { ...pages[0], url: 'mv-home' };
     }
-    if (this.global.mode() === 'customer') this.global.appPages.set(this.global.customerPages);
+    this.global.useCustomerPages(pages);
   }
 
   private storePushToken(token: string): void {

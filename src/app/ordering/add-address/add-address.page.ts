@@ -52,12 +52,8 @@ export class AddAddressPage implements OnInit {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.markTimer));
   }
 
-  /** Bumped when the record changes outside the inputs (the map, the picker, the countries). */
-  private readonly revision = signal(0);
-
-  /** The working record: the map and the inputs write into it. */
+  /** The working record: the inputs write into it, the map and the picker replace it. */
   protected get address(): Address {
-    this.revision();
     return this.global.address;
   }
 
@@ -97,18 +93,10 @@ export class AddAddressPage implements OnInit {
     return this.marks().has(field);
   }
 
-  /** The map placed its marker and filled the record. */
-  protected placed(): void {
-    this.revision.update((n) => n + 1);
-  }
-
   protected async countryPicker(): Promise<void> {
     if (!this.countries().length) return;
     const code = await this.callingCodes.pick(this.countries());
-    if (code) {
-      this.address.callingCode = code;
-      this.revision.update((n) => n + 1);
-    }
+    if (code) this.global.address = { ...this.address, callingCode: code };
   }
 
   /** Checks the required fields afresh, then adds or changes the address. */
@@ -172,8 +160,7 @@ export class AddAddressPage implements OnInit {
     this.callingCodes.load((countries, storeCode) => {
       this.countries.set(countries);
       if (!storeCode || (this.action === 'edit' && this.address.callingCode)) return;
-      this.address.callingCode = storeCode;
-      this.revision.update((n) => n + 1);
+      this.global.address = { ...this.address, callingCode: storeCode };
     });
   }
 }

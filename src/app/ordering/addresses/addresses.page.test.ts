@@ -150,7 +150,7 @@ describe('AddressesPage', () => {
     await open({ type: 'billing', isNextCart: true, orderId: 'o1' });
     await tapIn(home, 'edit');
     expect(global().data).toEqual({ ...home, type: 'billing', isNextCart: true, action: 'edit' });
-    global().data['street'] = 'typed, not saved';
+    (global().data as Record<string, unknown>)['street'] = 'typed, not saved';
     expect(home.street).toBe('14 Church St');
     expect(nav.navigateForward).toHaveBeenCalledWith('/add-address');
   });

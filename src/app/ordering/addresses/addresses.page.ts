@@ -37,8 +37,6 @@ export class AddressesPage {
   protected readonly addresses = signal<Address[]>([]);
   /** A list that fails to come leaves the one shown: the screen has no failed state. */
   private readonly load = screenLoad();
-  /** Bumped on each showing and choice, so the marked card follows the selections. */
-  private readonly chosen = signal(0);
   private deleting = false;
 
   protected readonly oneLine = oneLineAddress;
@@ -46,7 +44,6 @@ export class AddressesPage {
   protected readonly showFooter = computed(() => isSet(this.global.store().footerCheckoutUI));
   /** The hint above the list: only checkout asks with one. */
   protected readonly hint = computed(() => {
-    this.chosen();
     const data = this.global.data;
     if (!data.isNextCart || !this.addresses().length) return '';
     if (data.type === 'billing') return 'pick-a-billing-address-to-continue';
@@ -60,13 +57,11 @@ export class AddressesPage {
   }
 
   ionViewWillEnter(): void {
-    this.chosen.update((n) => n + 1);
     this.loadAddresses();
   }
 
   /** The delivery or billing selection is marked; pickup and drop never are. */
   protected isMarked(address: Address): boolean {
-    this.chosen();
     const { type } = this.global.data;
     if (type === 'shipping')
       return !!address._id && address._id === this.global.selectedAddress._id;
@@ -88,14 +83,13 @@ export class AddressesPage {
   protected selectAddress(address: Address): void {
     const { slot, returnTo } = addressChoice(this.global.data);
     this.selections.fill(slot, address);
-    this.chosen.update((n) => n + 1);
     if (!returnTo) return;
     this.nav.navigateBack(returnTo);
     this.toast(selectedToastKey(this.global.data));
   }
 
   protected addAddress(): void {
-    this.global.data.action = 'add';
+    this.global.patchData({ action: 'add' });
     this.global.address = structuredClone(this.global.addressObject);
     this.nav.navigateForward('/add-address');
   }

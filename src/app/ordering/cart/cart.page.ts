@@ -40,7 +40,7 @@ export class CartPage implements ViewWillEnter {
 
   /** Cards are rebuilt from the lines as they are now, after changes made on other screens. */
   ionViewWillEnter(): void {
-    this.cart.items.set(this.cart.items().map((line) => ({ ...line })));
+    this.cart.renewLines();
   }
 
   private async findCartCategoryTree(): Promise<void> {
@@ -73,7 +73,7 @@ export class CartPage implements ViewWillEnter {
       this.nav.navigateForward('/checkout');
       return;
     }
-    this.global.data.isNextCart = true;
+    this.global.patchData({ isNextCart: true });
     this.nav.navigateForward('/login/true');
   }
 }

@@ -8,6 +8,10 @@ import { AuthService } from '../../core/services/auth.service';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { OffersPage } from '../shared/offers-list/offers.page';
+import { CheckoutSetup } from './checkout-setup';
+
+/** A check not sent because no payment method is chosen yet: the screen marks the methods' card. */
+export type CouponRefusal = 'method-missing' | undefined;
 
 /** Checkout's coupon: the typed code, the check with the server, and what an accepted coupon does. */
 @Injectable()
@@ -18,6 +22,8 @@ export class CheckoutCoupon {
   private readonly orders = inject(OrderService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  /** The payment method chosen now, which the check is made for. */
+  private readonly setup = inject(CheckoutSetup);
 
   readonly code = signal('');
   readonly error = signal(false);
@@ -60,22 +66,23 @@ export class CheckoutCoupon {
     }
   }
 
-  /** The coupon check; `paymentMethod` is the method chosen now, `markMethod` marks its card. */
-  async apply(paymentMethod: string, markMethod: () => void): Promise<void> {
+  /** The coupon check for the payment method chosen now. */
+  async apply(): Promise<CouponRefusal> {
     this.drop();
+    const paymentMethod = this.setup.paymentMethod();
     if (!this.code().trim()) {
       this.markCode();
-      return this.toast('code-is-empty', 'danger');
+      this.toast('code-is-empty', 'danger');
+      return undefined;
     }
     if (!paymentMethod) {
-      markMethod();
-      return this.toast('code-select-payment-method');
+      this.toast('code-select-payment-method');
+      return 'method-missing';
     }
     if (!this.auth.isAuthenticated()) {
-      this.global.data.isNextSubscription = false;
-      this.global.data.isNextCart = true;
+      this.global.patchData({ isNextSubscription: false, isNextCart: true });
       this.nav.navigateForward('/login/true');
-      return;
+      return undefined;
     }
     const cartTotal = this.cart.getTotal();
     const vendor = this.cart.vendor()._id;
@@ -101,10 +108,11 @@ export class CheckoutCoupon {
           else console.warn('Coupon check failed', err);
         },
       });
+    return undefined;
   }
 
   /** The offers list; an offer used there is typed in and checked at once. */
-  async viewOffers(paymentMethod: () => string, markMethod: () => void): Promise<void> {
+  async viewOffers(): Promise<CouponRefusal> {
     const modal = await this.modals.create({
       component: OffersPage,
       componentProps: { type: 'orders' },
@@ -114,8 +122,9 @@ export class CheckoutCoupon {
     const { data } = await modal.onWillDismiss<{ code?: string }>();
     if (data?.code) {
       this.code.set(data.code);
-      await this.apply(paymentMethod(), markMethod);
+      return this.apply();
     }
+    return undefined;
   }
 
   private markCode(): void {

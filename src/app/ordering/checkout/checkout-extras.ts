@@ -10,7 +10,6 @@ import { AppShell } from '../../core/platform/app-shell';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { screenLoad } from '../../core/shared/screen-load';
-import { CheckoutSetup } from './checkout-setup';
 
 /**
  * What checkout loads beside the cart and the delivery set-up: the wallet, the membership, the
@@ -21,7 +20,6 @@ import { CheckoutSetup } from './checkout-setup';
 export class CheckoutExtras {
   private readonly global = inject(GlobalService);
   private readonly cart = inject(CartService);
-  private readonly setup = inject(CheckoutSetup);
   private readonly orders = inject(OrderService);
   private readonly users = inject(UserService);
   private readonly stores = inject(StoreService);
@@ -43,21 +41,23 @@ export class CheckoutExtras {
     void this.shell.version().then((v) => v && this.appVersion.set(v));
   }
 
-  fetchWallet(): void {
-    this.users.getWallet().subscribe({
-      next: (wallet) => this.takeWallet(wallet),
-      error: (err) => {
-        console.warn('Wallet failed to load', err);
-        // a reply that is no wallet counts as none
-        if (err instanceof BadReply) this.takeWallet(null);
-      },
-    });
+  /** Resolves true once the wallet is known (a reply that is no wallet counts as none), false when it failed to load. */
+  fetchWallet(): Promise<boolean> {
+    return new Promise((resolve) =>
+      this.users.getWallet().subscribe({
+        next: (wallet) => resolve(this.takeWallet(wallet)),
+        error: (err) => {
+          console.warn('Wallet failed to load', err);
+          resolve(err instanceof BadReply && this.takeWallet(null));
+        },
+      }),
+    );
   }
 
-  private takeWallet(wallet: Wallet | null): void {
+  private takeWallet(wallet: Wallet | null): true {
     if (wallet) this.walletBalance.set(wallet.balance ?? 0);
     if (this.walletBalance() === 0) this.useWalletAmount.set(false);
-    this.setup.resetPaymentMethods(this.walletBalance());
+    return true;
   }
 
   getMembership(): void {

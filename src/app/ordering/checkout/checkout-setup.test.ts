@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { StoreService } from '../../core/api/store.service';
-import { StoreMiscSettings } from '../../core/models/store-content';
+import { CommonEnums, StoreMiscSettings } from '../../core/models/store-content';
 import { Store } from '../../core/models/store';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
+import { CheckoutExtras } from './checkout-extras';
 import { CheckoutSetup } from './checkout-setup';
 
 const storeSetup: StoreMiscSettings = {
@@ -24,10 +25,12 @@ describe('CheckoutSetup', () => {
   let vendorReply: Subject<StoreMiscSettings>;
   let storeReply: Subject<StoreMiscSettings>;
 
-  function open(store: Store = {}, vendorId = ''): void {
+  function open(store: Store = {}, vendorId = '', enums: CommonEnums = {}, balance = 0): void {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const platform = providePlatformFakes();
-    TestBed.configureTestingModule({ providers: [...platform.providers, CheckoutSetup] });
+    TestBed.configureTestingModule({
+      providers: [...platform.providers, CheckoutSetup, CheckoutExtras],
+    });
     global = TestBed.inject(GlobalService);
     global.store.set({ deliveryCharge: 40, minimumOrder: 200, deliveryFreeAbove: 1000, ...store });
     global.slots = [{ _id: 'left-over' }];
@@ -36,10 +39,12 @@ describe('CheckoutSetup', () => {
     storeReply = new Subject();
     vendorReply = new Subject();
     const stores = TestBed.inject(StoreService);
-    vi.spyOn(stores, 'getCommonEnums').mockReturnValue(of({}));
+    vi.spyOn(stores, 'getCommonEnums').mockReturnValue(of(enums));
     vi.spyOn(stores, 'getStoreMiscSettings').mockImplementation((owner?: string) =>
       owner ? vendorReply : storeReply,
     );
+    vi.spyOn(stores, 'getBankAccount').mockReturnValue(of({ bankName: 'SBI' }));
+    TestBed.inject(CheckoutExtras).walletBalance.set(balance);
     setup = TestBed.inject(CheckoutSetup);
     setup.load();
   }
@@ -113,11 +118,26 @@ describe('CheckoutSetup', () => {
     ['empty parts match nothing', { city: '', area: '', landmark: '' }, undefined, undefined],
   ])('the automatic community pick %s', (_, address, picked, chosen) => {
     open({ isCommunitySelectionMandatory: true });
-    setup.address = () => ({ _id: 'a', pincode: '560001', ...address });
+    global.selectedAddress = { _id: 'a', pincode: '560001', ...address };
     storeReply.next(storeSetup);
     if (picked) setup.onCommunityChange(picked);
     setup.pincode.set('560001');
     setup.validatePincode();
     expect(setup.community() || undefined).toBe(chosen);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['a wallet in credit keeps pay-later', 20, ['PL', 'BT', 'Online']],
+    ['a wallet in debt takes pay-later away', -50, ['BT', 'Online']],
+  ])('bank transfer offered loads the bank details; %s', (_, balance, offered) => {
+    const methods = ['PL', 'BT', 'Online'];
+    open(
+      { paymentMethods: methods },
+      '',
+      { paymentMethods: methods.map((_id) => ({ _id })) },
+      balance,
+    );
+    expect(TestBed.inject(CheckoutExtras).bankAccount()).toEqual({ bankName: 'SBI' });
+    expect(setup.paymentMethods()).toEqual(offered);
   });
 });

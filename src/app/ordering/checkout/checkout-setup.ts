@@ -2,7 +2,6 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { BadReply } from '../../core/api/bad-reply';
 import dayjs from 'dayjs';
 import { StoreService } from '../../core/api/store.service';
-import { Address } from '../../core/models/address';
 import {
   Community,
   DeliveryLocation,
@@ -14,6 +13,7 @@ import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 import { CheckoutDistance, MapPoint } from '../shared/checkout-distance';
+import { CheckoutExtras } from './checkout-extras';
 
 const list = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
@@ -24,6 +24,8 @@ export class CheckoutSetup {
   private readonly cart = inject(CartService);
   private readonly stores = inject(StoreService);
   private readonly distance = inject(CheckoutDistance);
+  /** The wallet balance and the bank details, which the offered methods depend on. */
+  private readonly extras = inject(CheckoutExtras);
 
   readonly deliveryModes = signal<string[]>([]);
   readonly paymentMethods = signal<string[]>([]);
@@ -55,11 +57,6 @@ export class CheckoutSetup {
   readonly showSlots = signal(true);
   readonly showDeliveryModes = signal(true);
   readonly showPaymentMethods = signal(true);
-
-  /** Set by the screen: the wallet balance, the delivery address, and the bank-transfer hook. */
-  onWalletBalance: () => number = () => 0;
-  address: () => Address = () => ({});
-  onBankTransfer: () => void = () => undefined;
 
   readonly selectedCommunity = computed(() =>
     this.allCommunities().find((c) => c._id && c._id === this.community()),
@@ -107,8 +104,8 @@ export class CheckoutSetup {
         this.deliveryMode.set(rules.firstMode(offered.deliveryModes));
         this.paymentMethods.set(offered.paymentMethods);
         this.paymentMethod.set(rules.firstMethod(offered.paymentMethods));
-        if (offered.paymentMethods.includes('BT')) this.onBankTransfer();
-        this.resetPaymentMethods(this.onWalletBalance());
+        if (offered.paymentMethods.includes('BT')) this.extras.loadBankDetails();
+        this.resetPaymentMethods(this.extras.walletBalance());
       },
       error: (err) => console.warn('Code lists failed to load', err),
     });
@@ -228,7 +225,7 @@ export class CheckoutSetup {
   /** Only where a community is mandatory, and never over one already chosen. */
   autoCommunitySelection(): void {
     if (!isSet(this.global.store().isCommunitySelectionMandatory) || this.community()) return;
-    const found = rules.autoCommunity(this.allCommunities(), this.address());
+    const found = rules.autoCommunity(this.allCommunities(), this.global.selectedAddress);
     if (found?._id) this.community.set(found._id);
   }
 

@@ -55,8 +55,9 @@ export class CheckoutPage implements ViewWillEnter {
   private readonly placement = inject(OrderPlacementService);
 
   protected readonly store = this.global.store;
-  protected readonly address = signal<Address>({});
-  protected readonly billingAddress = signal<Address>({});
+  /** The shared selections, so a choice made in the address book shows here as it is made. */
+  protected readonly address = computed(() => this.global.selectedAddress);
+  protected readonly billingAddress = computed(() => this.global.selectedBillingAddress);
   protected readonly billingAddressSame = signal(true);
   protected readonly notes = signal('');
   protected readonly taxCode = signal('');
@@ -153,17 +154,15 @@ export class CheckoutPage implements ViewWillEnter {
       return;
     }
     const vendor = this.cart.vendor();
-    if (vendor._id) this.global.activeVendor.set(vendor);
+    if (vendor._id) this.global.focusVendor(vendor);
     // checkout starts without a delivery address and takes the last order's when there is one
     if (this.global.selectedAddress._id)
       this.global.selectedAddress = { ...this.global.addressObject };
-    this.address.set(this.global.selectedAddress);
-    this.billingAddress.set(this.global.selectedBillingAddress);
-    this.setup.onWalletBalance = () => this.extras.walletBalance();
-    this.setup.address = () => this.address();
-    this.setup.onBankTransfer = () => this.extras.loadBankDetails();
     this.setup.load();
-    this.extras.fetchWallet();
+    // pay-later goes while the wallet is in debt, whichever of wallet and code lists answers last
+    void this.extras
+      .fetchWallet()
+      .then((loaded) => loaded && this.setup.resetPaymentMethods(this.extras.walletBalance()));
     this.getLastOrder();
     this.extras.getMembership();
     this.extras.processAbandonedOrder();
@@ -172,8 +171,6 @@ export class CheckoutPage implements ViewWillEnter {
 
   /** Every return (address book, form, sign-in, cart) brings the address choice and the cart as they are now. */
   ionViewWillEnter(): void {
-    this.address.set(this.global.selectedAddress);
-    this.billingAddress.set(this.global.selectedBillingAddress);
     this.coupon.dropIfCartChanged();
     const pincode = this.address().pincode;
     if (!pincode) return;
@@ -191,7 +188,6 @@ export class CheckoutPage implements ViewWillEnter {
         const address = order.address;
         if (address && typeof address === 'object' && !address.deleted && address._id) {
           this.global.selectedAddress = address;
-          this.address.set(address);
           void this.global.showToast(
             this.global.translation.instant('auto-select-address-message'),
           );
@@ -304,14 +300,12 @@ export class CheckoutPage implements ViewWillEnter {
       totalDistance: s.totalDistance(),
     });
     if (refusal?.action === 'sign-in') {
-      this.global.data.isNextSubscription = false;
-      this.global.data.isNextCart = true;
+      this.global.patchData({ isNextSubscription: false, isNextCart: true });
       this.nav.navigateForward('/login/true');
       return;
     }
     if (refusal?.action === 'addresses') return this.gotoAddresses('shipping');
-    this.global.data.isNextSubscription = false;
-    this.global.data.isNextCart = false;
+    this.global.patchData({ isNextSubscription: false, isNextCart: false });
     if (refusal) {
       if (refusal.action === 'community') s.showCommunities.set(true);
       let text = this.global.translation.instant(refusal.key) as string;
@@ -355,15 +349,12 @@ export class CheckoutPage implements ViewWillEnter {
     if (this.setup.paymentMethod() !== before) this.coupon.drop();
   }
 
-  protected apply(): Promise<void> {
-    return this.coupon.apply(this.setup.paymentMethod(), () => this.mark('paymentMethod'));
+  protected async apply(): Promise<void> {
+    if ((await this.coupon.apply()) === 'method-missing') this.mark('paymentMethod');
   }
 
-  protected viewOffers(): Promise<void> {
-    return this.coupon.viewOffers(
-      () => this.setup.paymentMethod(),
-      () => this.mark('paymentMethod'),
-    );
+  protected async viewOffers(): Promise<void> {
+    if ((await this.coupon.viewOffers()) === 'method-missing') this.mark('paymentMethod');
   }
 
   protected dateText(date: string | undefined): string {

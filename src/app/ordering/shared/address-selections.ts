@@ -2,30 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { Address } from '../../core/models/address';
 import { AddressSlot } from '../../core/rules/address-flow';
 import { stripFlow } from '../../core/rules/address-form';
-import { GlobalService } from '../../core/services/global.service';
+import { AddressFlowState, startSelection } from '../../core/state/address-flow-state';
 
-type SelectionField =
-  'selectedAddress' | 'selectedBillingAddress' | 'selectedPickupAddress' | 'selectedDropAddress';
-const FIELD: Record<AddressSlot, SelectionField> = {
-  delivery: 'selectedAddress',
-  billing: 'selectedBillingAddress',
-  pickup: 'selectedPickupAddress',
-  drop: 'selectedDropAddress',
-};
-const SLOTS = Object.keys(FIELD) as AddressSlot[];
+const SLOTS: AddressSlot[] = ['delivery', 'billing', 'pickup', 'drop'];
 
 /** The four address selections of the shared state, filled and cleared as one. */
 @Injectable({ providedIn: 'root' })
 export class AddressSelections {
-  private readonly global = inject(GlobalService);
+  private readonly flow = inject(AddressFlowState);
 
   get(slot: AddressSlot): Address {
-    return this.global[FIELD[slot]];
+    return this.flow.selection(slot)();
   }
 
   /** The slot holds its own copy, so later edits elsewhere never show in it unsaved. */
   fill(slot: AddressSlot, address: Address): void {
-    this.global[FIELD[slot]] = structuredClone(stripFlow(address));
+    this.flow.choose(slot, structuredClone(stripFlow(address)));
   }
 
   /** A saved edit shows in every selection that holds the address. */
@@ -37,9 +29,7 @@ export class AddressSelections {
   /** A deleted address leaves every selection; each goes back to its start value. */
   clear(addressId: string | undefined): void {
     if (!addressId) return;
-    for (const slot of SLOTS) {
-      if (this.get(slot)._id !== addressId) continue;
-      this.global[FIELD[slot]] = slot === 'pickup' || slot === 'drop' ? { callingCode: '91' } : {};
-    }
+    for (const slot of SLOTS)
+      if (this.get(slot)._id === addressId) this.flow.choose(slot, startSelection(slot));
   }
 }

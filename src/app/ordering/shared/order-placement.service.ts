@@ -165,8 +165,7 @@ export class OrderPlacementService {
       return this.toast('something-went-wrong', 'danger');
     }
     this.clearPending();
-    this.local.remove('cart');
-    this.cart.items.set([]);
+    this.cart.empty();
     this.global.data = { orderId: order._id };
     this.completeAbandonedOrder(placement.aoid);
     await this.nav.navigateRoot('/success');

@@ -91,12 +91,12 @@ export class MvHomePage {
 
   constructor() {
     // The marketplace's own banners and pop-ups: no vendor may be in focus when they are asked for.
-    this.global.activeVendor.set({});
+    this.global.focusVendor({});
     this.activateHome();
   }
 
   ionViewWillEnter(): void {
-    this.global.activeVendor.set({});
+    this.global.focusVendor({});
   }
 
   /** The vendors, banners, pop-ups and cart re-pricing; on creation and on pull-to-refresh. */

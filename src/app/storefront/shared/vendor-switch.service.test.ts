@@ -79,7 +79,7 @@ describe('VendorSwitchService', () => {
       await switcher.pickVendor(vendor);
       expect(confirm).toHaveBeenCalledWith('Your cart will reset', message);
       expect(cart.items()).toEqual([]);
-      expect(JSON.parse(localStorage.getItem('cart')!)).toEqual([]);
+      expect(localStorage.getItem('cart')).toBeNull();
       expect(global.activeVendor()).toEqual(switched);
       expect(global.homeMainStore()).toBe(false);
     },

@@ -4,7 +4,6 @@ import { Business } from '../../core/models/business';
 import { Store } from '../../core/models/store';
 import { Vendor } from '../../core/models/vendor';
 import { DialogsAdapter } from '../../core/platform/dialogs';
-import { LocalStore } from '../../core/platform/local-store';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
 
@@ -16,7 +15,6 @@ import { GlobalService } from '../../core/services/global.service';
 export class VendorSwitchService {
   private readonly global = inject(GlobalService);
   private readonly cart = inject(CartService);
-  private readonly local = inject(LocalStore);
   private readonly dialogs = inject(DialogsAdapter);
   private readonly nav = inject(NavController);
   /** The cart question is open: a second tap does not ask again. */
@@ -40,7 +38,7 @@ export class VendorSwitchService {
       this.asking = true;
       try {
         if (await this.dialogs.confirm('Your cart will reset', this.resetMessage())) {
-          this.emptyCart();
+          this.cart.empty();
           this.changeVendor(entry, mainStore, exploreMenu);
           opened = true;
         }
@@ -50,7 +48,7 @@ export class VendorSwitchService {
         this.asking = false;
       }
     }
-    this.global.homeMainStore.set(mainStore);
+    this.global.useMainStoreHome(mainStore);
     return opened;
   }
 
@@ -58,7 +56,7 @@ export class VendorSwitchService {
   changeVendor(entry: Vendor | Store, mainStore = false, exploreMenu = false): void {
     if (mainStore) this.useVendor({});
     else this.setActiveVendor(entry as Vendor);
-    this.global.meta.displayExploreMenu = exploreMenu;
+    this.global.patchMeta({ displayExploreMenu: exploreMenu });
     // The shop's id in the address makes it a new screen even when a home is showing (a banner on it):
     // the same address would keep the old home, with the old shop's products under the new name.
     const vendorId = this.global.activeVendor()._id;
@@ -72,9 +70,8 @@ export class VendorSwitchService {
   }
 
   private useVendor(business: Business): void {
-    this.global.activeVendor.set(business);
-    this.cart.vendor.set(business);
-    this.local.setJSON('vendor', business);
+    this.global.focusVendor(business);
+    this.cart.useVendor(business);
   }
 
   /** No question for an empty cart, or one holding only this shop's products (the main store's own, for it). */
@@ -89,10 +86,5 @@ export class VendorSwitchService {
   private resetMessage(): string {
     const shops = this.global.store().category === 'Restaurant' ? 'restaurants' : 'stores';
     return `Switching between ${shops} will reset your current cart.`;
-  }
-
-  private emptyCart(): void {
-    this.cart.items.set([]);
-    this.cart.saveCart();
   }
 }

@@ -304,7 +304,7 @@ export class EditSubscriptionPage {
       await firstValueFrom(request);
       await this.global.dismissLoading();
       void this.toast(doneKey);
-      this.global.meta.refresh = true;
+      this.global.patchMeta({ refresh: true });
       await this.fetchSubscription();
     } catch (err) {
       console.warn('Schedule action failed', err);
@@ -335,7 +335,7 @@ export class EditSubscriptionPage {
     try {
       await firstValueFrom(this.subscriptions.editSubscription(this.id, editBody(this.record())));
       void this.toast('subscription-modified-successfully');
-      this.global.meta.refresh = true;
+      this.global.patchMeta({ refresh: true });
       this.global.goback();
       await this.global.dismissLoading();
     } catch (err) {

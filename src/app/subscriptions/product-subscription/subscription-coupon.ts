@@ -52,8 +52,7 @@ export class SubscriptionCoupon {
       return this.toast('code-is-empty', 'danger');
     }
     if (!this.auth.isAuthenticated()) {
-      this.global.data.isNextSubscription = true;
-      this.global.data.isNextCart = false;
+      this.global.patchData({ isNextSubscription: true, isNextCart: false });
       await this.nav.navigateForward('/login/true');
       return;
     }

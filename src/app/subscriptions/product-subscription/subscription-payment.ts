@@ -93,8 +93,7 @@ export class SubscriptionPayment {
     this.subs.refreshPaidCreation();
     this.credits.refresh();
     if (!this.auth.isAuthenticated()) {
-      this.global.data.isNextSubscription = true;
-      this.global.data.isNextCart = false;
+      this.global.patchData({ isNextSubscription: true, isNextCart: false });
       await this.nav.navigateForward('/login/true');
       return;
     }

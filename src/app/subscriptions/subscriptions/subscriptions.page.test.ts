@@ -244,7 +244,7 @@ describe('SubscriptionsPage', () => {
     page.ionViewWillEnter();
     page.ionViewWillEnter();
     expect(lists('active')).toHaveLength(0);
-    screen.global.meta.refresh = true;
+    screen.global.patchMeta({ refresh: true });
     page.ionViewWillEnter();
     expect(screen.global.meta.refresh).toBe(false);
     await screen.settle();

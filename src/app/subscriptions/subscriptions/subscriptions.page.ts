@@ -75,7 +75,7 @@ export class SubscriptionsPage {
   /** A saved edit asks for a fresh list; coming back any other way shows what was there. */
   ionViewWillEnter(): void {
     const refresh = this.global.meta.refresh;
-    this.global.meta.refresh = false;
+    this.global.patchMeta({ refresh: false });
     if (this.firstShowing) {
       this.firstShowing = false;
       return;

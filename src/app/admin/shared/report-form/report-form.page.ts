@@ -32,8 +32,15 @@ export class ReportFormPage {
   private readonly stores = inject(StoreService);
   private readonly modals = inject(ModalController);
 
-  /** Set by the opener. */
-  report: Report = newReport();
+  private readonly draft = signal<Report>(newReport());
+
+  /** The report worked on: set by the opener (a copy), replaced by each change. */
+  get report(): Report {
+    return this.draft();
+  }
+  set report(report: Report) {
+    this.draft.set(report);
+  }
 
   protected readonly modules = signal<ReportModule[]>([]);
   private readonly modulesLoad = screenLoad();
@@ -42,8 +49,6 @@ export class ReportFormPage {
   protected readonly formats = ['pdf', 'xls', 'json'];
   protected readonly errors = signal<ReportMarks>(NO_MARKS);
   protected readonly picking = signal<'from' | 'to' | null>(null);
-  /** Re-rendered after each change of the record the form edits. */
-  protected readonly version = signal(0);
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
@@ -72,20 +77,16 @@ export class ReportFormPage {
   /** Another module keeps only the chosen columns it offers (the others would be sent unseen). */
   protected moduleChanged(name: string): void {
     const { offered, kept } = columnsFor(this.modules(), name, this.report.fields);
-    this.report.module = name;
-    this.report.fields = kept;
+    this.report = { ...this.report, module: name, fields: kept };
     this.fields.set(offered);
-    this.touch();
   }
 
   protected formatChanged(format: string): void {
-    this.report.format = format;
-    this.touch();
+    this.report = { ...this.report, format };
   }
 
   protected fieldsChanged(keys: string[] | null): void {
-    this.report.fields = [...(keys ?? [])];
-    this.touch();
+    this.report = { ...this.report, fields: [...(keys ?? [])] };
   }
 
   protected shownDate(value: string | null | undefined): string {
@@ -94,10 +95,12 @@ export class ReportFormPage {
 
   /** A picker's value fills its entry of `dates`; a cleared picker clears it. */
   protected dateChanged(which: 'from' | 'to', value: string | null): void {
-    this.report[which] = value ?? undefined;
-    this.report.dates = withDate(this.report.dates, which === 'from' ? 0 : 1, value);
+    this.report = {
+      ...this.report,
+      [which]: value ?? undefined,
+      dates: withDate(this.report.dates, which === 'from' ? 0 : 1, value),
+    };
     this.picking.set(null);
-    this.touch();
   }
 
   protected togglePicker(which: 'from' | 'to'): void {
@@ -151,9 +154,5 @@ export class ReportFormPage {
 
   protected close(): void {
     this.modals.dismiss({ dismissed: true, added: false });
-  }
-
-  private touch(): void {
-    this.version.update((v) => v + 1);
   }
 }

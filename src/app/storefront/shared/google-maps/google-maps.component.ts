@@ -175,15 +175,19 @@ export class GoogleMapsComponent implements AfterViewInit {
     const result = answer.status === 'OK' ? pickResult(answer.results) : undefined;
     if (this.destroyed || !result) return;
     const found = foundAddress(result);
-    const address = this.global.address;
-    address.street = found.street;
+    // a new record, so the form and anything computed from it see the lookup
+    const address: Address = {
+      ...this.global.address,
+      street: found.street,
+      area: found.area,
+      lat: position.lat,
+      long: position.lng,
+    };
     if (found.state !== undefined) address.state = found.state;
     if (found.city !== undefined) address.city = found.city;
     if (found.pincode !== undefined) address.pincode = found.pincode;
-    address.area = found.area;
-    address.lat = position.lat;
-    address.long = position.lng;
-    this.global.currentLocation.set({
+    this.global.address = address;
+    this.global.useLocation({
       area: found.area,
       city: address.city ?? '',
       pincode: address.pincode ?? '',

@@ -127,8 +127,7 @@ export class ProductActions {
       this.nav.navigateForward('/product-subscription');
       return;
     }
-    this.global.data.isNextCart = false;
-    this.global.data.isNextSubscription = true;
+    this.global.patchData({ isNextCart: false, isNextSubscription: true });
     this.nav.navigateForward('/login/signup');
   }
 
