@@ -41,7 +41,7 @@ const journeys: Journey[] = [
     ],
     then: async (page) => {
       await goInApp(page, '/home');
-      await page.locator('app-home-component ion-searchbar input').fill('milk');
+      await page.locator('app-home-component app-search-field input').fill('milk');
       await expect(
         page.locator('[data-test=search-results] app-product-item').first(),
       ).toBeVisible();
@@ -313,7 +313,7 @@ test('the add-ons picker, opened from a product card', async ({ page }) => {
   await fake.reset('single');
   await fake.state({ popups: [] });
   await startApp(page);
-  await page.locator('app-home-component ion-searchbar input').fill('margherita');
+  await page.locator('app-home-component app-search-field input').fill('margherita');
   const card = page.locator(
     '[data-test=search-results] app-product-item .product-card[data-product="p-margherita"]',
   );

@@ -230,7 +230,7 @@ test.describe('failures say so and can be retried', () => {
   test('a failed home search says so, not "no matching items"', async ({ page }) => {
     await fake.fail({ method: 'GET', path: `search/${STORE}`, status: 500 });
     await startApp(page);
-    await page.locator('app-home-component ion-searchbar input').fill('milk');
+    await page.locator('app-home-component app-search-field input').fill('milk');
     const results = page.locator('app-home-component [data-test=search-results]');
     await expect(results.locator('[data-test=search-failed]')).toHaveText('Something went wrong.');
     await expect(results).not.toContainText('No matching items');

@@ -317,16 +317,17 @@ test.describe('a slow sub-category list', () => {
   test('the back arrow under the overlay leaves the screen and ends its load', async ({ page }) => {
     // a shopper's tap where the arrow shows through the overlay
     const arrow = shown(page, 'app-categories').locator('ion-back-button');
-    const box = (await arrow.boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    // once the screen has come in under the overlay
+    let [x, y] = [0, 0];
+    // once the screen has come in under the overlay (the arrow is read where it is by then, not mid-way)
     await expect
-      .poll(() =>
-        page.evaluate(
+      .poll(async () => {
+        const box = (await arrow.boundingBox())!;
+        [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        return page.evaluate(
           ([px, py]) => document.elementsFromPoint(px, py).map((e) => e.tagName),
           [x, y],
-        ),
-      )
+        );
+      })
       .toEqual(expect.arrayContaining(['ION-BACKDROP', 'ION-BACK-BUTTON']));
     await page.mouse.click(x, y);
     await backHomeAndFree(page);

@@ -250,7 +250,7 @@ test('a slow answer to an older search does not replace the newer one', async ({
   await startApp(page);
   const rowName = home(page).locator('[data-test=recent] app-product-item .name').first();
   const textColor = await rowName.evaluate((el) => getComputedStyle(el).color);
-  const input = home(page).locator('ion-searchbar input');
+  const input = home(page).locator('app-search-field input');
   const older = replyTo(page, `search/${STORE}`, { keyword: 'ch' });
   await input.fill('ch');
   await expect

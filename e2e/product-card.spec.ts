@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Finds a product through the home's search and gives its card. */
 async function findCard(page: Page, keyword: string, productId: string) {
-  await page.locator('app-home-component ion-searchbar input').fill(keyword);
+  await page.locator('app-home-component app-search-field input').fill(keyword);
   const card = page.locator(
     `[data-test=search-results] app-product-item .product-card[data-product="${productId}"]`,
   );

@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 /** Finds the product through the home's search and opens it from its card. */
 async function openFromCard(page: Page, keyword: string, id: string) {
   await startApp(page);
-  await page.locator('app-home-component ion-searchbar input').fill(keyword);
+  await page.locator('app-home-component app-search-field input').fill(keyword);
   const card = page.locator(`[data-test=search-results] .product-card[data-product="${id}"]`);
   await card.locator('.name').click();
   await expect(page).toHaveURL(new RegExp(`/product-ii/${id}$`));

@@ -68,11 +68,15 @@ async function measure(port: number, url: string): Promise<Figures> {
 const median = (runs: Figures[], pick: (f: Figures) => number) =>
   runs.map(pick).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 
-function line(name: string, runs: Figures[]): string {
+/** One build's medians; beside the home's LCP and TBT, their ratio to the bare shell's of the same runs. */
+function line(name: string, runs: Figures[], shell?: Figures[]): string {
   const m = (pick: (f: Figures) => number) => median(runs, pick);
+  const ratio = (pick: (f: Figures) => number) =>
+    shell ? ` (home/shell x${(m(pick) / Math.max(1, median(shell, pick))).toFixed(2)})` : '';
   return (
     `${name.padEnd(6)} score ${m((f) => f.score).toFixed(2)}, FCP ${Math.round(m((f) => f.fcp))} ms, ` +
-    `LCP ${Math.round(m((f) => f.lcp))} ms, TBT ${Math.round(m((f) => f.tbt))} ms, ` +
+    `LCP ${Math.round(m((f) => f.lcp))} ms${ratio((f) => f.lcp)}, ` +
+    `TBT ${Math.round(m((f) => f.tbt))} ms${ratio((f) => f.tbt)}, ` +
     `${(m((f) => f.bytes) / 1024).toFixed(0)} KiB in ${m((f) => f.requests)} requests ` +
     `(${m((f) => f.beforeLcp)} before LCP)`
   );
@@ -117,7 +121,7 @@ async function main(): Promise<void> {
     await shell.server.close();
   }
   console.log(`Lighthouse mobile preset, median of ${RUNS}:`);
-  console.log(line('home', runs.home));
+  console.log(line('home', runs.home, runs.shell));
   console.log(line('shell', runs.shell));
 }
 

@@ -10,12 +10,18 @@ import { rolldown } from 'rolldown';
 const OUT = path.resolve(process.argv[2] ?? 'dist/tarvendo');
 const DIST = path.join(OUT, 'browser');
 /**
- * The units the start-up lands on, by the source file of their page unit; the first match wins a shared part.
- * The side menu, which comes once the home has painted, keeps what it needs beside it, so it does not
- * bring the other landing units along.
+ * The units the start-up lands on, by the source files of their page unit; the first match wins a shared part.
+ * The home's parts below its first screen (the cards and tiles of its deferred blocks) and the side menu,
+ * which both come once the home has painted, keep what they need beside them, so they do not bring the
+ * other landing units along.
  */
 const LANDINGS = {
   home: 'src/app/storefront/home/home.module.ts',
+  below: [
+    'src/app/storefront/shared/product-item/product-item.component.ts',
+    'src/app/storefront/shared/category-item/category-item.component.ts',
+    'src/app/storefront/shared/category-item/seasonal-category-item.component.ts',
+  ],
   menu: 'src/app/app-menu.component.ts',
   marketplace: 'src/app/storefront/mv-home/mv-home.module.ts',
   dashboard: 'src/app/admin/admin-dashboard/admin-dashboard.module.ts',
@@ -59,7 +65,7 @@ for (const file of initial) {
     if (
       i.kind === 'dynamic-import' &&
       !entry.endsWith('.module.ts') &&
-      !Object.values(LANDINGS).includes(entry)
+      !Object.values(LANDINGS).flat().includes(entry)
     ) {
       staticClosure(fileOf(i.path), startupLazy);
       if (entry.startsWith('node_modules/')) staticClosure(fileOf(i.path), idleParts);
@@ -68,10 +74,12 @@ for (const file of initial) {
 }
 const landingOf = new Map();
 const [firstLanding] = Object.keys(LANDINGS);
-for (const [name, source] of Object.entries(LANDINGS)) {
-  const unit = Object.keys(outputs).find((o) => source in (outputs[o].inputs ?? {}));
-  if (!unit) continue;
-  for (const file of staticClosure(fileOf(unit))) {
+for (const [name, sources] of Object.entries(LANDINGS)) {
+  const units = [sources]
+    .flat()
+    .map((source) => Object.keys(outputs).find((o) => source in (outputs[o].inputs ?? {})))
+    .filter(Boolean);
+  for (const file of units.flatMap((unit) => [...staticClosure(fileOf(unit))])) {
     if (initial.has(file) || landingOf.has(file)) continue;
     if (!startupLazy.has(file)) landingOf.set(file, name);
     else if (name === firstLanding) landingOf.set(file, 'kit');

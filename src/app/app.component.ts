@@ -5,7 +5,7 @@ import { IonRouterOutlet, Platform } from './core/kit/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LocalStore } from './core/platform/local-store';
 import { filter, map } from 'rxjs';
-import { StartupService } from './core/startup/startup.service';
+import { SPLASH_MS, StartupService } from './core/startup/startup.service';
 import { FirstPaint } from './core/routing/first-paint';
 import { isSafeLanguageCode } from './core/rules/language-code';
 
@@ -48,9 +48,12 @@ export class AppComponent {
     // a stored value that is no language code is dropped
     else if (language !== null) this.local.remove('language');
     this.platform.ready().then(() => this.initializeApp());
-    // The split pane and the menu need their code only once a screen shows (the splash covers the start);
-    // until then the content fills the window, as it does on a phone.
-    import('./core/kit/shell-elements')
+    // The split pane and the menu need their code only once a screen shows: it comes a while after the
+    // landing has painted, under the splash (at the latest when the splash lifts). Until then the content
+    // fills the window, as it does on a phone.
+    this.firstPaint
+      .settledWithin(SPLASH_MS)
+      .then(() => import('./core/kit/shell-elements'))
       .then((elements) => elements.defineShellElements())
       .catch((err) => console.warn('Split pane and menu failed to load', err));
     // a closed menu's code comes once the home's pictures have painted; its content is drawn on opening

@@ -9,7 +9,7 @@
  *   expect(screen.texts('app-product-item .name')).toEqual(['Tea', 'Milk']);
  *   await screen.tap('[data-test=retry]');
  */
-import { Type } from '@angular/core';
+import { Type, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Mock, vi } from 'vitest';
 import {
@@ -60,7 +60,12 @@ export async function renderScreen<T>(
 ): Promise<RenderedScreen<T>> {
   const harness = await storefrontHarness({
     ...options,
-    imports: [pageModule, ...(options.imports ?? [])],
+    // a standalone screen is named itself, so that the code of its deferred blocks is resolved
+    imports: [
+      pageModule,
+      ...(reflectComponentType(screen)?.isStandalone ? [screen] : []),
+      ...(options.imports ?? []),
+    ],
   });
   options.beforeCreate?.(harness);
   const fixture = TestBed.createComponent(screen);

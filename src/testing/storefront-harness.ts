@@ -86,6 +86,8 @@ export async function storefrontHarness(
       ...(options.providers ?? []),
     ],
   });
+  // a screen with deferred blocks has their parts' code resolved before the module is made
+  await TestBed.compileComponents();
   const global = TestBed.inject(GlobalService);
   global.store.set({ _id: 'store-record', ...options.store });
   const translate = TestBed.inject(TranslateService);

@@ -8,6 +8,11 @@ export const SETTLE_MS = 2000;
 /** A landing screen that never tells it has painted holds the work waiting for it no longer than this. */
 export const PAINT_WAIT_MS = 10_000;
 
+/** Resolves after the browser has painted the current frame. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 /** The landing screen's first content on the page: background work waits for it. */
 @Injectable({ providedIn: 'root' })
 export class FirstPaint {
@@ -17,12 +22,17 @@ export class FirstPaint {
   /** Settles a while after the first paint. */
   readonly settled = this.painted.then(() => new Promise<void>((r) => setTimeout(r, SETTLE_MS)));
 
+  /** Settles once the landing screen has painted, or after `ms` at the latest (a landing may never tell). */
+  paintedWithin(ms = PAINT_WAIT_MS): Promise<void> {
+    return Promise.race([this.painted, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+  }
+
   /** Settles a while after the first paint, or after `ms` at the latest (a landing may never tell). */
   settledWithin(ms = PAINT_WAIT_MS): Promise<void> {
     return Promise.race([this.settled, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
   }
 
-  /** Called by a landing screen after its first content has rendered; later calls do nothing. */
+  /** Called by a landing screen once its first content (its first picture too) has painted; later calls do nothing. */
   mark(): void {
     this.done();
   }

@@ -7,7 +7,6 @@ import { IonTitle } from '../kit/ion-title';
 import { IonToolbar } from '../kit/ion-toolbar';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MoneyPipe } from './money.pipe';
 import { PageHeaderComponent } from './page-header.component';
@@ -15,13 +14,13 @@ import { ScreenPlaceholderComponent } from './screen-placeholder.component';
 import { TrPipe } from './tr.pipe';
 
 /**
- * What every page unit imports: forms, translations, the `money` and `tr` pipes, the page header and
- * the placeholder; each unit imports its own kit components.
+ * What every page unit imports: translations, the `money` and `tr` pipes, the page header and the
+ * placeholder; each unit imports its own kit components. Form fields bind their value and events
+ * (`[value]`, `(ionInput)`): no unit needs the forms package.
  */
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     TranslatePipe,
     IonBackButton,
     IonButtons,
@@ -37,7 +36,6 @@ import { TrPipe } from './tr.pipe';
   declarations: [ScreenPlaceholderComponent],
   exports: [
     CommonModule,
-    FormsModule,
     TranslatePipe,
     ScreenPlaceholderComponent,
     MoneyPipe,

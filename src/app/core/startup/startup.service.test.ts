@@ -102,6 +102,7 @@ describe('StartupService', () => {
       startup.verifyStoreAndProcess();
       answerStoreCheck({ _id: 's1', appColor: '#1e90ff' });
       expect(startup.storeCheckFailed()).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
       expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/home');
       vi.useRealTimers();
     });

@@ -50,6 +50,9 @@ export class StartupService {
 
   /** The splash overlay is up. */
   readonly showSplash = signal(true);
+  private splashDown!: () => void;
+  /** Settles when the splash overlay lifts. */
+  readonly splashLifted = new Promise<void>((resolve) => (this.splashDown = resolve));
   /** The side menu's two groups of extra entries, built by the store check. */
   readonly mlabels = signal<MenuPage[]>([]);
   readonly labels = signal<MenuPage[]>([]);
@@ -87,6 +90,7 @@ export class StartupService {
     await this.splash.hide();
     setTimeout(() => {
       this.showSplash.set(false);
+      this.splashDown();
       if (this.global.statusBarBackground)
         this.statusBar.setBackground(this.global.statusBarBackground);
     }, SPLASH_MS);
@@ -94,8 +98,11 @@ export class StartupService {
       if (outlet()?.canGoBack()) this.nav.back();
       else this.shell.exit();
     });
-    // the offline notice's code comes while online; the notice itself is made once the landing has painted
-    this.overlays.get('toast').catch((err) => console.warn('Toast code failed to load', err));
+    // the offline notice's code comes while online, once the landing has painted; the notice itself a while later
+    this.firstPaint
+      .paintedWithin()
+      .then(() => this.overlays.get('toast'))
+      .catch((err) => console.warn('Toast code failed to load', err));
     this.firstPaint.settledWithin().then(() => this.prepareOfflineNotice());
     this.network.onChange((connected) => {
       if (!connected) return this.showOfflineNotice();
@@ -194,7 +201,8 @@ export class StartupService {
     this.setColors(store.appColor);
     this.global.useStore(store);
     this.global.dismissLoading();
-    this.auth.checkAndRedirect();
+    // the landing is drawn in a task of its own: with the answer's work it made one long task
+    setTimeout(() => this.auth.checkAndRedirect());
     setTimeout(() => this.processAppUpdate(), UPDATE_CHECK_MS);
   }
 

@@ -3,10 +3,9 @@ import { IonButtons } from '../../core/kit/ion-buttons';
 import { IonFooter } from '../../core/kit/ion-footer';
 import { IonHeader } from '../../core/kit/ion-header';
 import { IonMenuButton } from '../../core/kit/ion-menu-button';
-import { IonProgressBar } from '../../core/kit/ion-progress-bar';
 import { IonTitle } from '../../core/kit/ion-title';
 import { IonToolbar } from '../../core/kit/ion-toolbar';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { FooterCheckoutModule } from '../shared/footer-checkout/footer-checkout.module';
@@ -21,7 +20,6 @@ import { HomePage } from './home.page';
     IonFooter,
     IonHeader,
     IonMenuButton,
-    IonProgressBar,
     IonTitle,
     IonToolbar,
 
@@ -32,5 +30,7 @@ import { HomePage } from './home.page';
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],
+  // the progress bar is the kit's element, defined by the home's content once it has painted
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { isSet } from '../../core/rules/store-settings';
 import { CartService } from '../../core/services/cart.service';
 import { GlobalService } from '../../core/services/global.service';
@@ -29,4 +29,10 @@ export class HomePage {
     () => !this.global.activeVendor()._id || this.global.meta.displayExploreMenu,
   );
   protected readonly footer = computed(() => isSet(this.global.store().footerCheckoutUI));
+  /** The title bar's end buttons come a task after the page: drawn with it, they lengthened its first task. */
+  protected readonly endButtons = signal(false);
+
+  constructor() {
+    setTimeout(() => this.endButtons.set(true));
+  }
 }

@@ -1,8 +1,18 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperOptions } from 'swiper/types';
 import { Category } from '../../../core/models/category';
 import { isSet } from '../../../core/rules/store-settings';
 import { GlobalService } from '../../../core/services/global.service';
+import { SlidesModule } from '../slides/slides.module';
 import { countLine, photoKeys } from './category-tile';
 
 /** A category's photos as a small carousel, its name and its count line; the screen decides what a tap does. */
@@ -10,8 +20,10 @@ import { countLine, photoKeys } from './category-tile';
   selector: 'app-category-item',
   templateUrl: './category-item.component.html',
   styleUrl: './category-item.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SlidesModule, TranslatePipe],
+  // the photo slides are custom elements
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoryItemComponent implements OnInit {
   private readonly global = inject(GlobalService);

@@ -1,14 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { SharedModule } from '../../../core/shared/shared.module';
-import { SlidesModule } from '../slides/slides.module';
+import { NgModule } from '@angular/core';
 import { CategoryItemComponent } from './category-item.component';
 import { SeasonalCategoryItemComponent } from './seasonal-category-item.component';
 
 /** The category tile and the seasonal tile. */
 @NgModule({
-  imports: [SharedModule, SlidesModule],
-  declarations: [CategoryItemComponent, SeasonalCategoryItemComponent],
+  imports: [CategoryItemComponent, SeasonalCategoryItemComponent],
   exports: [CategoryItemComponent, SeasonalCategoryItemComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoryItemModule {}

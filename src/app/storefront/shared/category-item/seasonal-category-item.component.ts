@@ -12,7 +12,6 @@ import { GlobalService } from '../../../core/services/global.service';
     </div>
   `,
   styleUrl: './seasonal-category-item.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeasonalCategoryItemComponent {

@@ -1,9 +1,12 @@
+import { TestBed } from '@angular/core/testing';
 import { BadReply } from '../../../core/api/bad-reply';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { RenderedScreen, renderScreen } from '../../../../testing/render';
 import { Asked, Replies } from '../../../../testing/replies';
 import { CategoryService } from '../../../core/api/category.service';
+import { FirstPaint } from '../../../core/routing/first-paint';
+import { StartupService } from '../../../core/startup/startup.service';
 import { ProductService } from '../../../core/api/product.service';
 import { SearchService } from '../../../core/api/search.service';
 import { StoreService } from '../../../core/api/store.service';
@@ -12,6 +15,7 @@ import { Vendor } from '../../../core/models/vendor';
 import { WishlistFollowService } from '../wishlist-follow.service';
 import { HomeComponentModule } from './home-component.module';
 import { HomeComponent } from './home.component';
+import { SEARCH_DEBOUNCE_MS } from './search-field.component';
 describe('HomeComponent', () => {
   let requests: Replies;
   let screen: RenderedScreen<HomeComponent>;
@@ -21,6 +25,7 @@ describe('HomeComponent', () => {
   async function create(
     store: Store = { _id: 'rec-1', isStoreActive: true },
     vendor: Vendor = {},
+    splash = false,
   ): Promise<void> {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     requests = new Replies();
@@ -57,6 +62,8 @@ describe('HomeComponent', () => {
         { provide: SearchService, useValue: { search: requests.stub('search') } },
       ],
       beforeCreate: (h) => {
+        // a later visit: the sections show as their lists arrive
+        TestBed.inject(StartupService).showSplash.set(!!splash);
         h.global.store.set(store);
         h.global.activeVendor.set(vendor);
       },
@@ -177,6 +184,124 @@ describe('HomeComponent', () => {
         },
       ]);
       expect(asked).toEqual([screen.global.getAssetURL('first.png')]);
+    });
+
+    it.each([
+      ['its picture has come', (picture: HTMLImageElement) => picture.onload?.(new Event('load'))],
+      ['its picture failed', (picture: HTMLImageElement) => picture.onerror?.(new Event('error'))],
+    ])(
+      "tells the first paint once the sections are drawn and the first deal's %s",
+      async (_, end) => {
+        const pictures: HTMLImageElement[] = [];
+        vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+          this: HTMLImageElement,
+        ) {
+          pictures.push(this);
+        });
+        await create();
+        const mark = vi.spyOn(TestBed.inject(FirstPaint), 'mark');
+        await answer('deals', [{ frequency: 'Daily', children: [{ _id: 'd1', file: 'a.png' }] }]);
+        await answer('categories', []);
+        for (let i = 0; i < 3; i++) await screen.settle();
+        expect(mark).not.toHaveBeenCalled();
+        end(pictures[0]);
+        await vi.waitFor(() => expect(mark).toHaveBeenCalled());
+      },
+    );
+
+    it.each([
+      ['no deal', () => answer('deals', [])],
+      ['failed deals', () => fail('deals')],
+    ])('with %s the first paint waits for no picture', async (_, go) => {
+      await create();
+      const mark = vi.spyOn(TestBed.inject(FirstPaint), 'mark');
+      await go();
+      await answer('categories', []);
+      await vi.waitFor(() => expect(mark).toHaveBeenCalled());
+    });
+
+    it.each<[string, (picture: HTMLImageElement) => void]>([
+      ['the first picture has painted', (picture) => picture.onload?.(new Event('load'))],
+      [
+        'the splash lifts',
+        () => (TestBed.inject(StartupService) as unknown as { splashDown(): void }).splashDown(),
+      ],
+    ])('under the splash, what lies below the first deals waits until %s', async (_, end) => {
+      const pictures: HTMLImageElement[] = [];
+      vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+        this: HTMLImageElement,
+      ) {
+        pictures.push(this);
+      });
+      await create(undefined, undefined, true);
+      const deal = (file: string) => ({ frequency: 'Daily', children: [{ _id: file, file }] });
+      await answer('deals', [deal('first.png'), deal('second.png')]);
+      await answer('seasonal', [{ _id: 's1', name: 'Summer' }]);
+      await answer('categories', [{ _id: 'c1', name: 'Dairy' }]);
+      for (let i = 0; i < 3; i++) await screen.settle();
+      expect(screen.all('[data-test=deals]')).toHaveLength(1);
+      expect(screen.q('[data-test=category-card]')).toBeNull();
+      expect(screen.q('[data-test=seasonal]')).toBeNull();
+      end(pictures[0]);
+      await vi.waitFor(
+        async () => {
+          await screen.settle();
+          expect(screen.all('[data-test=deals]')).toHaveLength(2);
+          expect(screen.q('[data-test=category-card]')).not.toBeNull();
+          expect(screen.q('[data-test=seasonal]')).not.toBeNull();
+        },
+        { timeout: 5000 },
+      );
+    });
+
+    it('under the splash, the rows still come a few cards per task once they are due', async () => {
+      const pictures: HTMLImageElement[] = [];
+      vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+        this: HTMLImageElement,
+      ) {
+        pictures.push(this);
+      });
+      await create(undefined, undefined, true);
+      const products = Array.from({ length: 9 }, (_, i) => ({ _id: `r${i}`, name: `Recent ${i}` }));
+      await answer('recent', products);
+      await answer('deals', [{ frequency: 'Daily', children: [{ _id: 'd1', file: 'a.png' }] }]);
+      await answer('categories', []);
+      for (let i = 0; i < 10; i++) await screen.settle();
+      // the cards drawn when the row first shows
+      let first = -1;
+      const watch = new MutationObserver(() => {
+        const cards = screen.all('[data-test=recent] app-product-item').length;
+        if (first < 0 && cards > 0) first = cards;
+      });
+      watch.observe(screen.fixture.nativeElement, { childList: true, subtree: true });
+      pictures[0].onload?.(new Event('load'));
+      // the cards' code comes, then the slices, a task each: a busy machine takes a while
+      await vi.waitFor(
+        async () => {
+          await screen.settle();
+          expect(screen.all('[data-test=recent] app-product-item')).toHaveLength(9);
+        },
+        { timeout: 5000 },
+      );
+      watch.disconnect();
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(9);
+    });
+
+    it('a banner slot between the rows comes with the rows, once the loading ends', async () => {
+      await create();
+      const banner = (file: string, position: number) => ({ type: 'image', file, position });
+      await answer('banners', [banner('top.png', 1), banner('two.png', 2), banner('five.png', 5)]);
+      await answer('recent', [{ _id: 'p1', name: 'Milk' }]);
+      expect(screen.all('app-banners')).toHaveLength(1);
+      await answer('categories', []);
+      await vi.waitFor(
+        async () => {
+          await screen.settle();
+          expect(screen.all('app-banners')).toHaveLength(3);
+        },
+        { timeout: 5000 },
+      );
     });
 
     it('draws the rows a few cards per task once the loading ends; a row that comes later shows whole', async () => {
@@ -357,7 +482,14 @@ describe('HomeComponent', () => {
   });
 
   describe('search', () => {
-    const search = (text: string) => screen.type('ion-searchbar', text);
+    /** Types `text` into the search bar and waits until typing counts as paused. */
+    const search = async (text: string) => {
+      const field = screen.q('app-search-field input') as HTMLInputElement;
+      field.value = text;
+      field.dispatchEvent(new Event('input'));
+      await new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS));
+      await screen.settle();
+    };
     const results = '[data-test=search-results]';
     const found = () => screen.texts(`${results} app-product-item .name`);
     const spinning = () => !!screen.q(`${results} ion-spinner`);
@@ -380,6 +512,20 @@ describe('HomeComponent', () => {
       expect(found()).toEqual(['Milk']);
       expect(screen.texts(`${results} app-category-item .name`)).toEqual(['Dairy']);
       expect(spinning()).toBe(false);
+    });
+
+    it('keystrokes closer together than the pause search the last text once', async () => {
+      await create();
+      const field = screen.q('app-search-field input') as HTMLInputElement;
+      for (const text of ['m', 'mi', 'mil']) {
+        field.value = text;
+        field.dispatchEvent(new Event('input'));
+        await new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS / 5));
+      }
+      expect(searches()).toBe(0);
+      await search('milk');
+      expect(requests.names().filter((n) => n === 'search')).toEqual(['search']);
+      expect(requests.last('search').args).toEqual(['milk']);
     });
 
     it('an empty text shows the sections again and sends nothing', async () => {

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Injector,
   afterNextRender,
   Component,
@@ -12,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '../../../core/kit/angular';
-import { FirstPaint } from '../../../core/routing/first-paint';
+import { FirstPaint, afterPaint } from '../../../core/routing/first-paint';
 import { Observable, filter } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { CategoryService } from '../../../core/api/category.service';
@@ -32,6 +33,32 @@ import { WishlistFollowService } from '../wishlist-follow.service';
 import { BadReply } from '../../../core/api/bad-reply';
 import { BannerSlots, SearchNumbers, bannerSlots } from './home-rules';
 import { HOME_VARIANT } from './home-variant';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardSubtitle } from '../../../core/kit/ion-card-subtitle';
+import { IonCardTitle } from '../../../core/kit/ion-card-title';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonSpinner } from '../../../core/kit/ion-spinner';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { StartupService } from '../../../core/startup/startup.service';
+import { BannersModule } from '../banners/banners.module';
+import { LoadFailedNoteModule } from '../load-failed-note/load-failed-note.module';
+import { CategoryItemComponent } from '../category-item/category-item.component';
+import { SeasonalCategoryItemComponent } from '../category-item/seasonal-category-item.component';
+import { ProductItemComponent } from '../product-item/product-item.component';
+import { SlicesModule } from '../../../core/shared/slices/slices.module';
+import { SlidesModule } from '../slides/slides.module';
+import { StoreInactiveMessageModule } from '../store-inactive-message/store-inactive-message.module';
+import { SearchFieldComponent } from './search-field.component';
+
+/** The code of the cards and tiles, which the deferred blocks of the template draw. */
+const belowFoldCode = () =>
+  Promise.all([
+    import('../product-item/product-item.component'),
+    import('../category-item/category-item.component'),
+    import('../category-item/seasonal-category-item.component'),
+  ]);
 
 /** What Ionic hands to the refresher and infinite-scroll handlers. */
 interface Completable {
@@ -50,7 +77,29 @@ const hasDeals = (group: DealGroup): group is DealGroup & { children: Deal[] } =
   selector: 'app-home-component',
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
-  standalone: false,
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    IonSpinner,
+    SharedModule,
+    SlidesModule,
+    SlicesModule,
+    BannersModule,
+    LoadFailedNoteModule,
+    StoreInactiveMessageModule,
+    SearchFieldComponent,
+    // drawn inside deferred blocks only: their code is a chunk of its own
+    CategoryItemComponent,
+    SeasonalCategoryItemComponent,
+    ProductItemComponent,
+  ],
+  // the deals' slides, the pull-to-refresh, the infinite scroll and the progress bars are custom
+  // elements; the kit's are defined once the home has painted (see `home-elements.ts`)
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomeComponent {
   private readonly global = inject(GlobalService);
@@ -113,6 +162,17 @@ export class HomeComponent {
    * per task, row after row; once all are drawn, a list that comes later shows whole.
    */
   private readonly cardsDrawn = signal(0);
+  /** Settles once the first deal's picture of the last activation has come, or once it is known there is none. */
+  private firstPicture: Promise<void> = Promise.resolve();
+  private pictureCame?: () => void;
+  /**
+   * The sections below the first screen (and the deal groups after the first). Under the start-up splash the
+   * shopper sees nothing of the order in which sections come: they wait for the first picture to paint, at
+   * most until the splash lifts. Otherwise (a later visit) they show as soon as their lists arrive.
+   */
+  protected readonly belowFold = signal(false);
+  /** Settles once the sections below the first screen are due and their code has come. */
+  private readonly belowFoldShown: Promise<void>;
   /** The sections are drawn in a task after the one that sends their requests, so the requests leave first. */
   protected readonly drawn = signal(false);
   private destroyed = false;
@@ -170,13 +230,37 @@ export class HomeComponent {
         this.away = true;
         this.cancelPopups();
       });
+    const startup = inject(StartupService);
+    const due = startup.showSplash()
+      ? Promise.race([this.firstPaint.painted, startup.splashLifted])
+      : Promise.resolve();
+    // their code is asked for first, so that they are drawn as soon as they are due, in the slices below
+    this.belowFoldShown = due
+      .then(belowFoldCode)
+      .catch((err) => console.warn('The cards and tiles failed to load', err))
+      .then(() => this.belowFold.set(true));
+    // the elements none of the first screen uses come once it has painted
+    this.firstPaint
+      .paintedWithin()
+      .then(() => import('./home-elements'))
+      .then((elements) => elements.defineHomeElements())
+      .catch((err) => console.warn('Refresher and progress bar failed to load', err));
+    // The requests leave in the task after the home's creation, and the sections are drawn in the next one:
+    // each a task of its own, or the creation, the requests and the first render make one long task.
+    setTimeout(() => {
+      if (this.destroyed) return;
+      this.activateOnEntry();
+      setTimeout(() => this.drawn.set(true));
+    });
+  }
+
+  private activateOnEntry(): void {
     if (this.vendorHome) this.activateHome();
     else if (this.store()._id) {
       // Only an overlay left up by the previous screen makes the home wait for its hiding.
       if (this.global.isLoading()) this.global.dismissLoading().finally(() => this.activateHome());
       else this.activateHome();
     }
-    setTimeout(() => this.drawn.set(true));
   }
 
   /** Loads every section; on creation and on pull-to-refresh. */
@@ -200,6 +284,7 @@ export class HomeComponent {
       'Trending products',
       true,
     );
+    this.firstPicture = new Promise((resolve) => (this.pictureCame = resolve));
     this.fill(this.storeService.getDeals(), this.deals, 'Deals', false, (groups) =>
       this.fetchFirstDeal(groups),
     );
@@ -261,11 +346,14 @@ export class HomeComponent {
   private endLoading(): void {
     this.loading.set(false);
     this.global.dismissLoading();
-    // the other screens' code loads once the home's sections are on the page; the rows come after
+    // the rows come once the sections are on the page; what waits for the first paint (the other
+    // screens' code, the toasts', the menu's), once the first picture has painted too
+    const picture = this.firstPicture;
     afterNextRender(
       () => {
-        this.firstPaint.mark();
-        this.drawRows();
+        picture.then(afterPaint).then(() => this.firstPaint.mark());
+        // the rows' slices start once the rows can be drawn: a slice drawn before would be no slice
+        this.belowFoldShown.then(() => this.drawRows());
       },
       { injector: this.injector },
     );
@@ -285,14 +373,17 @@ export class HomeComponent {
     target: WritableSignal<T[]>,
     what: string,
     products = false,
-    arrived?: (list: T[]) => void,
+    settled?: (list: T[] | null) => void,
   ): void {
     request.subscribe({
       next: (list) => {
-        arrived?.(list);
+        settled?.(list);
         target.set(products ? (this.order(list as Product[]) as T[]) : list);
       },
-      error: (err) => console.warn(`${what} failed to load`, err),
+      error: (err) => {
+        settled?.(null);
+        console.warn(`${what} failed to load`, err);
+      },
     });
   }
 
@@ -450,11 +541,13 @@ export class HomeComponent {
   }
 
   /** The first deal's picture is the largest of the first screen: its download starts before the carousel is drawn. */
-  private fetchFirstDeal(groups: DealGroup[]): void {
-    const first = groups.find(hasDeals)?.children[0];
-    if (!first?.file) return;
+  private fetchFirstDeal(groups: DealGroup[] | null): void {
+    const came = this.pictureCame;
+    const first = groups?.find(hasDeals)?.children[0];
+    if (!first?.file) return came?.();
     const picture = new Image();
     picture.fetchPriority = 'high';
+    picture.onload = picture.onerror = () => came?.();
     picture.src = this.dealPicture(first);
   }
 

@@ -1,3 +1,6 @@
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonChip } from '../../../core/kit/ion-chip';
+import { IonIcon } from '../../../core/kit/ion-icon';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,6 +11,9 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { ProductPartsModule } from '../product-parts/product-parts.module';
+import { ProductPhotosComponent } from './product-photos.component';
 import { NavController } from '../../../core/kit/angular';
 import { AddonChoice, Product } from '../../../core/models/product';
 import { CartLine } from '../../../core/models/cart';
@@ -27,8 +33,8 @@ addIcons({ closeCircleOutline });
   selector: 'app-product-item',
   templateUrl: './product-item.component.html',
   styleUrl: './product-item.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonChip, IonIcon, SharedModule, ProductPartsModule, ProductPhotosComponent],
 })
 export class ProductItemComponent {
   protected readonly global = inject(GlobalService);

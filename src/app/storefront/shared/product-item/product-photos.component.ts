@@ -1,13 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  computed,
+  input,
+} from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
+import { SlidesModule } from '../slides/slides.module';
 
 /** A product's photo slides: looping, without page dots, moving by themselves when asked to. */
 @Component({
   selector: 'app-product-photos',
   templateUrl: './product-photos.component.html',
   styleUrl: './product-photos.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SlidesModule],
+  // the photo slides are custom elements
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductPhotosComponent {
   readonly urls = input<string[]>([]);

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
-import { FirstPaint, SETTLE_MS } from '../../../core/routing/first-paint';
+import { FirstPaint, SETTLE_MS, afterPaint } from '../../../core/routing/first-paint';
 
 interface SwiperElement extends HTMLElement {
   initialize(): void;
@@ -16,11 +16,6 @@ let slidesDefined: Promise<SlidesCode> | undefined;
 function defineSlides(): Promise<SlidesCode> {
   slidesDefined ??= import('./slides-code').then((code) => code.defineSlides());
   return slidesDefined;
-}
-
-/** Resolves after the browser has painted the current frame. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 /**
