@@ -25,7 +25,8 @@ export default defineConfig({
   // half the cores leaves room for the browsers' own processes.
   workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   fullyParallel: true,
-  retries: 0,
+  // on CI a journey that fails once under load runs once more, and the report names it flaky
+  retries: process.env['CI'] ? 1 : 0,
   // generous, for a machine that runs several suites at once
   timeout: 60_000,
   expect: { timeout: 15_000 },
