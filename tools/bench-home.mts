@@ -3,11 +3,8 @@
 // the time to the first product row, the largest contentful paint and the bytes transferred.
 // Usage: npm run bench:home [-- --build] [-- --runs=N]
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { createServer } from '../fake-platform/server.ts';
+import { chromiumPath, serveBuild } from './bench-support.mts';
 
 const DIST = path.resolve('dist/tarvendo/browser');
 const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
@@ -28,23 +25,12 @@ interface Run {
   requests: number;
 }
 
-function chromiumPath(): string | undefined {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  try {
-    return execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] })
-      .toString()
-      .trim();
-  } catch {
-    return undefined;
-  }
-}
-
 async function main(): Promise<void> {
-  if (!existsSync(path.join(DIST, 'index.html')) || process.argv.includes('--build'))
-    execSync('npm run build', { stdio: 'inherit' });
-  const server = createServer({ distDir: DIST });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const { server, origin } = await serveBuild(
+    DIST,
+    'npm run build',
+    process.argv.includes('--build'),
+  );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],

@@ -2,13 +2,10 @@
 // pop-ups off, against a bare Ionic shell built from tools/shell as the yardstick; both served by the fake
 // platform the same way (compressed, hashed files cached long). Alternating runs; prints the medians.
 // Usage: npm run bench:home (this runs after the slow-phone timings) [-- --runs=N]
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { createServer } from '../fake-platform/server.ts';
+import { chromiumPath, serveBuild } from './bench-support.mts';
 
 const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
 const APP = path.resolve('dist/tarvendo/browser');
@@ -22,23 +19,6 @@ interface Figures {
   bytes: number;
   requests: number;
   beforeLcp: number;
-}
-
-function chromePath(): string | undefined {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  try {
-    return execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] })
-      .toString()
-      .trim();
-  } catch {
-    return undefined;
-  }
-}
-
-async function serve(distDir: string) {
-  const server = createServer({ distDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  return { server, origin: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}` };
 }
 
 interface NetworkItem {
@@ -83,13 +63,10 @@ function line(name: string, runs: Figures[], shell?: Figures[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(APP, 'index.html'))) execSync('npm run build', { stdio: 'inherit' });
-  if (!existsSync(path.join(SHELL, 'index.html')))
-    execSync('npx ng build shell', { stdio: 'inherit' });
-  const app = await serve(APP);
-  const shell = await serve(SHELL);
+  const app = await serveBuild(APP, 'npm run build');
+  const shell = await serveBuild(SHELL, 'npx ng build shell');
   const chrome = await chromeLauncher.launch({
-    chromePath: chromePath(),
+    chromePath: chromiumPath(),
     chromeFlags: [
       '--headless=new',
       '--disable-gpu',

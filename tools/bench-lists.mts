@@ -5,9 +5,6 @@
 // V8's optimising compilers on (as a phone runs) and off (what the app itself keeps).
 // Usage: npm run bench:lists [-- --build] [-- --runs=N]
 import { type Browser, type Page, chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import {
   NO_JIT,
@@ -16,7 +13,7 @@ import {
   roundsOf,
   withoutTransitions,
 } from '../e2e/support/heap.ts';
-import { createServer } from '../fake-platform/server.ts';
+import { chromiumPath, serveBuild } from './bench-support.mts';
 
 const DIST = path.resolve('dist/tarvendo/browser');
 const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
@@ -35,23 +32,12 @@ interface Run {
   allReached: number;
 }
 
-function chromiumPath(): string | undefined {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  try {
-    return execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] })
-      .toString()
-      .trim();
-  } catch {
-    return undefined;
-  }
-}
-
 async function main(): Promise<void> {
-  if (!existsSync(path.join(DIST, 'index.html')) || process.argv.includes('--build'))
-    execSync('npm run build', { stdio: 'inherit' });
-  const server = createServer({ distDir: DIST });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const { server, origin } = await serveBuild(
+    DIST,
+    'npm run build',
+    process.argv.includes('--build'),
+  );
   const launch = (args: string[] = []) =>
     chromium.launch({
       executablePath: chromiumPath(),
