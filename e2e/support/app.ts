@@ -23,8 +23,12 @@ export async function openMenu(
         }),
     )
     .toBe(false);
+  // a wide window shows the menu beside the content once the split pane's code has come, a
+  // narrow one offers its button: wait for either
+  const button = page.locator('ion-menu-button:visible').first();
+  await expect.poll(async () => (await item.isVisible()) || (await button.isVisible())).toBe(true);
   if (await item.isVisible()) return;
-  await page.locator('ion-menu-button:visible').first().click();
+  await button.click();
   await expect(item).toBeVisible();
 }
 
